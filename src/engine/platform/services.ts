@@ -1,0 +1,28 @@
+/** Key-value text storage (browser localStorage, a host's storage, or memory in tests). */
+export interface KeyValueStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export interface HttpReply {
+  /** 0 when the request never completed (network error, refused, aborted). */
+  status: number;
+  text: string;
+}
+
+/** HTTP GET yielding status and response text; never rejects. */
+export type HttpGet = (url: string) => Promise<HttpReply>;
+
+/** Decoded picture as straight (non-premultiplied) RGBA bytes, row-major. */
+export interface RgbaImage {
+  width: number;
+  height: number;
+  data: Uint8Array;
+}
+
+export interface PictureCodecs {
+  decodePng(bytes: Uint8Array): RgbaImage;
+  encodeJpeg(image: RgbaImage, quality: number): Uint8Array;
+  encodePng(image: RgbaImage): Uint8Array;
+}
