@@ -23,6 +23,14 @@ export interface RgbaImage {
 
 export interface PictureCodecs {
   decodePng(bytes: Uint8Array): RgbaImage;
+  /** Quality from 1 (smallest) to 100 (best); photographs use 50. Alpha is dropped. */
   encodeJpeg(image: RgbaImage, quality: number): Uint8Array;
   encodePng(image: RgbaImage): Uint8Array;
+}
+
+/** The services one environment (browser, host, Node) offers the engine and the game. */
+export interface Platform {
+  storage: KeyValueStorage;
+  http: HttpGet;
+  codecs: PictureCodecs;
 }

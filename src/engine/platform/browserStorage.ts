@@ -1,0 +1,34 @@
+import type { KeyValueStorage } from './services';
+
+/**
+ * window.localStorage that never throws: private modes and full quotas raise errors on access,
+ * and a lost write must not stop play. Failures are logged; a failed read gives null.
+ */
+export class BrowserStorage implements KeyValueStorage {
+  constructor(private readonly store: () => Storage = () => window.localStorage) {}
+
+  getItem(key: string): string | null {
+    try {
+      return this.store().getItem(key);
+    } catch (error) {
+      console.warn('storage read failed:', key, error);
+      return null;
+    }
+  }
+
+  setItem(key: string, value: string): void {
+    try {
+      this.store().setItem(key, value);
+    } catch (error) {
+      console.warn('storage write failed:', key, error);
+    }
+  }
+
+  removeItem(key: string): void {
+    try {
+      this.store().removeItem(key);
+    } catch (error) {
+      console.warn('storage remove failed:', key, error);
+    }
+  }
+}
