@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import type { PhysicsBody } from '../../../src/engine/physics/physicsBody';
+import { PhysicsWorld } from '../../../src/engine/physics/physicsWorld';
+
+const BOWL_RADIUS = 200;
+const BALL_RADIUS = 20;
+
+/** A round-bottomed bowl with straight walls rising to y = 300, centred on the origin. */
+function bowlPoints() {
+  const arc = Array.from({ length: 17 }, (_, i) => {
+    const angle = Math.PI + (i * Math.PI) / 16;
+    return { x: BOWL_RADIUS * Math.cos(angle), y: BOWL_RADIUS * Math.sin(angle) };
+  });
+  return [{ x: -BOWL_RADIUS, y: 300 }, ...arc, { x: BOWL_RADIUS, y: 300 }];
+}
+
+function machine() {
+  const world = new PhysicsWorld({ gravity: { x: 0, y: -640 } });
+  world.addChain({ points: bowlPoints(), userData: 'bowl', friction: 0.3 });
+  const balls = Array.from({ length: 12 }, (_, i) =>
+    world.addCircle({
+      x: -120 + (i % 4) * 80,
+      y: 60 + Math.floor(i / 4) * 60,
+      radius: BALL_RADIUS,
+      angularVelocityDegrees: 640,
+      bullet: true,
+      restitution: 0.2,
+      userData: `ball${i}`,
+    }),
+  );
+  return { world, balls };
+}
+
+function run(world: PhysicsWorld, seconds: number, frame = 1 / 60) {
+  for (let t = 0; t < seconds; t += frame) world.step(frame);
+}
+
+const speed = (ball: PhysicsBody) => Math.hypot(ball.linearVelocity.x, ball.linearVelocity.y);
+
+describe('PhysicsWorld', () => {
+  it('lets balls dropped into a chain bowl come to rest inside it', () => {
+    const { world, balls } = machine();
+    run(world, 12);
+    for (const ball of balls) {
+      const { x, y } = world.bodyPose(ball);
+      expect(Math.hypot(x, Math.min(y, 0))).toBeLessThanOrEqual(BOWL_RADIUS - BALL_RADIUS + 1);
+      expect(y).toBeLessThan(300);
+      expect(!ball.awake || speed(ball) < 1).toBe(true);
+    }
+  });
+
+  it('repeats the same run exactly, whatever the frame lengths', () => {
+    const poses = (frame: number) => {
+      const { world, balls } = machine();
+      run(world, 3, frame);
+      return balls.map((ball) => ball.pose());
+    };
+    expect(poses(1 / 30)).toEqual(poses(1 / 30));
+    const even = poses(1 / 60);
+    const { world, balls } = machine();
+    for (let i = 0; i < 180; i++) world.step(i % 2 ? 1 / 120 : 3 / 120);
+    expect(balls.map((ball) => ball.pose())).toEqual(even);
+  });
+
+  it('reports contacts with the user data of both bodies', () => {
+    const { world } = machine();
+    const touches = new Set<string>();
+    world.onBeginContact((a, b) => {
+      if (a.userData === 'bowl' || b.userData === 'bowl')
+        touches.add(String(a.userData === 'bowl' ? b.userData : a.userData));
+    });
+    run(world, 3);
+    expect(touches.has('ball0')).toBe(true);
+    expect(touches.size).toBeGreaterThan(3);
+  });
+
+  it('removes a body asked for inside a contact listener once the step is over', () => {
+    const { world, balls } = machine();
+    world.onBeginContact((a, b) => {
+      for (const body of [a, b]) if (body.userData === 'ball0') world.remove(body);
+    });
+    run(world, 3);
+    expect(world.bodies()).not.toContain(balls[0]);
+    expect(world.bodies()).toHaveLength(12);
+  });
+
+  it('wakes resting bodies when gravity changes', () => {
+    const { world, balls } = machine();
+    run(world, 12);
+    world.gravity = { x: 0, y: 0 };
+    run(world, 1);
+    world.gravity = { x: 0, y: 640 };
+    expect(balls.every((ball) => ball.awake)).toBe(true);
+    run(world, 0.5);
+    expect(Math.min(...balls.map((ball) => ball.pose().y))).toBeGreaterThan(-BOWL_RADIUS + BALL_RADIUS + 5);
+  });
+
+  it('converts velocities and angles to design units and degrees, y up', () => {
+    const world = new PhysicsWorld();
+    const ball = world.addCircle({
+      x: 10,
+      y: 20,
+      radius: 5,
+      linearVelocity: { x: 60, y: -30 },
+      angularVelocityDegrees: 90,
+    });
+    run(world, 1);
+    const pose = ball.pose();
+    expect(pose.x).toBeCloseTo(70, 3);
+    expect(pose.y).toBeCloseTo(-10, 3);
+    expect(pose.angleDegrees).toBeCloseTo(90, 3);
+  });
+});
