@@ -1,0 +1,185 @@
+import type { Component, ComponentClass } from './component.ts';
+import { type Color, colorFromHex } from './math.ts';
+import { Node } from './node.ts';
+
+/** A reference to a node, by path from the description's root ("Canvas/midHolder/left"). */
+export interface NodeRef {
+  readonly kind: 'node-ref';
+  readonly path: string;
+}
+
+/** A reference to a component on the node at a path. */
+export interface ComponentRef<C extends Component = Component> {
+  readonly kind: 'component-ref';
+  readonly path: string;
+  readonly type: ComponentClass<C>;
+}
+
+export type AssetKind = 'picture' | 'json' | 'text' | 'pictures';
+
+/** A packaged resource by its path without extension ("ui/btn_home"). */
+export interface AssetRef {
+  readonly kind: 'asset-ref';
+  readonly path: string;
+  readonly type: AssetKind;
+}
+
+export type Wired<T> =
+  T | NodeRef | ComponentRef | AssetRef | (T extends readonly (infer E)[] ? Wired<E>[] : never);
+
+export type WiredProps<C> = { [K in keyof C]?: Wired<C[K]> };
+
+export interface ComponentDesc<C extends Component = Component> {
+  readonly type: ComponentClass<C>;
+  readonly props?: WiredProps<C>;
+}
+
+export interface NodeDesc {
+  name: string;
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  anchorX?: number;
+  anchorY?: number;
+  scale?: number;
+  scaleX?: number;
+  scaleY?: number;
+  angle?: number;
+  opacity?: number;
+  /** "#rrggbb" or a colour */
+  color?: string | Color;
+  active?: boolean;
+  zIndex?: number;
+  group?: string;
+  components?: ComponentDesc[];
+  children?: NodeDesc[];
+}
+
+export function nodeRef(path: string): NodeRef {
+  return { kind: 'node-ref', path };
+}
+
+export function componentRef<C extends Component>(path: string, type: ComponentClass<C>): ComponentRef<C> {
+  return { kind: 'component-ref', path, type };
+}
+
+export function assetRef(path: string, type: AssetKind = 'picture'): AssetRef {
+  return { kind: 'asset-ref', path, type };
+}
+
+/** Typed helper so `props` are checked against the component's fields. */
+export function comp<C extends Component>(type: ComponentClass<C>, props?: WiredProps<C>): ComponentDesc<C> {
+  return { type, props } as ComponentDesc<C>;
+}
+
+/** Supplies packaged assets already loaded (see `preloadAssets`). */
+export interface AssetSource {
+  get(ref: AssetRef): unknown;
+  load(ref: AssetRef): Promise<unknown>;
+}
+
+let assetSource: AssetSource | null = null;
+
+export function setAssetSource(source: AssetSource): void {
+  assetSource = source;
+}
+
+function isRef(value: unknown): value is NodeRef | ComponentRef | AssetRef {
+  if (typeof value !== 'object' || value === null) return false;
+  const kind = (value as { kind?: unknown }).kind;
+  return kind === 'node-ref' || kind === 'component-ref' || kind === 'asset-ref';
+}
+
+function collectAssetRefs(desc: NodeDesc, out: AssetRef[]): void {
+  const visit = (value: unknown) => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (isRef(value) && value.kind === 'asset-ref') out.push(value);
+  };
+  for (const c of desc.components ?? []) for (const v of Object.values(c.props ?? {})) visit(v);
+  for (const child of desc.children ?? []) collectAssetRefs(child, out);
+}
+
+/** Loads every packaged asset a description refers to, so `instantiate` can wire them at once. */
+export async function preloadAssets(desc: NodeDesc): Promise<void> {
+  const refs: AssetRef[] = [];
+  collectAssetRefs(desc, refs);
+  if (!refs.length) return;
+  if (!assetSource) throw new Error('no asset source installed');
+  const source = assetSource;
+  await Promise.all(
+    refs.map((ref) =>
+      source.load(ref).catch((error: unknown) => console.error(`asset "${ref.path}" failed to load:`, error)),
+    ),
+  );
+}
+
+function applyNodeSettings(node: Node, desc: NodeDesc): void {
+  if (desc.width !== undefined || desc.height !== undefined) {
+    node.setContentSize(desc.width ?? 0, desc.height ?? 0);
+  }
+  node.setPosition(desc.x ?? 0, desc.y ?? 0);
+  if (desc.anchorX !== undefined) node.anchorX = desc.anchorX;
+  if (desc.anchorY !== undefined) node.anchorY = desc.anchorY;
+  if (desc.scale !== undefined) node.setScale(desc.scale);
+  if (desc.scaleX !== undefined) node.scaleX = desc.scaleX;
+  if (desc.scaleY !== undefined) node.scaleY = desc.scaleY;
+  if (desc.angle !== undefined) node.angle = desc.angle;
+  if (desc.opacity !== undefined) node.opacity = desc.opacity;
+  if (desc.color !== undefined)
+    node.color = typeof desc.color === 'string' ? colorFromHex(desc.color) : desc.color;
+  if (desc.zIndex !== undefined) node.zIndex = desc.zIndex;
+  if (desc.group !== undefined) node.group = desc.group;
+  if (desc.active === false) node.active = false;
+}
+
+interface PendingWire {
+  component: Component;
+  props: Record<string, unknown>;
+}
+
+/**
+ * Builds a node tree from a description. Reference paths are relative to the built root: "" names
+ * the root itself, "Canvas/midHolder" a descendant. `root` lets a caller build into an existing node.
+ */
+export function instantiate(desc: NodeDesc, root?: Node): Node {
+  const pending: PendingWire[] = [];
+  const build = (d: NodeDesc, target?: Node): Node => {
+    const node = target ?? new Node(d.name);
+    node.name = d.name;
+    applyNodeSettings(node, d);
+    for (const c of d.components ?? []) {
+      const component = node.attachComponent(new c.type());
+      if (c.props) pending.push({ component, props: c.props as Record<string, unknown> });
+    }
+    for (const child of d.children ?? []) node.addChild(build(child));
+    return node;
+  };
+  const built = build(desc, root);
+  const find = (path: string): Node | null => (path === '' ? built : built.getChildByPath(path));
+  const resolve = (value: unknown, owner: string): unknown => {
+    if (Array.isArray(value)) return value.map((v) => resolve(v, owner));
+    if (!isRef(value)) return value;
+    if (value.kind === 'asset-ref') {
+      const asset = assetSource?.get(value) ?? null;
+      if (!asset) console.warn(`${owner}: asset "${value.path}" is not loaded`);
+      return asset;
+    }
+    const node = find(value.path);
+    if (!node) {
+      console.warn(`${owner}: no node at "${value.path}"`);
+      return null;
+    }
+    if (value.kind === 'node-ref') return node;
+    const component = node.getComponent(value.type);
+    if (!component) console.warn(`${owner}: no ${value.type.name} at "${value.path}"`);
+    return component;
+  };
+  for (const { component, props } of pending) {
+    const owner = `${component.constructor.name} on "${component.node.name}"`;
+    for (const [key, value] of Object.entries(props)) {
+      (component as unknown as Record<string, unknown>)[key] = resolve(value, owner);
+    }
+  }
+  return built;
+}

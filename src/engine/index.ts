@@ -1,0 +1,17 @@
+export * from './animation/animation.ts';
+export * from './animation/clip.ts';
+export * from './animation/easing.ts';
+export * from './animation/tween.ts';
+export * from './core/assets.ts';
+export * from './core/clock.ts';
+export * from './core/component.ts';
+export * from './core/description.ts';
+export * from './core/director.ts';
+export * from './core/events.ts';
+export * from './core/math.ts';
+export * from './core/node.ts';
+export { markRenderDirty, scheduler, takeRenderDirty } from './core/runtime.ts';
+export { REPEAT_FOREVER } from './core/scheduler.ts';
+export * from './core/view.ts';
+export * from './input/input-manager.ts';
+export * from './input/touch.ts';
