@@ -1,0 +1,185 @@
+import type { Channel } from '../core/channels.ts';
+import type { KeyValueStorage } from '../engine/platform/services.ts';
+import type { AndroidBridge } from './android/AndroidBridge.ts';
+
+/** Host system information; only the fields the game reads. */
+export interface SystemInfo {
+  /** Quick games: numeric runtime version (vivo native ads need 1053 or more). */
+  platformVersionCode?: number;
+  platformVersion?: string | number;
+  SDKVersion?: string;
+  /** Douyin hosts: "Douyin", "Toutiao" … */
+  appName?: string;
+  /** "android", "ios", "devtools", "windows", "mac" … */
+  platform?: string;
+  safeArea?: { left: number; right: number; top: number; bottom: number; width: number; height: number };
+  windowWidth?: number;
+  windowHeight?: number;
+  screenWidth?: number;
+  screenHeight?: number;
+}
+
+/** An error object as the hosts report it. */
+export interface HostError {
+  errCode?: number;
+  errMsg?: string;
+}
+
+/** How a rewarded video ended, as the simulated host scripts it. */
+export type VideoOutcome = 'watched' | 'closedEarly' | 'loadError' | 'showRefused' | 'offline';
+
+export interface RewardedVideoOptions {
+  adUnitId: string;
+  /** Baidu: the application identifier that goes with the unit. */
+  appSid?: string;
+}
+
+/**
+ * A rewarded video in the shape the mini-game hosts share: `load` and `show` settle when the host
+ * answers; a finished or abandoned video reports through `onClose` with `isEnded`.
+ */
+export interface RewardedVideoAd {
+  load(): Promise<void>;
+  show(): Promise<void>;
+  onLoad(listener: () => void): void;
+  onError(listener: (error: HostError) => void): void;
+  onClose(listener: (result: { isEnded: boolean }) => void): void;
+  destroy(): void;
+  /** 4399: plays left today, known after `load`. */
+  readonly remainingPlays?: number;
+}
+
+export interface BannerAdOptions {
+  adUnitId: string;
+  style: { left: number; top: number; width: number; height?: number };
+}
+
+export interface BannerAd {
+  show(): Promise<void>;
+  hide(): void;
+  destroy(): void;
+  onLoad(listener: () => void): void;
+  onError(listener: (error: HostError) => void): void;
+  onClose?(listener: () => void): void;
+}
+
+export interface InterstitialAd {
+  load(): Promise<void>;
+  show(): Promise<void>;
+  onLoad(listener: () => void): void;
+  onError(listener: (error: HostError) => void): void;
+  onClose(listener: () => void): void;
+  destroy(): void;
+}
+
+/** WeChat custom ad: an ad-served promotion block. */
+export interface CustomAdOptions {
+  adUnitId: string;
+  adIntervals: number;
+  style: { left: number; top: number; width: number };
+}
+
+export interface CustomAd {
+  show(): Promise<void>;
+  hide(): void;
+  isShow(): boolean;
+  destroy(): void;
+  onLoad(listener: () => void): void;
+  onError(listener: (error: HostError) => void): void;
+}
+
+/** One native ad as OPPO and vivo deliver it; the game draws it itself. */
+export interface NativeAdItem {
+  adId: string;
+  title: string;
+  desc: string;
+  icon: string;
+  imgUrlList: string[];
+  logoUrl: string;
+}
+
+export interface NativeAd {
+  load(): Promise<NativeAdItem[]>;
+  reportAdShow(adId: string): void;
+  reportAdClick(adId: string): void;
+  destroy(): void;
+}
+
+/** Screen recorder of Douyin (game recorder) and Kuaishou (media recorder). */
+export interface ScreenRecorder {
+  start(options: { duration: number }): void;
+  stop(): void;
+  onStart(listener: () => void): void;
+  /** Douyin gives a video path, Kuaishou a video identifier. */
+  onStop(listener: (result: { videoPath?: string; videoID?: string; errMsg?: string }) => void): void;
+  onError(listener: (error: HostError) => void): void;
+  /** Douyin: cut a time range (seconds before/after the end) out of a recording. */
+  clipVideo?(options: { path: string; timeRange: [number, number] }): Promise<string>;
+}
+
+export interface VideoShareRequest {
+  videoPath: string;
+  /** Douyin: topics and hashtag list. */
+  topics?: string[];
+  /** Toutiao: ask the host to create a challenge. */
+  createChallenge?: boolean;
+}
+
+export interface ShareAnswer {
+  title: string;
+  imageUrl: string;
+}
+
+/** QQ app box and OPPO game drawer share this shape. */
+export interface HostPanelAd {
+  load(): Promise<void>;
+  show(): Promise<void>;
+  hide?(): void;
+  destroy(): void;
+  onClose?(listener: () => void): void;
+}
+
+/**
+ * Everything the game asks of the environment it runs in. Each adapter touches only its own host;
+ * a facility a host lacks answers with `undefined` or a rejected promise, never a throw.
+ */
+export interface HostBridge {
+  readonly channel: Channel;
+  /** The desktop browser preview: every host call is skipped, rewarded videos pay at once. */
+  readonly isDesktopPreview: boolean;
+  /** The host's key-value text storage. */
+  readonly storage: KeyValueStorage;
+
+  getSystemInfo(): SystemInfo | undefined;
+  /** Replaces every earlier application show/hide listener by these two. */
+  setShowHideListeners(onShow: () => void, onHide: () => void): void;
+  /** Hosts with sub-packages load them; `undefined` means the host has none. */
+  loadSubpackage(name: string): Promise<void> | undefined;
+
+  createRewardedVideo(options: RewardedVideoOptions): RewardedVideoAd | undefined;
+  createBannerAd(options: BannerAdOptions): BannerAd | undefined;
+  createInterstitialAd(adUnitId: string): InterstitialAd | undefined;
+  createCustomAd(options: CustomAdOptions): CustomAd | undefined;
+  createNativeAd(adUnitId: string): NativeAd | undefined;
+  createAppBox(adUnitId: string): HostPanelAd | undefined;
+  createGameDrawer(adUnitId: string): HostPanelAd | undefined;
+
+  /** "none" when offline. */
+  getNetworkType(): Promise<string>;
+  showToast(text: string, durationMs: number): void;
+  reportMonitor(name: string, value: number): void;
+  /** Kuaishou: initialise with the application id and report the game ready. */
+  startUp(appId: string): void;
+
+  createRecorder(): ScreenRecorder | undefined;
+  showShareMenu(menus: readonly string[]): void;
+  answerShareRequests(answer: () => ShareAnswer): void;
+  shareApp(answer: ShareAnswer): Promise<void>;
+  shareVideo(request: VideoShareRequest): Promise<void>;
+
+  hasShortcut(): Promise<boolean>;
+  installShortcut(): Promise<void>;
+
+  /** The Android build's static-method bridge; absent on every other host. */
+  readonly android?: AndroidBridge;
+}

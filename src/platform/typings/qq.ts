@@ -1,0 +1,7 @@
+import type { HostAdObject, HostCallbacks, MiniGameApi } from './miniGame.ts';
+
+/** QQ: the shared mini-game API plus the app box and save-to-desktop. */
+export interface QqApi extends MiniGameApi {
+  createAppBox(options: { adUnitId: string }): HostAdObject & { load(): Promise<void> };
+  saveAppToDesktop(options: HostCallbacks): void;
+}
