@@ -1,5 +1,6 @@
 import type { Body } from 'planck';
-import { degreesToRadians, radiansToDegrees, toMetres, toUnits, type Vec2 } from './units';
+import type { Vec2 } from '../core/math.ts';
+import { degreesToRadians, radiansToDegrees, toMetres, toUnits } from './units.ts';
 
 /** Position in design units (y up) and angle in degrees, counter-clockwise positive. */
 export interface BodyPose {

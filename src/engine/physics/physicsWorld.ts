@@ -1,6 +1,7 @@
 import { type Body, ChainShape, CircleShape, type Contact, World } from 'planck';
-import { type BodyPose, PhysicsBody } from './physicsBody';
-import { degreesToRadians, PIXELS_PER_METRE, toMetres, toUnits, type Vec2 } from './units';
+import type { Vec2 } from '../core/math.ts';
+import { type BodyPose, PhysicsBody } from './physicsBody.ts';
+import { degreesToRadians, PIXELS_PER_METRE, toMetres, toUnits } from './units.ts';
 
 export interface SurfaceOptions {
   /** Coulomb friction, usually 0 to 1. */

@@ -1,6 +1,6 @@
-import { decodeBase64 } from './base64';
-import { decodePng, encodePng } from './pngCodec';
-import type { PictureCodecs, RgbaImage } from './services';
+import { decodeBase64 } from './base64.ts';
+import { decodePng, encodePng } from './pngCodec.ts';
+import type { PictureCodecs, RgbaImage } from './services.ts';
 
 /**
  * JPEG through the browser's own encoder. A 2D canvas holds premultiplied pixels, which is

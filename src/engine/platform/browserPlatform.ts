@@ -1,7 +1,7 @@
-import { browserCodecs } from './browserCodecs';
-import { BrowserStorage } from './browserStorage';
-import { fetchHttpGet } from './fetchHttp';
-import type { Platform } from './services';
+import { browserCodecs } from './browserCodecs.ts';
+import { BrowserStorage } from './browserStorage.ts';
+import { fetchHttpGet } from './fetchHttp.ts';
+import type { Platform } from './services.ts';
 
 /** Services of a plain browser page (the desktop preview and the web channels). */
 export function browserPlatform(): Platform {

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './services';
+import type { KeyValueStorage } from './services.ts';
 
 /**
  * window.localStorage that never throws: private modes and full quotas raise errors on access,

@@ -1,4 +1,4 @@
-import type { HttpReply } from './services';
+import type { HttpReply } from './services.ts';
 
 /**
  * GET through the global fetch (browsers and Node 20 both have it). Never rejects: a request

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './services';
+import type { KeyValueStorage } from './services.ts';
 
 /** Storage kept in a map: for tests and for hosts without persistent storage. */
 export class MemoryStorage implements KeyValueStorage {

@@ -1,6 +1,6 @@
 import jpeg from 'jpeg-js';
-import { decodePng, encodePng } from './pngCodec';
-import type { PictureCodecs, RgbaImage } from './services';
+import { decodePng, encodePng } from './pngCodec.ts';
+import type { PictureCodecs, RgbaImage } from './services.ts';
 
 function encodeJpeg(image: RgbaImage, quality: number): Uint8Array {
   const encoded = jpeg.encode({ width: image.width, height: image.height, data: image.data }, quality);

@@ -1,7 +1,7 @@
-import { fetchHttpGet } from './fetchHttp';
-import { MemoryStorage } from './memoryStorage';
-import { nodeCodecs } from './nodeCodecs';
-import type { Platform } from './services';
+import { fetchHttpGet } from './fetchHttp.ts';
+import { MemoryStorage } from './memoryStorage.ts';
+import { nodeCodecs } from './nodeCodecs.ts';
+import type { Platform } from './services.ts';
 
 /**
  * The services of the environment the program runs in. Until an entry point installs its own

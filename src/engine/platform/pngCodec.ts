@@ -1,5 +1,5 @@
 import { convertIndexedToRgb, type DecodedPng, decode, encode } from 'fast-png';
-import type { RgbaImage } from './services';
+import type { RgbaImage } from './services.ts';
 
 /**
  * PNG decoding and encoding in plain JavaScript, so it runs the same in Node and in browsers.

@@ -1,4 +1,4 @@
-import type { HttpGet, HttpReply } from './services';
+import type { HttpGet, HttpReply } from './services.ts';
 
 /** A reply to hand out, or 'down' for a request that never completes (status 0). */
 export type ScriptedReply = HttpReply | 'down';

@@ -1,7 +1,7 @@
-import { type Matrix, multiply, type Rect } from '../core/math';
-import { matrixOfTransform, toYUp } from './boneMatrix';
-import { SkeletonFormatError } from './jsonReader';
-import { sampleKeyframes } from './sampleTimeline';
+import { type Matrix, multiply, type Rect } from '../core/math.ts';
+import { matrixOfTransform, toYUp } from './boneMatrix.ts';
+import { SkeletonFormatError } from './jsonReader.ts';
+import { sampleKeyframes } from './sampleTimeline.ts';
 import type {
   AnimationData,
   ArmatureData,
@@ -11,7 +11,7 @@ import type {
   BoneTransform,
   SkeletonData,
   SlotColor,
-} from './skeletonData';
+} from './skeletonData.ts';
 
 /** One picture to draw for the current frame. */
 export interface SlotPose {

@@ -1,5 +1,5 @@
-import type { Matrix } from '../core/math';
-import type { BoneTransform } from './skeletonData';
+import type { Matrix } from '../core/math.ts';
+import type { BoneTransform } from './skeletonData.ts';
 
 const RADIANS = Math.PI / 180;
 

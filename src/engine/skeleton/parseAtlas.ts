@@ -1,5 +1,5 @@
-import { JsonReader } from './jsonReader';
-import type { AtlasData, AtlasRegion } from './skeletonData';
+import { JsonReader } from './jsonReader.ts';
+import type { AtlasData, AtlasRegion } from './skeletonData.ts';
 
 /** Reads a DragonBones texture-atlas JSON (text or parsed); throws `SkeletonFormatError` on faults. */
 export function parseAtlas(json: unknown): AtlasData {

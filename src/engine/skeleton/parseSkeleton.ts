@@ -1,4 +1,4 @@
-import { JsonReader } from './jsonReader';
+import { JsonReader } from './jsonReader.ts';
 import type {
   AnimationData,
   ArmatureData,
@@ -10,7 +10,7 @@ import type {
   SkeletonData,
   SlotColor,
   SlotData,
-} from './skeletonData';
+} from './skeletonData.ts';
 
 const DEFAULT_FRAME_RATE = 24;
 

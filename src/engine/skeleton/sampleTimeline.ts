@@ -1,4 +1,4 @@
-import type { Keyframe, TweenEasing } from './skeletonData';
+import type { Keyframe, TweenEasing } from './skeletonData.ts';
 
 export interface Sample {
   x: number;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PhysicsBody } from '../../../src/engine/physics/physicsBody';
-import { PhysicsWorld } from '../../../src/engine/physics/physicsWorld';
+import type { PhysicsBody } from '../../../src/engine/physics/physicsBody.ts';
+import { PhysicsWorld } from '../../../src/engine/physics/physicsWorld.ts';
 
 const BOWL_RADIUS = 200;
 const BALL_RADIUS = 20;

@@ -1,10 +1,10 @@
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
-import { decodeBase64, encodeBase64 } from '../../../src/engine/platform/base64';
-import { nodeCodecs } from '../../../src/engine/platform/nodeCodecs';
-import { decodePng, encodePng } from '../../../src/engine/platform/pngCodec';
-import type { RgbaImage } from '../../../src/engine/platform/services';
-import { pngFile } from './pngFile';
+import { decodeBase64, encodeBase64 } from '../../../src/engine/platform/base64.ts';
+import { nodeCodecs } from '../../../src/engine/platform/nodeCodecs.ts';
+import { decodePng, encodePng } from '../../../src/engine/platform/pngCodec.ts';
+import type { RgbaImage } from '../../../src/engine/platform/services.ts';
+import { pngFile } from './pngFile.ts';
 
 const pixelsOf = (image: RgbaImage) => Array.from(image.data);
 

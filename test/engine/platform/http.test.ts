@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { fetchHttpGet } from '../../../src/engine/platform/fetchHttp';
-import { ScriptedHttp } from '../../../src/engine/platform/scriptedHttp';
+import { fetchHttpGet } from '../../../src/engine/platform/fetchHttp.ts';
+import { ScriptedHttp } from '../../../src/engine/platform/scriptedHttp.ts';
 
 describe('fetchHttpGet', () => {
   let server: Server;

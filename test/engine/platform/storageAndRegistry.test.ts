@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserStorage } from '../../../src/engine/platform/browserStorage';
-import { MemoryStorage } from '../../../src/engine/platform/memoryStorage';
-import { getPlatform, resetPlatform, setPlatform } from '../../../src/engine/platform/platform';
-import { ScriptedHttp } from '../../../src/engine/platform/scriptedHttp';
+import { BrowserStorage } from '../../../src/engine/platform/browserStorage.ts';
+import { MemoryStorage } from '../../../src/engine/platform/memoryStorage.ts';
+import { getPlatform, resetPlatform, setPlatform } from '../../../src/engine/platform/platform.ts';
+import { ScriptedHttp } from '../../../src/engine/platform/scriptedHttp.ts';
 
 describe('BrowserStorage', () => {
   it('passes through to the page storage', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { type Armature, buildArmature } from '../../../src/engine/skeleton/armature';
-import { parseAtlas } from '../../../src/engine/skeleton/parseAtlas';
-import { parseSkeleton } from '../../../src/engine/skeleton/parseSkeleton';
-import { atlasFixture, skeletonFixture } from './wingFixture';
+import { type Armature, buildArmature } from '../../../src/engine/skeleton/armature.ts';
+import { parseAtlas } from '../../../src/engine/skeleton/parseAtlas.ts';
+import { parseSkeleton } from '../../../src/engine/skeleton/parseSkeleton.ts';
+import { atlasFixture, skeletonFixture } from './wingFixture.ts';
 
 const S = Math.SQRT1_2;
 
