@@ -1,4 +1,7 @@
 import type { ContentOutput } from '../output';
+import { writeDecoration } from './decoration';
 
 /** Draws the room's backgrounds and stickers, its catalog, and the UI pictures of every scene. */
-export async function generateDecorationAndUi(_out: ContentOutput): Promise<void> {}
+export async function generateDecorationAndUi(out: ContentOutput): Promise<void> {
+  await writeDecoration(out);
+}

@@ -1,0 +1,97 @@
+import { type Canvas, createCanvas, Path2D, type SKRSContext2D } from '@napi-rs/canvas';
+import { OUTLINE, type Swatch, strokePath } from '../style';
+
+/** The one font with Chinese glyphs installed on every machine that builds content. */
+export const CJK_FONT = '"WenQuanYi Micro Hei"';
+
+export type Draw = (ctx: SKRSContext2D, width: number, height: number) => void;
+
+export function paint(width: number, height: number, draw: Draw): Canvas {
+  const canvas = createCanvas(width, height);
+  draw(canvas.getContext('2d'), width, height);
+  return canvas;
+}
+
+export function roundRectPath(x: number, y: number, w: number, h: number, r: number): Path2D {
+  const p = new Path2D();
+  p.roundRect(x, y, w, h, Math.min(r, w / 2, h / 2));
+  return p;
+}
+
+export function circlePath(cx: number, cy: number, r: number): Path2D {
+  const p = new Path2D();
+  p.arc(cx, cy, r, 0, 2 * Math.PI);
+  return p;
+}
+
+export function ellipsePath(cx: number, cy: number, rx: number, ry: number, rotation = 0): Path2D {
+  const p = new Path2D();
+  p.ellipse(cx, cy, rx, ry, rotation, 0, 2 * Math.PI);
+  return p;
+}
+
+function polylinePath(points: [number, number][]): Path2D {
+  const p = new Path2D();
+  points.forEach(([x, y], i) => {
+    if (i === 0) p.moveTo(x, y);
+    else p.lineTo(x, y);
+  });
+  return p;
+}
+
+/** A path from a list of points, closed. */
+export function polygonPath(points: [number, number][]): Path2D {
+  const p = polylinePath(points);
+  p.closePath();
+  return p;
+}
+
+/** Bold display text with a thick plum outline and a soft gradient fill: titles, digits, badges. */
+export function outlinedText(
+  ctx: SKRSContext2D,
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  fill: Swatch,
+  outline = Math.max(3, size * 0.14),
+): void {
+  ctx.save();
+  ctx.font = `bold ${size}px ${CJK_FONT}`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.lineJoin = 'round';
+  ctx.lineWidth = outline;
+  ctx.strokeStyle = OUTLINE;
+  ctx.strokeText(text, x, y);
+  const gradient = ctx.createLinearGradient(0, y - size / 2, 0, y + size / 2);
+  gradient.addColorStop(0, fill.light);
+  gradient.addColorStop(0.5, fill.base);
+  gradient.addColorStop(1, fill.shade);
+  ctx.fillStyle = gradient;
+  ctx.fillText(text, x, y);
+  ctx.restore();
+}
+
+/** Plain text in one colour, no outline: labels inside panels and buttons. */
+export function plainText(
+  ctx: SKRSContext2D,
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  colour: string,
+): void {
+  ctx.save();
+  ctx.font = `bold ${size}px ${CJK_FONT}`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillStyle = colour;
+  ctx.fillText(text, x, y);
+  ctx.restore();
+}
+
+/** A thin stroke-only line path in the outline colour. */
+export function line(ctx: SKRSContext2D, points: [number, number][], width = 3, colour = OUTLINE): void {
+  strokePath(ctx, polylinePath(points), width, colour);
+}
