@@ -1,5 +1,6 @@
 import { type Matrix, multiply, type Rect } from '../core/math.ts';
 import { matrixOfTransform, toYUp } from './boneMatrix.ts';
+import type { DragonBonesAsset } from './dragonBonesAsset.ts';
 import { SkeletonFormatError } from './jsonReader.ts';
 import { sampleKeyframes } from './sampleTimeline.ts';
 import type {
@@ -9,7 +10,6 @@ import type {
   AtlasRegion,
   BoneTimeline,
   BoneTransform,
-  SkeletonData,
   SlotColor,
 } from './skeletonData.ts';
 
@@ -22,11 +22,6 @@ export interface SlotPose {
   /** Where the region lands in display space (y up): bottom-left corner and size. */
   quad: Rect;
   color: SlotColor;
-}
-
-export interface DragonBonesAsset {
-  skeleton: SkeletonData;
-  atlas: AtlasData;
 }
 
 /** Builds the named armature, checking that every picture it shows is in the atlas. */

@@ -126,7 +126,8 @@ function parseKeyframes(
     const parsed = {
       time: frame / frameRate,
       duration: frames / frameRate,
-      easing: keyframe.optionalNumber('tweenEasing'),
+      // Bezier curves are not played; such keys still tween, linearly.
+      easing: keyframe.optionalNumber('tweenEasing') ?? (keyframe.has('curve') ? 0 : null),
       x: keyframe.number(xKey, fallback),
       y: keyframe.number(yKey, fallback),
     };
