@@ -69,9 +69,12 @@ describe('PhysicsWorld', () => {
       if (a.userData === 'bowl' || b.userData === 'bowl')
         touches.add(String(a.userData === 'bowl' ? b.userData : a.userData));
     });
+    let ends = 0;
+    world.onEndContact(() => ends++);
     run(world, 3);
     expect(touches.has('ball0')).toBe(true);
     expect(touches.size).toBeGreaterThan(3);
+    expect(ends).toBeGreaterThan(0);
   });
 
   it('removes a body asked for inside a contact listener once the step is over', () => {
