@@ -54,10 +54,6 @@ export class Armature {
     private readonly atlas: AtlasData,
   ) {}
 
-  get animationNames(): string[] {
-    return [...this.data.animations.keys()];
-  }
-
   get animationName(): string | null {
     return this.animation?.name ?? null;
   }
