@@ -2,7 +2,8 @@ import type { Channel } from '../../core/channels.ts';
 import { BrowserStorage } from '../../engine/platform/browserStorage.ts';
 import { MemoryStorage } from '../../engine/platform/memoryStorage.ts';
 import type { KeyValueStorage } from '../../engine/platform/services.ts';
-import type { HostError, RewardedVideoAd } from '../HostBridge.ts';
+import type { RewardedVideoAd } from '../HostBridge.ts';
+import { EventedVideo } from './EventedVideo.ts';
 import { UnsupportedHost } from './UnsupportedHost.ts';
 
 export interface PreviewOptions {
@@ -12,39 +13,21 @@ export interface PreviewOptions {
 }
 
 /** A video that pays the moment it is shown, or is refused when the preview's test switch says so. */
-class InstantVideo implements RewardedVideoAd {
-  private readonly closeListeners: ((result: { isEnded: boolean }) => void)[] = [];
-  private readonly errorListeners: ((error: HostError) => void)[] = [];
-
-  constructor(private readonly fail: () => boolean) {}
+class InstantVideo extends EventedVideo {
+  constructor(private readonly fail: () => boolean) {
+    super();
+  }
 
   load(): Promise<void> {
+    this.emitLoad();
     return Promise.resolve();
   }
 
   show(): Promise<void> {
-    if (this.fail()) {
-      const error = { errMsg: 'preview: videos are switched to fail' };
-      this.errorListeners.forEach((listener) => listener(error));
-      return Promise.reject(error);
-    }
-    this.closeListeners.forEach((listener) => listener({ isEnded: true }));
+    if (this.fail())
+      return Promise.reject(this.emitError({ errMsg: 'preview: videos are switched to fail' }));
+    this.emitClose(true);
     return Promise.resolve();
-  }
-
-  onLoad(): void {}
-
-  onError(listener: (error: HostError) => void): void {
-    this.errorListeners.push(listener);
-  }
-
-  onClose(listener: (result: { isEnded: boolean }) => void): void {
-    this.closeListeners.push(listener);
-  }
-
-  destroy(): void {
-    this.closeListeners.length = 0;
-    this.errorListeners.length = 0;
   }
 }
 

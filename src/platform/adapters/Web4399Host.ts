@@ -1,6 +1,7 @@
-import type { HostError, RewardedVideoAd, RewardedVideoOptions } from '../HostBridge.ts';
+import type { RewardedVideoAd, RewardedVideoOptions } from '../HostBridge.ts';
 import { hostGlobal } from '../hostGlobal.ts';
 import type { H5Api4399 } from '../typings/h5api4399.ts';
+import { EventedVideo } from './EventedVideo.ts';
 import { pageStorage } from './pageStorage.ts';
 import { UnsupportedHost } from './UnsupportedHost.ts';
 
@@ -8,13 +9,12 @@ const AD_STARTED = 10000;
 const AD_FINISHED = 10001;
 
 /** The 4399 ad API as a rewarded video: `load` asks whether one can play, `show` plays it. */
-class Video4399 implements RewardedVideoAd {
+class Video4399 extends EventedVideo {
   remainingPlays?: number;
-  private readonly loadListeners: (() => void)[] = [];
-  private readonly errorListeners: ((error: HostError) => void)[] = [];
-  private readonly closeListeners: ((result: { isEnded: boolean }) => void)[] = [];
 
-  constructor(private readonly api: () => H5Api4399 | undefined) {}
+  constructor(private readonly api: () => H5Api4399 | undefined) {
+    super();
+  }
 
   load(): Promise<void> {
     return new Promise((resolve, reject) => {
@@ -23,12 +23,10 @@ class Video4399 implements RewardedVideoAd {
       api.canPlayAd((answer) => {
         this.remainingPlays = answer.remain;
         if (answer.canPlayAd && answer.remain > 0) {
-          this.loadListeners.forEach((listener) => listener());
+          this.emitLoad();
           resolve();
         } else {
-          const error = { errMsg: 'no ad can play' };
-          this.errorListeners.forEach((listener) => listener(error));
-          reject(error);
+          reject(this.emitError({ errMsg: 'no ad can play' }));
         }
       });
     });
@@ -43,32 +41,12 @@ class Video4399 implements RewardedVideoAd {
           console.log('4399 ad started');
           resolve();
         } else if (result.code === AD_FINISHED) {
-          this.closeListeners.forEach((listener) => listener({ isEnded: true }));
+          this.emitClose(true);
         } else {
-          const error = { errCode: result.code, errMsg: result.message };
-          this.errorListeners.forEach((listener) => listener(error));
-          reject(error);
+          reject(this.emitError({ errCode: result.code, errMsg: result.message }));
         }
       });
     });
-  }
-
-  onLoad(listener: () => void): void {
-    this.loadListeners.push(listener);
-  }
-
-  onError(listener: (error: HostError) => void): void {
-    this.errorListeners.push(listener);
-  }
-
-  onClose(listener: (result: { isEnded: boolean }) => void): void {
-    this.closeListeners.push(listener);
-  }
-
-  destroy(): void {
-    this.loadListeners.length = 0;
-    this.errorListeners.length = 0;
-    this.closeListeners.length = 0;
   }
 }
 

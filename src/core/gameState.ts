@@ -1,0 +1,170 @@
+import type { Component } from '../engine/core/component.ts';
+import type { KeyValueStorage } from '../engine/platform/services.ts';
+import type { HostBridge, ScreenRecorder, SystemInfo } from '../platform/HostBridge.ts';
+import type { AnalyticsSink } from './analytics/AnalyticsSink.ts';
+import type { EventHandle } from './analytics/EventHandle.ts';
+import type { Channel, ConfigNameKey, SubChannel } from './channels.ts';
+import type { ConfigSwitches } from './config/configFile.ts';
+import type { DressUpMsg, MakeUpMsg } from './records.ts';
+import type { TextureCache } from './textureCache.ts';
+
+/** What other components call back into on the current scene's controller. */
+export interface SceneController extends Component {
+  GetReward?(...args: unknown[]): void;
+  UpdatePersonMsg?(...args: unknown[]): void;
+  UpdateThingMsg?(...args: unknown[]): void;
+}
+
+/** The component that receives the next reward. */
+export interface RewardReceiver {
+  UpdateItemButton?(...args: unknown[]): void;
+  GetReward?(...args: unknown[]): void;
+}
+
+/** The advertising component as the shared hooks see it; its owner adds the rest. */
+export interface AdsManagerHooks {
+  lockType: number;
+  isVideoLoad: boolean;
+  isVideoOppoLoad?: boolean;
+  initVideoOppo?(unitId: string): void;
+  ShowVideo?(onSuccess?: () => void): void;
+}
+
+/** The QQ phones' background-music player. */
+export interface MusicPlayer {
+  play(): void;
+  pause(): void;
+}
+
+/**
+ * Every field of the shared state. A field marked optional starts absent: code tests it for
+ * absence before use (a table is loaded only while its field is absent).
+ */
+export interface GameState extends ConfigSwitches {
+  // ---- environment: installed by resetGameManager / installHost --------------------------
+  host: HostBridge;
+  storage: KeyValueStorage;
+  analytics: AnalyticsSink;
+  textureCache: TextureCache;
+
+  // ---- identity and locations ----------------------------------------------------------
+  channel: Channel;
+  subChannel: SubChannel;
+  configNameArr: Record<ConfigNameKey, string>;
+  configName?: string;
+  serverPath: string;
+  serverPathHW: string;
+  apkGoogleLocalPath: string;
+  pathRootName: string;
+  G_gashaponOnLineStr: string;
+  packName: string;
+  systemInfo?: SystemInfo;
+  isLoadJson: boolean;
+  hasInitedOnce_xyzquFe: boolean;
+  startGameTime?: number;
+  useCN_ZH?: boolean;
+  hideTestLog?: boolean;
+  isShowPanelDelay?: boolean;
+  deviceRate: number;
+
+  // ---- scenes and services -------------------------------------------------------------
+  curScene?: SceneController;
+  sceneIndex?: number;
+  MenuScene?: Component;
+  DecorationScene?: Component;
+  gashaponScene?: Component;
+  NailScene?: Component;
+  hairGameCtrl?: Component;
+  MakeUpCtrl?: Component;
+  adsManager?: AdsManagerHooks;
+  nativeControl?: Component;
+  audioManager?: Component;
+  eventHandle?: EventHandle;
+  pushCtl?: object;
+  audioControl?: MusicPlayer;
+  recorder?: ScreenRecorder;
+  moreBtn?: object;
+
+  // ---- tables loaded at start-up (their owners narrow the types) -------------------------
+  signMsg?: unknown[];
+  giftMsg?: unknown[];
+  otherGirlMsg?: unknown;
+  otherBoyMsg?: unknown;
+  otherMsg?: unknown;
+  decorationMsg?: unknown;
+  gashaponOnline?: unknown;
+  gashaponMsg?: unknown;
+  shopMsg?: unknown;
+  setMsg?: unknown;
+  checkupMsg?: unknown;
+  xingzuoMsg?: unknown;
+  luckyBagMsg?: unknown;
+
+  // ---- wardrobe constants --------------------------------------------------------------
+  girlItemName: readonly string[];
+  boyItemName: readonly string[];
+  itemName: readonly string[];
+  defaultGirlDressUp: DressUpMsg;
+  defaultBoyDressUp: DressUpMsg;
+  defaultDressUp: DressUpMsg;
+  defaultMakeUp: MakeUpMsg;
+  defaultGirlName: readonly string[];
+  defaultBoyName: readonly string[];
+
+  // ---- state of play -------------------------------------------------------------------
+  personMsg?: DressUpMsg;
+  imageMsg?: DressUpMsg[];
+  curEditImageIndex?: number;
+  personType?: number;
+  sceneType?: number;
+  isCreatePerson?: number;
+  isCreatNewImageMsg?: boolean;
+  isMateMode?: boolean;
+  isGirlOrBoy?: number;
+  isFromActivityBtn?: boolean;
+  curType?: string;
+  curUnlockItem?: RewardReceiver;
+  fakeUnlockName: string[];
+  curMakeUpMsg?: MakeUpMsg;
+  BgitemMsg?: unknown;
+
+  // ---- advertising and reward state ----------------------------------------------------
+  isVideoPlaying: boolean;
+  onVideoSuccess?: () => void;
+  ShowVideoTalking?: number;
+  lastTime: number;
+  showIsBanner?: boolean;
+  isShowBanners: number[];
+  interShowTimes: number;
+  interClosedTime: number;
+  bannerClosedTime: number;
+  isRemindPopup: boolean;
+  isOldAd: boolean;
+  oppoId: readonly string[];
+  oppoIdCount: number;
+  networkType?: string;
+  isShowNative?: number;
+  isTimerOn: boolean;
+  isHide: boolean;
+
+  // ---- recording and sharing -----------------------------------------------------------
+  pickId: number;
+  recorderFlag: boolean;
+  videoPath?: string;
+  videoID?: string;
+  startRecordTime: number;
+  shareTitle: string;
+  shareUrl: string;
+
+  // ---- sound ---------------------------------------------------------------------------
+  musicOn: boolean;
+  audioOn: boolean;
+
+  // ---- texture-cache monitor -----------------------------------------------------------
+  cacheReleaseArr: string[];
+  cacheTime: number;
+  cacheTestTime: number;
+
+  // ---- analytics -----------------------------------------------------------------------
+  scenePlayTime?: number;
+}

@@ -1,0 +1,86 @@
+import type { KeyValueStorage } from '../engine/platform/services.ts';
+import { analyticsFor } from '../platform/analytics/sinks.ts';
+import type { HostBridge } from '../platform/HostBridge.ts';
+import type { AnalyticsSink } from './analytics/AnalyticsSink.ts';
+import type { GameState } from './gameState.ts';
+import { previewServerPath, settings } from './settings.ts';
+import { emptyTextureCache, type TextureCache } from './textureCache.ts';
+import { wardrobeDefaults } from './wardrobeDefaults.ts';
+
+export interface Environment {
+  host: HostBridge;
+  /** Defaults to the host's storage. */
+  storage?: KeyValueStorage;
+  /** Defaults to the SDK of the host's channel (the console in the preview). */
+  analytics?: AnalyticsSink;
+  textureCache?: TextureCache;
+  /** The page's origin, for the preview's resource server; defaults to `location.origin`. */
+  origin?: string;
+}
+
+function pageOrigin(): string {
+  return typeof location === 'undefined' ? '' : location.origin;
+}
+
+/** The shared state at program start, before the loading scene fixes channel and configuration. */
+export function createInitialState(env: Environment): GameState {
+  const { host } = env;
+  const wardrobe = wardrobeDefaults();
+  return {
+    host,
+    storage: env.storage ?? host.storage,
+    analytics: env.analytics ?? analyticsFor(host.channel, host.isDesktopPreview),
+    textureCache: env.textureCache ?? emptyTextureCache,
+
+    channel: host.channel,
+    subChannel: 'oppo',
+    configNameArr: { ...settings.configNameArr },
+    serverPath: host.isDesktopPreview
+      ? previewServerPath(env.origin ?? pageOrigin())
+      : settings.hostedServerPath,
+    serverPathHW: settings.serverPathHW,
+    apkGoogleLocalPath: settings.apkGoogleLocalPath,
+    pathRootName: settings.pathRootName,
+    G_gashaponOnLineStr: settings.G_gashaponOnLineStr,
+    packName: settings.packName,
+    isLoadJson: false,
+    hasInitedOnce_xyzquFe: false,
+    deviceRate: 0,
+
+    isHasAd: true,
+    limitedFlag: 2,
+    isAutoShow: true,
+    ...settings.googleInterstitials,
+
+    ...wardrobe,
+    itemName: wardrobe.girlItemName,
+    defaultDressUp: { ...wardrobe.defaultGirlDressUp },
+    fakeUnlockName: [],
+
+    isVideoPlaying: false,
+    lastTime: 0,
+    isShowBanners: [...settings.isShowBanners],
+    interShowTimes: 0,
+    interClosedTime: 0,
+    bannerClosedTime: 0,
+    isRemindPopup: false,
+    isOldAd: false,
+    oppoId: settings.oppoId,
+    oppoIdCount: 0,
+    isTimerOn: false,
+    isHide: false,
+
+    pickId: 1,
+    recorderFlag: false,
+    startRecordTime: 0,
+    shareTitle: settings.shareTitle,
+    shareUrl: settings.shareUrl,
+
+    musicOn: true,
+    audioOn: true,
+
+    cacheReleaseArr: [],
+    cacheTime: 0,
+    cacheTestTime: settings.cacheTestTime,
+  };
+}

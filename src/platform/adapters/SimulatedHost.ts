@@ -1,0 +1,231 @@
+import type { Channel } from '../../core/channels.ts';
+import { MemoryStorage } from '../../engine/platform/memoryStorage.ts';
+import type { KeyValueStorage } from '../../engine/platform/services.ts';
+import { AndroidBridge, type BridgeArgument } from '../android/AndroidBridge.ts';
+import type { HostError, ScreenRecorder, ShareAnswer, SystemInfo, VideoOutcome } from '../HostBridge.ts';
+import { EventedVideo } from './EventedVideo.ts';
+import { UnsupportedHost } from './UnsupportedHost.ts';
+
+export type ShareOutcome = 'success' | 'cancel' | { failWith: string };
+
+export interface SimulatedHostScript {
+  systemInfo?: SystemInfo;
+  storage?: KeyValueStorage;
+  /** Outcomes of the next videos, used in order; then `presentVideo`, then "watched". */
+  videoOutcomes?: VideoOutcome[];
+  /** The browser's pretend video: shows something and answers how the player ended it. */
+  presentVideo?: () => Promise<VideoOutcome>;
+  shareOutcome?: ShareOutcome;
+  hasShortcut?: boolean;
+  /** Answers of the Android bridge's static methods by method name ("getLocalLanguage": "en"). */
+  androidAnswers?: Record<string, BridgeArgument>;
+}
+
+const SUBPACKAGE_HOSTS: readonly Channel[] = ['wx', 'tt', 'qq', 'oppo', 'vivo', 'kwai', 'swan'];
+const RECORDING_HOSTS: readonly Channel[] = ['tt', 'kwai'];
+
+function defaultSystemInfo(channel: Channel): SystemInfo {
+  return {
+    platform: 'android',
+    platformVersionCode: 1100,
+    platformVersion: '11.0',
+    SDKVersion: '2.30.0',
+    appName: channel === 'tt' ? 'Douyin' : 'simulated',
+    windowWidth: 360,
+    windowHeight: 640,
+    screenWidth: 360,
+    screenHeight: 640,
+  };
+}
+
+class SimulatedVideo extends EventedVideo {
+  constructor(private readonly host: SimulatedHost) {
+    super();
+  }
+
+  load(): Promise<void> {
+    const next = this.host.peekOutcome();
+    if (next === 'loadError' || next === 'offline') {
+      this.host.takeScripted();
+      return Promise.reject(this.emitError({ errCode: 1004, errMsg: `simulated ${next}` }));
+    }
+    this.emitLoad();
+    return Promise.resolve();
+  }
+
+  async show(): Promise<void> {
+    this.host.calls.push('video.show');
+    const outcome = await this.host.nextOutcome();
+    switch (outcome) {
+      case 'watched':
+      case 'closedEarly':
+        queueMicrotask(() => this.emitClose(outcome === 'watched'));
+        return;
+      case 'showRefused':
+        throw { errMsg: 'simulated show refused' } satisfies HostError;
+      default:
+        throw this.emitError({ errCode: 1004, errMsg: `simulated ${outcome}` });
+    }
+  }
+}
+
+class SimulatedRecorder implements ScreenRecorder {
+  private count = 0;
+  private readonly starts: (() => void)[] = [];
+  private readonly stops: ((result: { videoPath?: string; videoID?: string }) => void)[] = [];
+
+  start(): void {
+    for (const listener of this.starts) listener();
+  }
+
+  stop(): void {
+    this.count += 1;
+    const result = { videoPath: `simulated://video/${this.count}.mp4`, videoID: String(this.count) };
+    for (const listener of this.stops) listener(result);
+  }
+
+  onStart(listener: () => void): void {
+    this.starts.push(listener);
+  }
+
+  onStop(listener: (result: { videoPath?: string; videoID?: string }) => void): void {
+    this.stops.push(listener);
+  }
+
+  onError(): void {}
+
+  clipVideo(options: { path: string }): Promise<string> {
+    return Promise.resolve(`${options.path}#clip`);
+  }
+}
+
+/**
+ * Stands in for any channel's host with scripted answers, so tests (and a person in the browser)
+ * can run every channel's start-up and ad flows. Every call it receives is listed in `calls`.
+ */
+export class SimulatedHost extends UnsupportedHost {
+  readonly calls: string[] = [];
+  readonly android?: AndroidBridge;
+  private readonly outcomes: VideoOutcome[];
+  private fireShow: () => void = () => {};
+  private fireHide: () => void = () => {};
+
+  constructor(
+    channel: Channel,
+    private readonly script: SimulatedHostScript = {},
+  ) {
+    super(channel, script.storage ?? new MemoryStorage());
+    this.outcomes = [...(script.videoOutcomes ?? [])];
+    if (channel === 'apk') {
+      const answers = script.androidAnswers ?? {};
+      this.android = new AndroidBridge('simulated/Activity', (_className, method) => {
+        this.calls.push(`android.${method}`);
+        return answers[method];
+      });
+    }
+  }
+
+  protected override subscribeShowHide(onShow: () => void, onHide: () => void): void {
+    this.fireShow = onShow;
+    this.fireHide = onHide;
+  }
+
+  /** The player leaves the game … */
+  goToBackground(): void {
+    this.fireHide();
+  }
+
+  /** … and comes back. */
+  returnToForeground(): void {
+    this.fireShow();
+  }
+
+  /** Queues more video outcomes. */
+  scriptVideos(...outcomes: VideoOutcome[]): void {
+    this.outcomes.push(...outcomes);
+  }
+
+  peekOutcome(): VideoOutcome | undefined {
+    return this.outcomes[0];
+  }
+
+  takeScripted(): VideoOutcome | undefined {
+    return this.outcomes.shift();
+  }
+
+  nextOutcome(): Promise<VideoOutcome> {
+    const scripted = this.takeScripted();
+    if (scripted) return Promise.resolve(scripted);
+    return this.script.presentVideo?.() ?? Promise.resolve('watched');
+  }
+
+  override getSystemInfo(): SystemInfo {
+    this.calls.push('getSystemInfo');
+    return this.script.systemInfo ?? defaultSystemInfo(this.channel);
+  }
+
+  override loadSubpackage(name: string): Promise<void> | undefined {
+    if (!SUBPACKAGE_HOSTS.includes(this.channel)) return undefined;
+    this.calls.push(`loadSubpackage:${name}`);
+    return Promise.resolve();
+  }
+
+  override createRewardedVideo(): SimulatedVideo {
+    this.calls.push('video.create');
+    return new SimulatedVideo(this);
+  }
+
+  override getNetworkType(): Promise<string> {
+    return Promise.resolve(this.peekOutcome() === 'offline' ? 'none' : 'wifi');
+  }
+
+  override showToast(text: string): void {
+    this.calls.push(`toast:${text}`);
+  }
+
+  override reportMonitor(name: string, value: number): void {
+    this.calls.push(`monitor:${name}=${value}`);
+  }
+
+  override startUp(appId: string): void {
+    this.calls.push(`startUp:${appId}`);
+  }
+
+  override createRecorder(): ScreenRecorder | undefined {
+    return RECORDING_HOSTS.includes(this.channel) ? new SimulatedRecorder() : undefined;
+  }
+
+  override showShareMenu(menus: readonly string[]): void {
+    this.calls.push(`shareMenu:${menus.join(',')}`);
+  }
+
+  override answerShareRequests(answer: () => ShareAnswer): void {
+    this.calls.push(`shareAnswer:${answer().title}`);
+  }
+
+  override shareApp(): Promise<void> {
+    return this.share('shareApp');
+  }
+
+  override shareVideo(): Promise<void> {
+    return this.share('shareVideo');
+  }
+
+  private share(call: string): Promise<void> {
+    this.calls.push(call);
+    const outcome = this.script.shareOutcome ?? 'success';
+    if (outcome === 'success') return Promise.resolve();
+    const errMsg = outcome === 'cancel' ? `${call}:fail cancel` : outcome.failWith;
+    return Promise.reject({ errMsg } satisfies HostError);
+  }
+
+  override hasShortcut(): Promise<boolean> {
+    return Promise.resolve(this.script.hasShortcut ?? false);
+  }
+
+  override installShortcut(): Promise<void> {
+    this.calls.push('installShortcut');
+    this.script.hasShortcut = true;
+    return Promise.resolve();
+  }
+}
