@@ -1,0 +1,109 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import type { Channel } from '../../src/core/channels.ts';
+import { builtPage } from './builtPage.ts';
+import { resolveInRoot, safeSegments } from './confine.ts';
+import { devPage } from './devPage.ts';
+import { FAVICON_SVG } from './favicon.ts';
+import { withChannel } from './pageHtml.ts';
+import type { PageSource } from './pageSource.ts';
+import { sendFile, sendText } from './respond.ts';
+
+export interface GameServerOptions {
+  /** Repository root: holds index.html, assets/ and server/. */
+  root: string;
+  /** Channel the page runs as unless its address names another (`?channel=`). */
+  channel: Channel;
+  /** 0 picks a free port. */
+  port: number;
+  host?: string;
+  /** Vite compiling on request, or a finished build in this folder. */
+  page: { kind: 'dev' } | { kind: 'built'; distDir: string };
+}
+
+export interface RunningGameServer {
+  readonly url: string;
+  readonly port: number;
+  close(): Promise<void>;
+}
+
+/** URL folders and the repository folders behind them. */
+const RESOURCE_ROOTS = [
+  { prefix: '/assets/', folder: 'assets' },
+  { prefix: '/server/', folder: 'server' },
+];
+
+async function route(
+  req: IncomingMessage,
+  res: ServerResponse,
+  options: GameServerOptions,
+  page: PageSource,
+): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(req, res, 405, 'Method not allowed');
+  const url = req.url ?? '/';
+  const pathname = url.split(/[?#]/)[0];
+  if (!pathname.startsWith('/') || !safeSegments(pathname.slice(1)))
+    return sendText(req, res, 403, 'Forbidden');
+  if (pathname === '/favicon.ico' || pathname === '/favicon.svg')
+    return sendText(req, res, 200, FAVICON_SVG, 'image/svg+xml');
+  if (pathname === '/' || pathname === '/index.html')
+    return sendText(
+      req,
+      res,
+      200,
+      withChannel(await page.html(url), options.channel),
+      'text/html; charset=utf-8',
+    );
+  const resourceRoot = RESOURCE_ROOTS.find((r) => pathname.startsWith(r.prefix));
+  if (resourceRoot) {
+    const found = await resolveInRoot(
+      join(options.root, resourceRoot.folder),
+      pathname.slice(resourceRoot.prefix.length),
+    );
+    if (found.kind === 'file') return sendFile(req, res, found.path);
+    return found.kind === 'refused'
+      ? sendText(req, res, 403, 'Forbidden')
+      : sendText(req, res, 404, 'Not found');
+  }
+  page.handle(req, res, () => sendText(req, res, 404, 'Not found'));
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+/**
+ * One local HTTP server for the desktop preview: the game page, the packaged resources under
+ * /assets/ and the resource-server tree under /server/ (what the preview's `serverPath` names).
+ * It listens on the loopback interface only.
+ */
+export async function startGameServer(options: GameServerOptions): Promise<RunningGameServer> {
+  const host = options.host ?? '127.0.0.1';
+  const server = createServer();
+  const page =
+    options.page.kind === 'dev' ? await devPage(options.root, server) : builtPage(options.page.distDir);
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    route(req, res, options, page).catch((error: unknown) => {
+      console.error('request failed:', req.url, error);
+      if (!res.headersSent) sendText(req, res, 500, 'Server error');
+      else res.destroy();
+    });
+  });
+  const port = await listen(server, options.port, host);
+  return {
+    url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${port}/`,
+    port,
+    async close() {
+      await page.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
