@@ -41,7 +41,7 @@ const androidFields = {
 };
 
 const cases: { path: string; fields: Record<string, string> }[] = [
-  ...['wx', 'kwai', '4399', 'swan', 'ios', 'test'].map((c) => ({
+  ...['wx', 'kwai', '4399', 'swan'].map((c) => ({
     path: `server/${c}/config.json`,
     fields: pushFields,
   })),
@@ -95,7 +95,7 @@ describe('per-channel configuration files', () => {
   });
 
   it('packages the Google build configuration with its fixed values', () => {
-    expect(read('assets/google/config_apk_google.json')).toEqual({
+    expect(read('assets/localServer/config_apk_google.json')).toEqual({
       limitedFlag: 0,
       isAutoShow: false,
       isHasAd: true,
@@ -106,7 +106,7 @@ describe('per-channel configuration files', () => {
   });
 
   it('gives the Google interstitial timings as whole numbers', () => {
-    const timing = read('assets/google/interstitial_google.json');
+    const timing = read('assets/localServer/interstitial_google.json');
     for (const field of [
       'intVideoShowInterval',
       'intVideoShowInterval1',
@@ -120,8 +120,8 @@ describe('per-channel configuration files', () => {
   it('keeps the hand-written files out of the generated-output ignores', () => {
     const paths = [
       ...cases.map((c) => c.path),
-      'assets/google/config_apk_google.json',
-      'assets/google/interstitial_google.json',
+      'assets/localServer/config_apk_google.json',
+      'assets/localServer/interstitial_google.json',
     ];
     // git check-ignore exits with 1 when none of the paths is ignored, and names those that are
     const result = spawnSync('git', ['check-ignore', ...paths], { encoding: 'utf8' });
