@@ -11,7 +11,7 @@ export function clamp01(x: number): number {
 
 /** Note the argument order: the bounds surround the value. */
 export function clamp(min: number, value: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
+  return value < min ? min : value > max ? max : value;
 }
 
 /** Uniform whole number from min to max, both included. */
