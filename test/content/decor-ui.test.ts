@@ -81,7 +81,7 @@ describe('UI pictures', () => {
 
   it('lists every UI picture in UI_PICTURES.md, and nothing that is not drawn', () => {
     const listed = [
-      ...readFileSync('tools/content/decor-ui/UI_PICTURES.md', 'utf8').matchAll(/^\| `([^`]+)` \|/gm),
+      ...readFileSync('tools/content/decor-ui/UI_PICTURES.md', 'utf8').matchAll(/^\| `([^`]+)`\s+\|/gm),
     ].map((m) => m[1]);
     expect([...listed].sort()).toEqual([...uiPaths].sort());
   });
