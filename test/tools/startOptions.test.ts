@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { DEFAULT_PORT, parseStartOptions } from '../../tools/server/startOptions.ts';
+
+describe('start options', () => {
+  it.each([
+    [[], {}, { port: DEFAULT_PORT, channel: 'wx', built: false }],
+    [['--port', '9001', '--channel', 'tt'], {}, { port: 9001, channel: 'tt', built: false }],
+    [['--port=0', '--channel=4399', '--build'], {}, { port: 0, channel: '4399', built: true }],
+    [[], { PORT: '3000', CHANNEL: 'oppo' }, { port: 3000, channel: 'oppo', built: false }],
+    [['--channel', 'qq'], { CHANNEL: 'oppo' }, { port: DEFAULT_PORT, channel: 'qq', built: false }],
+  ])('%j with %j', (argv, env, expected) => {
+    expect(parseStartOptions(argv, env)).toEqual(expected);
+  });
+
+  it.each([
+    [['--port', 'abc'], {}, /port/],
+    [['--port', '70000'], {}, /port/],
+    [[], { PORT: '-1' }, /port/],
+    [['--channel', 'nope'], {}, /unknown channel/],
+    [[], { CHANNEL: '<script>' }, /unknown channel/],
+  ])('refuses %j with %j', (argv, env, message) => {
+    expect(() => parseStartOptions(argv, env)).toThrow(message);
+  });
+});

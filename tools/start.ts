@@ -1,0 +1,40 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { buildGamePage } from './server/buildPage.ts';
+import { startGameServer } from './server/gameServer.ts';
+import { parseStartOptions } from './server/startOptions.ts';
+
+const root = process.cwd();
+
+function ensureContent(): void {
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'tools/ensure-content.ts')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (run.status !== 0) throw new Error('the content generator failed; see its output above');
+}
+
+async function main(): Promise<void> {
+  const options = parseStartOptions(process.argv.slice(2), process.env);
+  ensureContent();
+  const distDir = join(root, 'dist');
+  if (options.built) await buildGamePage(root, distDir);
+  const server = await startGameServer({
+    root,
+    channel: options.channel,
+    port: options.port,
+    page: options.built ? { kind: 'built', distDir } : { kind: 'dev' },
+  });
+  console.log(`Glimmer Wardrobe is running at ${server.url}`);
+  console.log(`Channel "${options.channel}" (another: ${server.url}?channel=tt). Stop with Ctrl+C.`);
+  const stop = () => {
+    server.close().finally(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
