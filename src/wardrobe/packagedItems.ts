@@ -1,0 +1,24 @@
+/** Items whose pictures ship with every build; every other item may be fetched from the server. */
+const PACKAGED_ITEMS: ReadonlySet<string> = new Set([
+  'n27',
+  'd29',
+  'g110',
+  'a1',
+  'b1',
+  'c1',
+  'e91',
+  'f72',
+  'h3',
+  'l1',
+  'A1',
+  'B1',
+  'C1',
+  'E1',
+  'F1',
+  'H1',
+  'K1',
+]);
+
+export function isPackagedItem(type: string, itemNumber: string): boolean {
+  return PACKAGED_ITEMS.has(type + itemNumber);
+}
