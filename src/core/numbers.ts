@@ -11,6 +11,7 @@ export function clamp01(x: number): number {
 
 /** Note the argument order: the bounds surround the value. */
 export function clamp(min: number, value: number, max: number): number {
+  // biome-ignore lint/complexity/useMathMinMax: when the bounds cross, the lower one wins
   return value < min ? min : value > max ? max : value;
 }
 

@@ -10,7 +10,10 @@ let sent: { name: string; params?: AnalyticsParams }[];
 
 function onChannel(channel: Channel): void {
   sent = [];
-  const analytics: AnalyticsSink = { init: () => {}, sendEvent: (name, params) => sent.push({ name, params }) };
+  const analytics: AnalyticsSink = {
+    init: () => {},
+    sendEvent: (name, params) => sent.push({ name, params }),
+  };
   resetGameManager({ host: new SimulatedHost(channel), analytics });
 }
 

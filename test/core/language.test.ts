@@ -12,7 +12,10 @@ function loadingTree(): Node {
 }
 
 function googleBuild(language: string): void {
-  resetGameManager({ host: new SimulatedHost('apk', { androidAnswers: { getLocalLanguage: language } }), subChannel: 'google' });
+  resetGameManager({
+    host: new SimulatedHost('apk', { androidAnswers: { getLocalLanguage: language } }),
+    subChannel: 'google',
+  });
 }
 
 describe('setLanguageByNode', () => {
@@ -29,7 +32,10 @@ describe('setLanguageByNode', () => {
   });
 
   it('keeps Chinese on other Android stores whatever the phone language', () => {
-    resetGameManager({ host: new SimulatedHost('apk', { androidAnswers: { getLocalLanguage: 'en' } }), subChannel: 'oppo' });
+    resetGameManager({
+      host: new SimulatedHost('apk', { androidAnswers: { getLocalLanguage: 'en' } }),
+      subChannel: 'oppo',
+    });
     expect(GameManager.isUsingZH()).toBe(true);
   });
 

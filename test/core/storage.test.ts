@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
-import { SimulatedHost } from '../../src/platform/adapters/SimulatedHost.ts';
 import { PreviewHost } from '../../src/platform/adapters/PreviewHost.ts';
+import { SimulatedHost } from '../../src/platform/adapters/SimulatedHost.ts';
 
 let storage: MemoryStorage;
 
 function onHost(preview: boolean): void {
   storage = new MemoryStorage();
-  resetGameManager({ host: preview ? new PreviewHost('wx', { storage }) : new SimulatedHost('wx', { storage }) });
+  resetGameManager({
+    host: preview ? new PreviewHost('wx', { storage }) : new SimulatedHost('wx', { storage }),
+  });
 }
 
 describe('ReadLocalMsg', () => {
@@ -32,11 +34,14 @@ describe('ReadLocalMsg', () => {
 });
 
 describe('GetLocalMsg', () => {
-  it.each(['0', 'false', '""', 'null', 'not json'])('in the desktop preview reads %s as the default', (text) => {
-    onHost(true);
-    storage.setItem('k', text);
-    expect(GameManager.GetLocalMsg('k', 'default')).toBe('default');
-  });
+  it.each(['0', 'false', '""', 'null', 'not json'])(
+    'in the desktop preview reads %s as the default',
+    (text) => {
+      onHost(true);
+      storage.setItem('k', text);
+      expect(GameManager.GetLocalMsg('k', 'default')).toBe('default');
+    },
+  );
 
   it('round-trips values as JSON in the preview and as text elsewhere', () => {
     onHost(true);
