@@ -64,7 +64,7 @@ export const PALETTE = {
 export type SwatchName = keyof typeof PALETTE;
 
 /** Colours used often enough to deserve a name. */
-export const SKIN = swatch('skin', '#ffe1cf');
+export const SKIN: Swatch = { name: 'skin', base: '#ffe3d3', light: '#fff1e8', shade: '#f7cdbd' };
 export const CHEEK = '#ff9fb4';
 export const HIGHLIGHT = 'rgba(255,255,255,0.75)';
 
@@ -89,8 +89,10 @@ export function softShape(
 ): void {
   const { line = OUTLINE_WIDTH, stroke = OUTLINE, shaded = true } = options;
   if (shaded) {
-    const [, top, , bottom] = path.getBounds();
-    const gradient = ctx.createLinearGradient(0, top, 0, bottom);
+    const [, minY, , maxY] = path.getBounds();
+    // In the y-up item space the visual top is the largest y.
+    const yUp = ctx.getTransform().d < 0;
+    const gradient = ctx.createLinearGradient(0, yUp ? maxY : minY, 0, yUp ? minY : maxY);
     gradient.addColorStop(0, colour.light);
     gradient.addColorStop(0.45, colour.base);
     gradient.addColorStop(1, colour.shade);
@@ -269,22 +271,27 @@ export function opaqueBounds(canvas: Canvas, threshold = 8): Bounds | undefined 
 }
 
 /**
- * A square thumbnail: the drawing trimmed to its opaque pixels (or to `focus`), scaled to fit
- * with a margin and centred. Used for every item icon so icons read at cell size.
+ * The drawing trimmed to its opaque pixels (or to `focus`), scaled to fit a width × height frame
+ * with a margin and centred.
  */
-export function iconFromCanvas(source: Canvas, size = 100, focus?: Bounds, margin = 6): Canvas {
+export function fitCanvas(source: Canvas, width: number, height: number, focus?: Bounds, margin = 6): Canvas {
   const box = focus ?? opaqueBounds(source);
-  const icon = createCanvas(size, size);
-  if (!box) return icon;
+  const out = createCanvas(width, height);
+  if (!box) return out;
   const w = box.right - box.left;
   const h = box.bottom - box.top;
-  const scale = Math.min((size - 2 * margin) / w, (size - 2 * margin) / h, 1.6);
-  const ctx = icon.getContext('2d');
+  const scale = Math.min((width - 2 * margin) / w, (height - 2 * margin) / h, 1.6);
+  const ctx = out.getContext('2d');
   ctx.imageSmoothingQuality = 'high';
   const dw = w * scale;
   const dh = h * scale;
-  ctx.drawImage(source, box.left, box.top, w, h, (size - dw) / 2, (size - dh) / 2, dw, dh);
-  return icon;
+  ctx.drawImage(source, box.left, box.top, w, h, (width - dw) / 2, (height - dh) / 2, dw, dh);
+  return out;
+}
+
+/** A square thumbnail of a drawing; every item icon is one, so icons read at cell size. */
+export function iconFromCanvas(source: Canvas, size = 100, focus?: Bounds, margin = 6): Canvas {
+  return fitCanvas(source, size, size, focus, margin);
 }
 
 /** PNG bytes; the encoder writes no time or text chunks, so equal pixels give equal bytes. */

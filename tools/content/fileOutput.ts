@@ -1,0 +1,41 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { ASSETS_DIR, SERVER_DIR } from './locations.ts';
+import type { ContentOutput } from './output.ts';
+
+/** Writes straight to assets/ and server/ under a root, remembering every path it wrote. */
+export class FileOutput implements ContentOutput {
+  readonly written = new Set<string>();
+
+  constructor(private readonly root: string) {}
+
+  writeAsset(path: string, data: Uint8Array | string): void {
+    this.write(`${ASSETS_DIR}/${path}`, data);
+  }
+
+  writeServer(path: string, data: Uint8Array | string): void {
+    this.write(`${SERVER_DIR}/${path}`, data);
+  }
+
+  private write(relative: string, data: Uint8Array | string): void {
+    if (relative.split('/').includes('..')) throw new Error(`path leaves the output root: ${relative}`);
+    if (this.written.has(relative)) throw new Error(`written twice: ${relative}`);
+    const file = join(this.root, relative);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, data);
+    this.written.add(relative);
+  }
+}
+
+/** Keeps everything in memory, for tests that compare runs. */
+export class MemoryOutput implements ContentOutput {
+  readonly files = new Map<string, Uint8Array | string>();
+
+  writeAsset(path: string, data: Uint8Array | string): void {
+    this.files.set(`${ASSETS_DIR}/${path}`, data);
+  }
+
+  writeServer(path: string, data: Uint8Array | string): void {
+    this.files.set(`${SERVER_DIR}/${path}`, data);
+  }
+}

@@ -1,0 +1,44 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { generateDecorationAndUi } from './decor-ui/index.ts';
+import { FileOutput } from './fileOutput.ts';
+import { ignoreLines } from './ignoreFiles.ts';
+import { ASSETS_DIR, SERVER_DIR, STAMP_FILE } from './locations.ts';
+import { generateSounds } from './sounds/index.ts';
+import { readStamp, type Stamp, sourceHash } from './stamp.ts';
+import { generateWardrobe } from './wardrobeOutput.ts';
+
+export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+
+function writeIgnoreFile(root: string, dir: string, written: ReadonlySet<string>): void {
+  const prefix = `${dir}/`;
+  const inDir = new Set([...written].filter((p) => p.startsWith(prefix)).map((p) => p.slice(prefix.length)));
+  const lines = ignoreLines(join(root, dir), inDir);
+  const text = ['# Written by tools/content/generate.ts: the generated files of this folder.', ...lines, ''];
+  writeFileSync(join(root, dir, '.gitignore'), text.join('\n'));
+}
+
+/** Generates every picture, catalog and table into assets/ and server/ under the root. */
+export async function generateContent(root = REPO_ROOT): Promise<Stamp> {
+  const previous = readStamp(root);
+  const out = new FileOutput(root);
+  await generateWardrobe(out);
+  await generateDecorationAndUi(out);
+  await generateSounds(out);
+  // Files of an earlier run that this run no longer makes would linger untracked.
+  for (const file of previous?.files ?? []) {
+    if (!out.written.has(file)) rmSync(join(root, file), { force: true });
+  }
+  for (const dir of [ASSETS_DIR, SERVER_DIR]) writeIgnoreFile(root, dir, out.written);
+  const stamp: Stamp = { sourceHash: sourceHash(root), files: [...out.written].sort() };
+  mkdirSync(dirname(join(root, STAMP_FILE)), { recursive: true });
+  writeFileSync(join(root, STAMP_FILE), `${JSON.stringify(stamp)}\n`);
+  return stamp;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const started = Date.now();
+  const stamp = await generateContent();
+  console.log(`content: ${stamp.files.length} files in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
