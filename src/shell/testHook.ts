@@ -1,0 +1,67 @@
+import { director, type InputManager, type Node, type Vec2 } from '../engine/index.ts';
+import { type ScreenFit, worldToWindow } from './screenFit.ts';
+
+/** What browser tests can ask of the running page (`window.__glimmer`). */
+export interface GlimmerTestHook {
+  /** True once the first frame is drawn. */
+  ready: boolean;
+  /** Window point (CSS pixels) of a node's centre, by its path from the scene root. */
+  nodeScreenPoint(path: string): Vec2 | null;
+  /** A touch down and up at the node's centre; false when the node is not shown. */
+  tap(path: string): boolean;
+  sceneName(): string;
+  frameCount(): number;
+  labelText(path: string): string | null;
+}
+
+declare global {
+  interface Window {
+    __glimmer?: GlimmerTestHook;
+  }
+}
+
+/** Touch id of taps made by the hook, apart from any real pointer's. */
+const HOOK_TOUCH_ID = -1;
+
+function worldCentre(node: Node): Vec2 {
+  const r = node.localRect;
+  return node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+}
+
+function shownNode(path: string): Node | null {
+  const node = director.find(path);
+  return node?.activeInHierarchy ? node : null;
+}
+
+/** Test hooks are on in development builds, and in production only when the address asks (`?test=1`). */
+export function testHookWanted(isProductionBuild: boolean, search: string): boolean {
+  return !isProductionBuild || new URLSearchParams(search).get('test') === '1';
+}
+
+export function createTestHook(
+  input: InputManager,
+  currentFit: () => ScreenFit,
+  labelOf: (node: Node) => string | null,
+): GlimmerTestHook {
+  return {
+    ready: false,
+    nodeScreenPoint(path) {
+      const node = shownNode(path);
+      return node ? worldToWindow(worldCentre(node), currentFit()) : null;
+    },
+    tap(path) {
+      const node = shownNode(path);
+      if (!node) return false;
+      const at = worldCentre(node);
+      input.touchStart(HOOK_TOUCH_ID, at);
+      input.touchEnd(HOOK_TOUCH_ID, at);
+      return true;
+    },
+    sceneName: () => director.sceneName,
+    frameCount: () => director.frameCount,
+    labelText(path) {
+      const node = director.find(path);
+      return node ? labelOf(node) : null;
+    },
+  };
+}

@@ -1,0 +1,100 @@
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { Channel } from '../../src/core/channels.ts';
+import { buildGamePage } from '../../tools/server/buildPage.ts';
+import { type RunningGameServer, startGameServer } from '../../tools/server/gameServer.ts';
+import { type Browser, launchBrowser } from './browser.ts';
+
+const ROOT = process.cwd();
+const ARTIFACTS = join(ROOT, 'artifacts/e2e');
+export const PHONE_VIEWPORT = { width: 405, height: 720 };
+
+export interface GameSessionOptions {
+  channel?: Channel;
+  viewport?: { width: number; height: number };
+  /** Extra address parameters, e.g. "channel=tt". */
+  query?: string;
+  /** The production bundle (the default, what players get) or vite compiling on request. */
+  page?: 'built' | 'dev';
+}
+
+export interface GameSession {
+  page: Page;
+  /** Console errors and uncaught exceptions of the page so far. */
+  consoleErrors: string[];
+  close(): Promise<void>;
+}
+
+let builtDir: Promise<string> | null = null;
+
+/** One production build per test process, outside dist/ so a running `npm start` is not disturbed. */
+function productionBuild(): Promise<string> {
+  builtDir ??= (async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'glimmer-dist-'));
+    await buildGamePage(ROOT, dir, true);
+    return dir;
+  })();
+  return builtDir;
+}
+
+/** Starts the server on a free port, opens the game in Chromium and waits for its first frame. */
+export async function openGame(options: GameSessionOptions = {}): Promise<GameSession> {
+  const server: RunningGameServer = await startGameServer({
+    root: ROOT,
+    channel: options.channel ?? 'wx',
+    port: 0,
+    page: options.page === 'dev' ? { kind: 'dev' } : { kind: 'built', distDir: await productionBuild() },
+  });
+  let browser: Browser | null = null;
+  try {
+    browser = await launchBrowser(options.viewport ?? PHONE_VIEWPORT);
+    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
+    const query = ['test=1', options.query].filter(Boolean).join('&');
+    await page.goto(`http://127.0.0.1:${server.port}/?${query}`);
+    await waitForFirstFrame(page);
+    const opened = browser;
+    return {
+      page,
+      consoleErrors,
+      async close() {
+        await opened.close();
+        await server.close();
+      },
+    };
+  } catch (error) {
+    await browser?.close();
+    await server.close();
+    throw error;
+  }
+}
+
+export async function waitForFirstFrame(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__glimmer?.ready === true, undefined, { timeout: 30000 });
+}
+
+/** Clicks a node by its path, through the real pointer path (mouse → canvas → engine input). */
+export async function tapNode(page: Page, path: string): Promise<void> {
+  const point = await page.evaluate((p) => window.__glimmer?.nodeScreenPoint(p) ?? null, path);
+  if (!point) throw new Error(`node "${path}" is not shown`);
+  await page.mouse.click(point.x, point.y);
+}
+
+export const labelText = (page: Page, path: string) =>
+  page.evaluate((p) => window.__glimmer?.labelText(p) ?? null, path);
+export const sceneName = (page: Page) => page.evaluate(() => window.__glimmer?.sceneName() ?? '');
+export const frameCount = (page: Page) => page.evaluate(() => window.__glimmer?.frameCount() ?? 0);
+
+/** Saves what the player sees as artifacts/e2e/NAME.png and returns the file's path. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const path = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
