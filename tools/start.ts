@@ -1,22 +1,14 @@
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+import { ensureContent } from './ensure-content.ts';
 import { buildGamePage } from './server/buildPage.ts';
 import { startGameServer } from './server/gameServer.ts';
 import { parseStartOptions } from './server/startOptions.ts';
 
 const root = process.cwd();
 
-function ensureContent(): void {
-  const run = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'tools/ensure-content.ts')], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (run.status !== 0) throw new Error('the content generator failed; see its output above');
-}
-
 async function main(): Promise<void> {
   const options = parseStartOptions(process.argv.slice(2), process.env);
-  ensureContent();
+  await ensureContent(root);
   const distDir = join(root, 'dist');
   if (options.built) await buildGamePage(root, distDir);
   const server = await startGameServer({
