@@ -26,16 +26,3 @@ export class FileOutput implements ContentOutput {
     this.written.add(relative);
   }
 }
-
-/** Keeps everything in memory, for tests that compare runs. */
-export class MemoryOutput implements ContentOutput {
-  readonly files = new Map<string, Uint8Array | string>();
-
-  writeAsset(path: string, data: Uint8Array | string): void {
-    this.files.set(`${ASSETS_DIR}/${path}`, data);
-  }
-
-  writeServer(path: string, data: Uint8Array | string): void {
-    this.files.set(`${SERVER_DIR}/${path}`, data);
-  }
-}

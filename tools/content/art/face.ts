@@ -1,7 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Anatomy } from '../anatomy.ts';
 import { CHEEK, heartPath, mix, OUTLINE, starPath, withAlpha } from '../style.ts';
-import type { ItemDrawer, Look } from './look.ts';
+import type { ItemDrawer } from './look.ts';
 import { ellipsePath, line, type Pt, smoothClosed } from './shapes.ts';
 
 const SIDES = [1, -1] as const;
