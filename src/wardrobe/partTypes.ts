@@ -42,10 +42,6 @@ export function partsOf(sex: Sex): readonly PartTypeInfo[] {
   return sex === 2 ? BOY_PARTS : GIRL_PARTS;
 }
 
-/** Layer node names in type-index order (17 for the girl, 16 for the boy). */
-export const girlItemName: readonly string[] = GIRL_PARTS.map((part) => part.layer);
-export const boyItemName: readonly string[] = BOY_PARTS.map((part) => part.layer);
-
 /** "a" for the girl, "A" for the boy. */
 export function baseLetter(sex: Sex): string {
   return sex === 2 ? 'A' : 'a';

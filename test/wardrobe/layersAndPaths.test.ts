@@ -5,12 +5,12 @@ import { GetPathByType } from '../../src/wardrobe/assetPaths.ts';
 import { GetNameIndex, LevelHandle, SortByArray } from '../../src/wardrobe/layerOrder.ts';
 import { GetOldName } from '../../src/wardrobe/oldKeys.ts';
 import { getPartScore } from '../../src/wardrobe/partScore.ts';
-import { boyItemName, girlItemName } from '../../src/wardrobe/partTypes.ts';
+import { partsOf } from '../../src/wardrobe/partTypes.ts';
 
 function game(sceneType?: number) {
   const gm = resetGameManager({ channel: 'wx' });
   gm.sceneType = sceneType;
-  Object.assign(gm, { girlItemName, boyItemName, itemName: boyItemName });
+  gm.itemName = gm.boyItemName;
   return gm;
 }
 
@@ -67,6 +67,12 @@ describe('layer order', () => {
     LevelHandle(level1, level2, text, 0);
     console.error = quiet;
     expect(LevelHandle(level1, level2, undefined, 1)).toBe('000&00');
+  });
+
+  it('names the layers of the shared state in the order of the part types', () => {
+    const gm = game();
+    expect(gm.girlItemName).toEqual(partsOf(1).map((part) => part.layer));
+    expect(gm.boyItemName).toEqual(partsOf(2).map((part) => part.layer));
   });
 
   it('orders layer nodes by part type and leaves out unknown names', () => {
