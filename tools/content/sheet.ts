@@ -10,6 +10,7 @@ import { makeupDefs, renderMakeup } from './makeup.ts';
 import { partType, partTypes, sexOfLetter } from './partTypes.ts';
 import { type ItemPictures, renderBody, renderItem, renderOutfit } from './render.ts';
 import { fitCanvas, OUTLINE } from './style.ts';
+import { suitWithDefaults } from './wardrobeOutput.ts';
 
 const OUT_DIR = join(REPO_ROOT, 'artifacts/sheets');
 
@@ -115,7 +116,10 @@ export async function renderSheets(): Promise<string[]> {
     'suits',
     grid(
       'suits',
-      suits.map((s) => ({ picture: renderOutfit(s.sex, s.parts, 180, 260), label: s.name })),
+      suits.map((s) => ({
+        picture: renderOutfit(s.sex, suitWithDefaults(wardrobe, s), 180, 260),
+        label: s.name,
+      })),
       180,
       260,
       10,

@@ -1,7 +1,8 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { makeupCatalog, secondLayerTable, wardrobeCatalog } from './catalogs.ts';
 import { backgroundPictogram, renderTab } from './categoryIcons.ts';
-import { buildWardrobe, type ItemDef, isAnimatedWing, type Wardrobe } from './items.ts';
+import { defaultBoyDressUp, defaultGirlDressUp } from './defaults.ts';
+import { buildWardrobe, type ItemDef, isAnimatedWing, type SuitDef, type Wardrobe } from './items.ts';
 import { G_gashaponOnLineStr, pathRootName } from './locations.ts';
 import { makeupDefs, renderEyeWhite, renderMakeup } from './makeup.ts';
 import type { ContentOutput } from './output.ts';
@@ -97,21 +98,29 @@ function firstIcon(icons: Map<string, Canvas>, letter: string): Canvas {
   return icon;
 }
 
+/** A suit worn over the default outfit, so its picture always shows a face and hair. */
+export function suitWithDefaults(wardrobe: Wardrobe, suit: SuitDef): ItemDef[] {
+  const defaults: Record<string, unknown> = suit.sex === 1 ? defaultGirlDressUp : defaultBoyDressUp;
+  const filled = Object.entries(defaults)
+    .filter(([letter]) => letter.length === 1 && !suit.parts.some((p) => p.letter === letter))
+    .map(([letter, value]) =>
+      wardrobe.items.find((i) => i.letter === letter && i.number === String(value).slice(0, -1)),
+    )
+    .filter((item): item is ItemDef => item !== undefined);
+  return [...suit.parts, ...filled];
+}
+
 async function writeSuitPictures(out: ContentOutput, wardrobe: Wardrobe): Promise<void> {
+  const outfit = (suit: SuitDef, w: number, h: number) =>
+    renderOutfit(suit.sex, suitWithDefaults(wardrobe, suit), w, h);
   for (const suit of wardrobe.shopSuits) {
     const key = suit.name.slice(0, -1);
-    out.writeServer(`shop/${key}.png`, await encodePng(renderOutfit(suit.sex, suit.parts, 100, 100)));
+    out.writeServer(`shop/${key}.png`, await encodePng(outfit(suit, 100, 100)));
     const folder = suit.sex === 1 ? 'girl' : 'boy';
-    out.writeServer(
-      `set/${folder}/${key}.png`,
-      await encodePng(renderOutfit(suit.sex, suit.parts, 300, 420)),
-    );
+    out.writeServer(`set/${folder}/${key}.png`, await encodePng(outfit(suit, 300, 420)));
   }
   for (const suit of wardrobe.constellationSuits) {
-    out.writeServer(
-      `xingzuo/${suit.name.slice(0, -1)}.png`,
-      await encodePng(renderOutfit(suit.sex, suit.parts, 300, 420)),
-    );
+    out.writeServer(`xingzuo/${suit.name.slice(0, -1)}.png`, await encodePng(outfit(suit, 300, 420)));
   }
 }
 
