@@ -4,8 +4,12 @@ import { join } from 'node:path';
 import { createServer as createViteServer } from 'vite';
 import type { PageSource } from './pageSource.ts';
 
-/** Only what the page's module graph asks for goes to vite; the rest of the repository stays private. */
-const VITE_PREFIXES = ['/src/', '/@vite/', '/@id/', '/@fs/', '/node_modules/'];
+/**
+ * Only what the page's module graph asks for goes to vite (the game's sources, the content
+ * definitions they share with the generator, vite's own modules); the rest of the repository stays
+ * private.
+ */
+const VITE_PREFIXES = ['/src/', '/tools/', '/@vite/', '/@id/', '/@fs/', '/node_modules/'];
 
 /** Vite in middleware mode: modules compiled on request, hot reload over the same port. */
 export async function devPage(root: string, httpServer: Server): Promise<PageSource> {
