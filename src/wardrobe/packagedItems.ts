@@ -22,3 +22,10 @@ const PACKAGED_ITEMS: ReadonlySet<string> = new Set([
 export function isPackagedItem(type: string, itemNumber: string): boolean {
   return PACKAGED_ITEMS.has(type + itemNumber);
 }
+
+/** The packaged item number of a type, if one of its items ships with the game. */
+export function packagedItemOf(type: string): string | undefined {
+  for (const key of PACKAGED_ITEMS)
+    if (key.startsWith(type) && /^\d+$/.test(key.slice(type.length))) return key.slice(type.length);
+  return undefined;
+}

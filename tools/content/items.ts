@@ -1,16 +1,9 @@
+import { packagedItemOf } from '../../src/wardrobe/packagedItems.ts';
 import { headwearBackOnly, headwearHasBack } from './art/accessories.ts';
 import { dressHasBack, jacketHasBack, jacketIsCape } from './art/clothes.ts';
 import { hairHasBack } from './art/hair.ts';
 import type { Look } from './art/look.ts';
-import {
-  isPackaged,
-  PACKAGED_ITEMS,
-  partType,
-  partTypes,
-  type Sex,
-  sexOfLetter,
-  typeIndex,
-} from './partTypes.ts';
+import { isPackaged, partType, partTypes, type Sex, sexOfLetter, typeIndex } from './partTypes.ts';
 import { PALETTE, PATTERNS, type Swatch, type SwatchName } from './style.ts';
 
 export type LockDigit = 0 | 1 | 2 | 3;
@@ -195,7 +188,7 @@ export function buildWardrobe(): Wardrobe {
           add(type.letter, { number, lock: LOCK_CYCLE[k], shape: k });
           continue;
         }
-        const packagedNumber = k === 0 ? packagedNumberOf(type.letter) : undefined;
+        const packagedNumber = k === 0 ? packagedItemOf(type.letter) : undefined;
         add(type.letter, { number: packagedNumber, lock: packagedNumber ? 0 : LOCK_CYCLE[k] });
       }
     }
@@ -266,10 +259,6 @@ export function buildWardrobe(): Wardrobe {
   );
 
   return { items, shopSuits, constellationSuits, luckyBags, capsuleSuits, signInGifts };
-}
-
-function packagedNumberOf(letter: string): string | undefined {
-  return PACKAGED_ITEMS.find(([t]) => t === letter)?.[1];
 }
 
 /** The constellation file order: 1, 3, 2, 4, 5 … 12. */

@@ -1,5 +1,9 @@
-/** Wardrobe part types: letter, layer node name, picture folder, second-layer field. */
-export type Sex = 1 | 2;
+import { isPackagedItem } from '../../src/wardrobe/packagedItems.ts';
+import { partsOf, type Sex, typeLetter } from '../../src/wardrobe/partTypes.ts';
+
+export type { Sex };
+
+/** Wardrobe part types as the generator walks them: letter, layer node name, picture folder. */
 
 export interface PartType {
   letter: string;
@@ -9,30 +13,13 @@ export interface PartType {
   secondLayer?: 'hair' | 'jacket' | 'headwear' | 'dress';
 }
 
-const LAYERS: readonly Omit<PartType, 'letter'>[] = [
-  { layer: 'eye', folder: 'eye' },
-  { layer: 'eyebrow', folder: 'eyebrow' },
-  { layer: 'mouth', folder: 'mouth' },
-  { layer: 'makeup', folder: 'makeup' },
-  { layer: 'hair', folder: 'hair', secondLayer: 'hair' },
-  { layer: 'coat', folder: 'coat' },
-  { layer: 'jacket', folder: 'jacket', secondLayer: 'jacket' },
-  { layer: 'pants', folder: 'pants' },
-  { layer: 'skirt', folder: 'skirt' },
-  { layer: 'dress', folder: 'dress', secondLayer: 'dress' },
-  { layer: 'sock', folder: 'sock' },
-  { layer: 'shoes', folder: 'shoes' },
-  { layer: 'glasses', folder: 'glasses' },
-  { layer: 'earring', folder: 'earring' },
-  { layer: 'neck', folder: 'necklace' },
-  { layer: 'headwear', folder: 'headwear', secondLayer: 'headwear' },
-  { layer: 'wing', folder: 'wing' },
-];
-
 function typesOf(sex: Sex): PartType[] {
-  const base = sex === 1 ? 'a' : 'A';
-  const layers = sex === 1 ? LAYERS : LAYERS.filter((l) => l.layer !== 'skirt');
-  return layers.map((l, index) => ({ ...l, letter: String.fromCharCode(base.charCodeAt(0) + index) }));
+  return partsOf(sex).map((part, index) => ({
+    letter: typeLetter(sex, index),
+    layer: part.layer,
+    folder: part.folder,
+    ...(part.secondLayer ? { secondLayer: part.secondLayer } : {}),
+  }));
 }
 
 export const GIRL_TYPES = typesOf(1);
@@ -64,26 +51,6 @@ export function wornFolder(letter: string): string {
 }
 
 /** Items whose pictures ship inside the game; everything else lives on the resource server. */
-export const PACKAGED_ITEMS: ReadonlyArray<readonly [string, string]> = [
-  ['n', '27'],
-  ['d', '29'],
-  ['g', '110'],
-  ['a', '1'],
-  ['b', '1'],
-  ['c', '1'],
-  ['e', '91'],
-  ['f', '72'],
-  ['h', '3'],
-  ['l', '1'],
-  ['A', '1'],
-  ['B', '1'],
-  ['C', '1'],
-  ['E', '1'],
-  ['F', '1'],
-  ['H', '1'],
-  ['K', '1'],
-];
-
 export function isPackaged(letter: string, number: string): boolean {
-  return PACKAGED_ITEMS.some(([t, n]) => t === letter && n === number);
+  return isPackagedItem(letter, number);
 }
