@@ -1,8 +1,13 @@
 import { GameManager, resetGameManager } from './core/GameManager.ts';
-import { DirectorEvent, director, InputManager, type Node } from './engine/index.ts';
+import { DirectorEvent, director, InputManager } from './engine/index.ts';
+import { setActiveInput } from './engine/input/activeInput.ts';
+import { Label } from './engine/ui/index.ts';
 import { createHost } from './platform/createHost.ts';
 import { keepCanvasFitted } from './shell/canvasFit.ts';
 import { pageChannel } from './shell/channelChoice.ts';
+import { ClickSound } from './shell/click-sound.ts';
+import { DEMO_SCENE, demoScene } from './shell/demo-scene.ts';
+import { loadDemoPictures } from './shell/demoPictures.ts';
 import { relayPageVisibility } from './shell/pageVisibility.ts';
 import { bindPointerInput } from './shell/pointerInput.ts';
 import { createTestHook, testHookWanted } from './shell/testHook.ts';
@@ -15,17 +20,20 @@ console.log(`Glimmer Wardrobe: channel ${GameManager.channel}, resources from ${
 
 const currentFit = keepCanvasFitted(canvas, window);
 const input = new InputManager(() => [director.persistRoot, ...(director.scene ? [director.scene] : [])]);
+setActiveInput(input);
 director.on(DirectorEvent.beforeSceneLaunch, () => input.reset());
 bindPointerInput(canvas, input, currentFit);
 relayPageVisibility(document);
 
 const hook = testHookWanted(import.meta.env.PROD, location.search)
-  ? createTestHook(input, currentFit, (_node: Node) => null)
+  ? createTestHook(input, currentFit, (node) => node.getComponent(Label)?.string ?? null)
   : null;
 if (hook) window.__glimmer = hook;
 
-director.registerScene('demo', { name: 'demo', children: [{ name: 'Canvas' }] });
-await director.loadScene('demo');
+const clickSound = new ClickSound('/assets/sound/click.wav', canvas);
+const pictures = await loadDemoPictures();
+director.registerScene(DEMO_SCENE, () => demoScene(pictures, clickSound));
+await director.loadScene(DEMO_SCENE);
 director.startLoop(() => {
   if (hook) hook.ready = true;
 });

@@ -1,0 +1,160 @@
+import { comp, componentRef, type NodeDesc, nodeRef, type SpriteFrame, view } from '../engine/index.ts';
+import { Button, Label, ScrollView, Sprite } from '../engine/ui/index.ts';
+import { DemoController, type SoundPlayer } from './demoController.ts';
+
+export const DEMO_SCENE = 'demo';
+
+/** The pictures the demo shows; generated ones from assets/ or made from RGBA bytes. */
+export interface DemoPictures {
+  background: SpriteFrame;
+  button: SpriteFrame;
+  item: SpriteFrame;
+  portrait: SpriteFrame;
+  cell: SpriteFrame;
+}
+
+const CELL_COUNT = 12;
+const CELL_SIZE = 130;
+const CELL_GAP = 14;
+const LIST = { x: 170, y: 110, width: 300, height: 560 };
+
+function label(
+  name: string,
+  text: string,
+  fontSize: number,
+  at: { x: number; y: number },
+  color = '#5b3b5e',
+) {
+  return {
+    name,
+    ...at,
+    width: 640,
+    height: fontSize * 1.4,
+    color,
+    components: [comp(Label, { string: text, fontSize, lineHeight: fontSize * 1.3 })],
+  } satisfies NodeDesc;
+}
+
+/** A list cell as the wardrobe's pooled cells look: a cell picture and its number. */
+function cell(index: number, picture: SpriteFrame): NodeDesc {
+  return {
+    name: `cell${index}`,
+    x: LIST.width / 2,
+    y: -(CELL_GAP + CELL_SIZE / 2 + index * (CELL_SIZE + CELL_GAP)),
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    children: [
+      {
+        name: 'bg',
+        width: CELL_SIZE,
+        height: CELL_SIZE,
+        components: [comp(Sprite, { spriteFrame: picture })],
+      },
+      label('number', `No.${index + 1}`, 28, { x: 0, y: 0 }),
+    ],
+  };
+}
+
+/**
+ * A small scene of the engine's parts until the game's own scenes exist: sprites, a scrolling
+ * list, a picture in an oval mask, a button with a sound, and a label counting the taps.
+ */
+export function demoScene(pictures: DemoPictures, sound: SoundPlayer): NodeDesc {
+  const visible = view.getVisibleSize();
+  const cells = Array.from({ length: CELL_COUNT }, (_, i) => cell(i, pictures.cell));
+  return {
+    name: DEMO_SCENE,
+    children: [
+      {
+        name: 'Canvas',
+        x: visible.width / 2,
+        y: visible.height / 2,
+        width: visible.width,
+        height: visible.height,
+        children: [
+          {
+            name: 'background',
+            width: visible.width,
+            height: visible.height,
+            components: [comp(Sprite, { spriteFrame: pictures.background })],
+          },
+          {
+            name: 'demo',
+            width: 720,
+            height: 1280,
+            components: [
+              comp(DemoController, {
+                button: componentRef('Canvas/demo/button', Button),
+                tapLabel: componentRef('Canvas/demo/tapCount', Label),
+                sound,
+              }),
+            ],
+            children: [
+              label('title', '闪闪衣橱 · 引擎演示', 48, { x: 0, y: 540 }),
+              {
+                name: 'item',
+                x: -170,
+                y: 330,
+                width: 184,
+                height: 170,
+                components: [comp(Sprite, { spriteFrame: pictures.item })],
+              },
+              {
+                name: 'portrait',
+                x: -170,
+                y: -10,
+                width: 260,
+                height: 340,
+                children: [
+                  {
+                    name: 'picture',
+                    width: 360,
+                    height: 640,
+                    components: [comp(Sprite, { spriteFrame: pictures.portrait })],
+                  },
+                ],
+              },
+              {
+                name: 'list',
+                ...LIST,
+                components: [
+                  comp(ScrollView, {
+                    content: nodeRef('Canvas/demo/list/view/content'),
+                    vertical: true,
+                    horizontal: false,
+                  }),
+                ],
+                children: [
+                  {
+                    name: 'view',
+                    width: LIST.width,
+                    height: LIST.height,
+                    children: [
+                      {
+                        name: 'content',
+                        anchorY: 1,
+                        y: LIST.height / 2,
+                        width: LIST.width,
+                        height: CELL_GAP + CELL_COUNT * (CELL_SIZE + CELL_GAP),
+                        children: cells,
+                      },
+                    ],
+                  },
+                ],
+              },
+              {
+                name: 'button',
+                y: -380,
+                width: 104,
+                height: 104,
+                scale: 1.5,
+                components: [comp(Sprite, { spriteFrame: pictures.button }), comp(Button, {})],
+              },
+              label('tapCount', '', 36, { x: 0, y: -520 }),
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}

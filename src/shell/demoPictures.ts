@@ -1,0 +1,56 @@
+import { SpriteFrame, Texture } from '../engine/index.ts';
+import type { DemoPictures } from './demo-scene.ts';
+
+type Rgb = readonly [number, number, number];
+
+/** Packaged pictures the demo shows, by role; files under assets/ with ".png". */
+const PICTURE_PATHS: Record<keyof DemoPictures, string> = {
+  background: 'ui/menu/bg',
+  button: 'ui/common/btn_video',
+  item: 'girl/coat/72',
+  portrait: 'decoration/bg/35',
+  cell: 'ui/common/item_cell',
+};
+
+/** Stand-in colours when a picture is not generated yet. */
+const FALLBACK_COLOURS: Record<keyof DemoPictures, Rgb> = {
+  background: [251, 227, 238],
+  button: [240, 127, 159],
+  item: [169, 229, 198],
+  portrait: [166, 211, 245],
+  cell: [255, 243, 220],
+};
+
+/** A soft vertical gradient from RGBA bytes, so the demo still shows something without content. */
+function rgbaPicture(name: string, [r, g, b]: Rgb, size = 64): SpriteFrame {
+  const bytes = new Uint8ClampedArray(size * size * 4);
+  for (let y = 0; y < size; y++) {
+    const light = 1 - (0.25 * y) / size;
+    for (let x = 0; x < size; x++) {
+      bytes.set([r * light, g * light, b * light, 255], (y * size + x) * 4);
+    }
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = size;
+  canvas.height = size;
+  canvas.getContext('2d')?.putImageData(new ImageData(bytes, size, size), 0, 0);
+  return new SpriteFrame(new Texture(canvas, size, size, `rgba:${name}`));
+}
+
+async function packagedPicture(path: string): Promise<SpriteFrame | null> {
+  const reply = await fetch(`/assets/${path}.png`).catch(() => null);
+  if (!reply?.ok) return null;
+  const bitmap = await createImageBitmap(await reply.blob()).catch(() => null);
+  return bitmap && new SpriteFrame(new Texture(bitmap, bitmap.width, bitmap.height, path));
+}
+
+export async function loadDemoPictures(): Promise<DemoPictures> {
+  const roles = Object.keys(PICTURE_PATHS) as (keyof DemoPictures)[];
+  const frames = await Promise.all(
+    roles.map(
+      async (role) =>
+        (await packagedPicture(PICTURE_PATHS[role])) ?? rgbaPicture(role, FALLBACK_COLOURS[role]),
+    ),
+  );
+  return Object.fromEntries(roles.map((role, i) => [role, frames[i]])) as unknown as DemoPictures;
+}
