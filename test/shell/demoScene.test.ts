@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { director, InputManager, SpriteFrame, Texture, type Vec2 } from '../../src/engine/index.ts';
+import { setActiveInput } from '../../src/engine/input/activeInput.ts';
+import { Label } from '../../src/engine/ui/index.ts';
+import { DEMO_SCENE, type DemoPictures, demoScene } from '../../src/shell/demo-scene.ts';
+
+const frame = () => new SpriteFrame(new Texture(null, 10, 10));
+const pictures: DemoPictures = {
+  background: frame(),
+  button: frame(),
+  item: frame(),
+  portrait: frame(),
+  cell: frame(),
+};
+
+function centreOf(path: string): Vec2 {
+  const node = director.find(path)!;
+  return node.convertToWorldSpaceAR({ x: 0, y: 0 });
+}
+
+let input: InputManager;
+let played: number;
+
+beforeEach(async () => {
+  played = 0;
+  director.registerScene(DEMO_SCENE, () => demoScene(pictures, { play: () => played++ }));
+  await director.loadScene(DEMO_SCENE);
+  input = new InputManager(() => [director.persistRoot, director.scene!]);
+  setActiveInput(input);
+});
+
+afterEach(() => {
+  setActiveInput(null);
+  director.reset();
+});
+
+describe('demo scene', () => {
+  it('plays the sound and counts each tap of its button, not a press that slides off', () => {
+    const label = () => director.find('Canvas/demo/tapCount')!.getComponent(Label)!.string;
+    expect(label()).toBe('已点击 0 次');
+    const at = centreOf('Canvas/demo/button');
+    for (const id of [1, 2]) {
+      input.touchStart(id, at);
+      input.touchEnd(id, at);
+    }
+    input.touchStart(3, at);
+    input.touchMove(3, { x: at.x + 300, y: at.y });
+    input.touchEnd(3, { x: at.x + 300, y: at.y });
+    expect(label()).toBe('已点击 2 次');
+    expect(played).toBe(2);
+  });
+
+  it('scrolls its list of cells by a drag', () => {
+    const content = director.find('Canvas/demo/list/view/content')!;
+    const restY = content.y;
+    const at = centreOf('Canvas/demo/list/view/content/cell1');
+    input.touchStart(1, at);
+    for (let step = 1; step <= 10; step++) {
+      input.touchMove(1, { x: at.x, y: at.y + step * 20 });
+      director.tick(1 / 60);
+    }
+    input.touchEnd(1, { x: at.x, y: at.y + 200 });
+    director.tick(1 / 60);
+    expect(content.y).toBeGreaterThan(restY + 100);
+  });
+});
