@@ -1,5 +1,8 @@
-import { comp, componentRef, type NodeDesc, nodeRef, type SpriteFrame, view } from '../engine/index.ts';
+import { comp, componentRef, type NodeDesc, nodeRef, type SpriteFrame } from '../engine/index.ts';
+import { Canvas } from '../engine/ui/canvas.ts';
 import { Button, Label, ScrollView, Sprite } from '../engine/ui/index.ts';
+import { Mask } from '../engine/ui/mask.ts';
+import { Widget } from '../engine/ui/widget.ts';
 import { DemoController, type SoundPlayer } from './demoController.ts';
 
 export const DEMO_SCENE = 'demo';
@@ -60,23 +63,20 @@ function cell(index: number, picture: SpriteFrame): NodeDesc {
  * list, a picture in an oval mask, a button with a sound, and a label counting the taps.
  */
 export function demoScene(pictures: DemoPictures, sound: SoundPlayer): NodeDesc {
-  const visible = view.getVisibleSize();
   const cells = Array.from({ length: CELL_COUNT }, (_, i) => cell(i, pictures.cell));
   return {
     name: DEMO_SCENE,
     children: [
       {
         name: 'Canvas',
-        x: visible.width / 2,
-        y: visible.height / 2,
-        width: visible.width,
-        height: visible.height,
+        components: [comp(Canvas)],
         children: [
           {
             name: 'background',
-            width: visible.width,
-            height: visible.height,
-            components: [comp(Sprite, { spriteFrame: pictures.background })],
+            components: [
+              comp(Sprite, { spriteFrame: pictures.background }),
+              comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
+            ],
           },
           {
             name: 'demo',
@@ -105,6 +105,7 @@ export function demoScene(pictures: DemoPictures, sound: SoundPlayer): NodeDesc 
                 y: -10,
                 width: 260,
                 height: 340,
+                components: [comp(Mask, { type: 'ellipse' })],
                 children: [
                   {
                     name: 'picture',
