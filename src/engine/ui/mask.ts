@@ -1,0 +1,126 @@
+import type { SpriteFrame } from '../core/assets.ts';
+import { Component } from '../core/component.ts';
+import type { Vec2 } from '../core/math.ts';
+import type { RgbaImage } from '../platform/services.ts';
+
+export type MaskType = 'rect' | 'ellipse' | 'image-stencil';
+
+/**
+ * Shows the node's descendants only inside a shape over the node's rectangle: the rectangle, the
+ * inscribed ellipse, or a stencil picture whose pixels count where their alpha exceeds
+ * `alphaThreshold` (0–1). Touches on descendants are clipped by the same shape.
+ */
+export class Mask extends Component {
+  private shape: MaskType = 'rect';
+  private invert = false;
+  private threshold = 0.1;
+  private stencilFrame: SpriteFrame | null = null;
+  private alpha: Uint8Array | null = null;
+  private rgba: RgbaImage | null = null;
+  private alphaWidth = 0;
+  private alphaHeight = 0;
+  private version = 0;
+  private clippedBefore = false;
+
+  get type(): MaskType {
+    return this.shape;
+  }
+  set type(value: MaskType) {
+    this.shape = value;
+    this.markDirty();
+  }
+
+  get inverted(): boolean {
+    return this.invert;
+  }
+  set inverted(value: boolean) {
+    this.invert = value;
+    this.markDirty();
+  }
+
+  get alphaThreshold(): number {
+    return this.threshold;
+  }
+  set alphaThreshold(value: number) {
+    this.threshold = value;
+    this.markDirty();
+  }
+
+  /** A stencil given as a picture; touches then follow the rectangle (its pixels are the renderer's). */
+  get stencil(): SpriteFrame | null {
+    return this.stencilFrame;
+  }
+  set stencil(value: SpriteFrame | null) {
+    this.stencilFrame = value;
+    this.markDirty();
+  }
+
+  /** One alpha byte per stencil pixel, rows from the top. */
+  get stencilAlpha(): Uint8Array | null {
+    return this.alpha;
+  }
+
+  get stencilRgba(): RgbaImage | null {
+    return this.rgba;
+  }
+
+  get stencilWidth(): number {
+    return this.alphaWidth;
+  }
+
+  get stencilHeight(): number {
+    return this.alphaHeight;
+  }
+
+  /** Grows whenever the stencil bytes change, so the renderer knows to upload them again. */
+  get stencilVersion(): number {
+    return this.version;
+  }
+
+  /** Makes the stencil from RGBA bytes (the picture is stretched over the node's rectangle). */
+  setStencilFromRgba(image: RgbaImage): void {
+    const pixels = image.width * image.height;
+    if (image.data.length < pixels * 4)
+      throw new Error(`stencil needs ${pixels * 4} bytes, got ${image.data.length}`);
+    const alpha = new Uint8Array(pixels);
+    for (let i = 0; i < pixels; i++) alpha[i] = image.data[i * 4 + 3];
+    this.alpha = alpha;
+    this.rgba = { width: image.width, height: image.height, data: image.data.slice(0, pixels * 4) };
+    this.alphaWidth = image.width;
+    this.alphaHeight = image.height;
+    this.shape = 'image-stencil';
+    this.version++;
+    this.markDirty();
+  }
+
+  /** Does a point in the node's space show through the mask? */
+  containsLocal(point: Vec2): boolean {
+    return this.insideShape(point) !== this.invert;
+  }
+
+  override onEnable(): void {
+    this.clippedBefore = this.node.clipsHitTest;
+    this.node.clipsHitTest = true;
+    // Touch picking asks a clipping node's hitTest; answering with the shape clips descendants.
+    this.node.hitTest = (world: Vec2) => this.containsLocal(this.node.convertToNodeSpaceAR(world));
+  }
+
+  override onDisable(): void {
+    this.node.clipsHitTest = this.clippedBefore;
+    delete (this.node as { hitTest?: unknown }).hitTest;
+  }
+
+  private insideShape(point: Vec2): boolean {
+    const rect = this.node.localRect;
+    const u = rect.width > 0 ? (point.x - rect.x) / rect.width : -1;
+    const v = rect.height > 0 ? (rect.y + rect.height - point.y) / rect.height : -1;
+    if (u < 0 || u > 1 || v < 0 || v > 1) return false;
+    if (this.shape === 'ellipse') return (u - 0.5) ** 2 + (v - 0.5) ** 2 <= 0.25;
+    if (this.shape === 'image-stencil' && this.alpha) {
+      const column = Math.min(this.alphaWidth - 1, Math.floor(u * this.alphaWidth));
+      const row = Math.min(this.alphaHeight - 1, Math.floor(v * this.alphaHeight));
+      return this.alpha[row * this.alphaWidth + column] / 255 > this.threshold;
+    }
+    return true;
+  }
+}
