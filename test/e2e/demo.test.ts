@@ -1,28 +1,41 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GameSession, labelText, openGame, saveScreenshot, sceneName, tapNode } from './harness.ts';
+import { describe, expect, it } from 'vitest';
+import {
+  type GameSessionOptions,
+  labelText,
+  openGame,
+  PHONE_VIEWPORT,
+  saveScreenshot,
+  sceneName,
+  tapNode,
+} from './harness.ts';
 
 const BUTTON = 'Canvas/demo/button';
 const TAP_LABEL = 'Canvas/demo/tapCount';
 
-describe('the page in Chromium', () => {
-  let game: GameSession;
+const SETUPS: [string, GameSessionOptions][] = [
+  ['phone', { viewport: PHONE_VIEWPORT, page: 'built' }],
+  // a desktop window shows a centred portrait phone: taps must still land on their nodes
+  ['desktop', { viewport: { width: 1280, height: 720 }, page: 'dev', query: 'channel=tt' }],
+];
 
-  beforeAll(async () => {
-    game = await openGame({ channel: 'wx' });
-  });
+describe('the demo page in Chromium', () => {
+  it.each(SETUPS)('counts taps on its button (%s)', async (name, options) => {
+    const game = await openGame(options);
+    try {
+      expect(await sceneName(game.page)).toBe('demo');
+      const canvas = await game.page.locator('#game').boundingBox();
+      const viewport = options.viewport ?? PHONE_VIEWPORT;
+      expect(Math.abs(canvas!.height - viewport.height)).toBeLessThanOrEqual(1);
+      expect(Math.abs(canvas!.x + canvas!.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
 
-  afterAll(async () => {
-    await game?.close();
-  });
-
-  it('shows the demo scene and counts taps on its button', async () => {
-    expect(await sceneName(game.page)).toBe('demo');
-    const before = await labelText(game.page, TAP_LABEL);
-    await tapNode(game.page, BUTTON);
-    await tapNode(game.page, BUTTON);
-    await expect.poll(() => labelText(game.page, TAP_LABEL)).not.toBe(before);
-    expect(await labelText(game.page, TAP_LABEL)).toContain('2');
-    await saveScreenshot(game.page, 'demo');
-    expect(game.consoleErrors).toEqual([]);
+      expect(await labelText(game.page, TAP_LABEL)).toBe('已点击 0 次');
+      await tapNode(game.page, BUTTON);
+      await tapNode(game.page, BUTTON);
+      await expect.poll(() => labelText(game.page, TAP_LABEL)).toBe('已点击 2 次');
+      await saveScreenshot(game.page, `demo-${name}`);
+      expect(game.consoleErrors).toEqual([]);
+    } finally {
+      await game.close();
+    }
   });
 });
