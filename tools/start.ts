@@ -18,7 +18,7 @@ async function main(): Promise<void> {
     page: options.built ? { kind: 'built', distDir } : { kind: 'dev' },
   });
   console.log(`Glimmer Wardrobe is running at ${server.url}`);
-  console.log(`Channel "${options.channel}" (another: ${server.url}?channel=tt). Stop with Ctrl+C.`);
+  console.log(`Channel "${options.channel}"; another one: ${server.url}?channel=tt. Stop with Ctrl+C.`);
   const stop = () => {
     server.close().finally(() => process.exit(0));
   };
