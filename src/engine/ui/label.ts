@@ -6,8 +6,9 @@ import { wrapText } from './wrapText.ts';
 export type HorizontalAlign = 'left' | 'center' | 'right';
 export type VerticalAlign = 'top' | 'center' | 'bottom';
 /**
- * none: the node takes the size of the text; clamp: text cut at the node's rectangle; shrink: the
- * font gets smaller until the text fits; resize-height: wraps and the node grows to the text.
+ * none: one line per "\n", drawn past the rectangle if long; clamp: wraps (with `enableWrap`) and
+ * is cut at the node's rectangle; shrink: the font gets smaller until the text fits;
+ * resize-height: wraps and the node's height follows the text.
  */
 export type LabelOverflow = 'none' | 'clamp' | 'shrink' | 'resize-height';
 
@@ -198,16 +199,13 @@ export class Label extends Component {
   }
 
   private onNodeResized(): void {
-    if (this.overflowMode === 'none') return;
     this.layout = null;
     this.markDirty();
     if (this.overflowMode === 'resize-height') this.fitNodeToText();
   }
 
-  /** 'none' sizes the node to the text, 'resize-height' only its height. */
   private fitNodeToText(): void {
-    if (this.overflowMode === 'none') this.node.setContentSize(this.textWidth, this.textHeight);
-    else if (this.overflowMode === 'resize-height') this.node.height = this.textHeight;
+    if (this.overflowMode === 'resize-height') this.node.height = this.textHeight;
   }
 
   private layoutKey(): string {
