@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { director, Node } from '../../../src/engine/index.ts';
-import { Label, PageView, Toggle, ToggleContainer } from '../../../src/engine/ui/index.ts';
+import { Component, director, Node } from '../../../src/engine/index.ts';
+import { Button, Label, PageView, Toggle, ToggleContainer } from '../../../src/engine/ui/index.ts';
 import { box, stage, swipe } from './fixtures.ts';
 
 afterEach(() => director.reset());
@@ -97,5 +97,32 @@ describe('page view', () => {
     pages.scrollToPage(2, 0.2);
     director.advance(0.5);
     expect(turns).toEqual([1, 0, 2]);
+  });
+});
+
+describe('buttons', () => {
+  it('click only when released inside while interactable, calling wired handlers by name', async () => {
+    const node = box('btn', 100, 100, 100);
+    const button = node.addComponent(Button);
+    const calls: unknown[] = [];
+    class SceneController extends Component {
+      BtnSaveDressUpHandle(_event: unknown, data: string) {
+        calls.push(data);
+      }
+    }
+    const controller = node.addComponent(SceneController);
+    button.clickEvents = [{ target: controller, handler: 'BtnSaveDressUpHandle', customData: '1' }];
+    const input = await stage(node);
+    swipe(input, [{ x: 100, y: 100 }]);
+    swipe(input, [
+      { x: 100, y: 100 },
+      { x: 300, y: 100 },
+    ]);
+    button.interactable = false;
+    swipe(input, [{ x: 100, y: 100 }]);
+    expect(calls).toEqual(['1']);
+    expect(button.showsDisabledLook).toBe(false);
+    button.grayWhenDisabled = true;
+    expect(button.showsDisabledLook).toBe(true);
   });
 });
