@@ -27,3 +27,4 @@ export * from './platform/services.ts';
 export * from './skeleton/armature.ts';
 export * from './skeleton/armatureDisplay.ts';
 export * from './skeleton/dragonBonesAsset.ts';
+export * from './ui/index.ts';
