@@ -1,0 +1,80 @@
+import { GameManager, type GameManagerType } from '../../core/GameManager.ts';
+import type { CatalogEntry } from '../../wardrobe/catalogEntry.ts';
+import type { LuckyBagItem } from './itemFilter.ts';
+
+/** Shared fields of the first-click offer (one locked item offered for a video per category change). */
+export interface FirstClickOfferFields {
+  /** Positions, in the list shown, of the entries locked now. */
+  firstClickAdIndex?: number[];
+  /** The entry of `firstClickAdIndex` drawn for the offer; -1 when there is no candidate. */
+  IntegerClickAdIndex?: number;
+  IntegerClickAdMsg?: CatalogEntry;
+  /** The list the offer draws from: the grid's list. */
+  G_Msg?: CatalogEntry[];
+  isShowFirstClickAd?: boolean;
+  /** When the offer last showed (ms). */
+  firstClickAdTime?: number;
+  /** Configured least seconds between two offers. */
+  firstClickAdSpaceTime?: number;
+  /** Category touches, counted for the QQ app box. */
+  itemClickTimes?: number;
+}
+
+/** A capsule suit to try on, set by the capsule scene before it opens the dress-up scene. */
+interface CapsuleTryOn {
+  gashaponIndexMsg?: unknown;
+}
+
+/** Services other features install on the shared state; each is optional until its owner lands. */
+interface InstalledServices {
+  ShowVideo?(onSuccess?: () => void): void;
+  CheckLuckyBagMsg?(item: LuckyBagItem): boolean;
+  StartRecord?(): void;
+  ShowAppBox?(): void;
+}
+
+interface AudioManagerLike {
+  PlayClickSound?(): void;
+}
+
+/** Style 0 of a native ad: what an icon ad shows. */
+export type NativeIconDisplay = (adId: string, iconUrl: string, logoUrl: string) => void;
+
+interface NativeAdsLike {
+  is_CheckNativeAd?(panel: unknown, show: boolean): void;
+  oppo_clickCheckNativeAd?(): void;
+  oppo_clickNativeAd?(): void;
+  oppo_CheckNativeAdLoad?(): void;
+  oppoCheckNativeAdLoad?: boolean;
+  ShowNativeAd?(kind: number, style: number, display: NativeIconDisplay): void;
+  HideNativeAd?(kind: number): void;
+  NativeIconID?: string;
+}
+
+export type MenuState = GameManagerType & FirstClickOfferFields & CapsuleTryOn & InstalledServices;
+
+/** The shared state with the fields and services the menus use. */
+export const menuState = GameManager as MenuState;
+
+export function playClickSound(): void {
+  (GameManager.audioManager as AudioManagerLike | undefined)?.PlayClickSound?.();
+}
+
+/** Rewarded video through the shared contract; the caller has set lockType and curUnlockItem. */
+export function requestVideo(onSuccess?: () => void): void {
+  GameManager.talkingSDK('videoPlay');
+  if (menuState.ShowVideo) menuState.ShowVideo(onSuccess);
+  else console.warn('rewarded videos are not available yet');
+}
+
+export function isLuckyBagWon(item: LuckyBagItem): boolean {
+  return menuState.CheckLuckyBagMsg?.(item) ?? false;
+}
+
+export function startRecordingIfIdle(): void {
+  if (!GameManager.recorderFlag) menuState.StartRecord?.();
+}
+
+export function nativeAds(): NativeAdsLike | undefined {
+  return GameManager.adsManager as NativeAdsLike | undefined;
+}
