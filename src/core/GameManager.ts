@@ -2,7 +2,9 @@ import { now } from '../engine/core/clock.ts';
 import type { Node } from '../engine/core/node.ts';
 import { getPlatform } from '../engine/platform/platform.ts';
 import { PreviewHost } from '../platform/adapters/PreviewHost.ts';
+import { showVideo } from '../platform/ads/showVideo.ts';
 import { reportScenePlayTime, sendTalkingData, talkingSDK } from './analytics/analytics.ts';
+import { getAudioFlag, playMusic, setMusicFlag, startBackgroundMusic, stopMusic } from './audio/backgroundMusic.ts';
 import type { Channel, SubChannel } from './channels.ts';
 import {
   deviceRate,
@@ -55,10 +57,15 @@ const access = (): storage.StorageAccess => ({
 });
 
 const services = {
+  // ---- background music and rewarded videos ---------------------------------------------
+  GetAudioFlag: (): number => getAudioFlag(GameManager),
+  SetMusicFlag: (flag: number): void => setMusicFlag(GameManager, flag),
+  GetInitialData: (musicClip: string): void => startBackgroundMusic(GameManager, musicClip),
+  PlayMusic: (): void => playMusic(GameManager),
+  StopMusic: (): void => stopMusic(GameManager),
+  ShowVideo: (onSuccess?: () => void): void => showVideo(GameManager, onSuccess),
+
   // ---- hooks other modules replace ------------------------------------------------------
-  /** Installed by the audio module. */
-  PlayMusic: (): void => {},
-  StopMusic: (): void => {},
   /** Installed by the desktop-icon feature. */
   IsShowDesktopIcon: (): void => {},
 

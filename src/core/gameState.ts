@@ -2,6 +2,7 @@ import type { Component } from '../engine/core/component.ts';
 import type { KeyValueStorage } from '../engine/platform/services.ts';
 import type { HostBridge, ScreenRecorder, SystemInfo } from '../platform/HostBridge.ts';
 import type { AnalyticsSink } from './analytics/AnalyticsSink.ts';
+import type { AudioManager } from './audio/AudioManager.ts';
 import type { EventHandle } from './analytics/EventHandle.ts';
 import type { Channel, ConfigNameKey, SubChannel } from './channels.ts';
 import type { ConfigSwitches } from './config/configFile.ts';
@@ -78,7 +79,7 @@ export interface GameState extends ConfigSwitches {
   MakeUpCtrl?: Component;
   adsManager?: AdsManagerHooks;
   nativeControl?: Component;
-  audioManager?: Component;
+  audioManager?: AudioManager;
   eventHandle?: EventHandle;
   pushCtl?: object;
   audioControl?: MusicPlayer;

@@ -1,0 +1,106 @@
+import type { SpriteFrame } from '../../engine/core/assets.ts';
+import { Component } from '../../engine/core/component.ts';
+import type { Node } from '../../engine/core/node.ts';
+import { Button } from '../../engine/ui/button.ts';
+import { Label } from '../../engine/ui/label.ts';
+import { Sprite } from '../../engine/ui/sprite.ts';
+import { GameManager } from '../GameManager.ts';
+import { RemindType, VIDEO_FAILED_EN } from './remindTypes.ts';
+
+/** Sharing of the recorded video, installed on the shared state by the recording feature. */
+interface VideoSharing {
+  ShareVideo?(onFail: () => void, onSuccess: () => void): void;
+}
+
+const SHARE_DEBOUNCE_MS = 1000;
+
+const panelTexts = [
+  { path: 'title', zh: '提示', en: 'Tips' },
+  { path: 'btnOk/lab', zh: '确定', en: 'Confirm' },
+  { path: 'btnOk1/lab', zh: '确定', en: 'Confirm' },
+];
+
+/** The one reminder pop-up: video failed, recording too short, share this video?, too many taps. */
+export class GeneralRemind extends Component {
+  /** 0: the message is a picture of `images`; otherwise a text of `labels`. */
+  labelType = 1;
+  msg: Node | null = null;
+  okBtn: Node | null = null;
+  noBtn: Node | null = null;
+  okBtn1: Node | null = null;
+  images: SpriteFrame[] = [];
+  labels: string[] = [];
+  type = 0;
+
+  override onEnable(): void {
+    GameManager.isRemindPopup = true;
+    if (!GameManager.isAPKGoogle()) return;
+    GameManager.setLanguageByString(panelTexts, this.node, (node) => node.getComponent(Label));
+  }
+
+  override onDisable(): void {
+    GameManager.isRemindPopup = false;
+  }
+
+  InitPanel(type: number): void {
+    this.type = type;
+    if (this.labelType === 0) {
+      const picture = this.msg?.getComponent(Sprite);
+      if (picture) picture.spriteFrame = this.images[type] ?? null;
+    } else {
+      const label = this.msg?.getComponent(Label);
+      if (label) label.string = this.messageText(type);
+    }
+    const question = type === RemindType.shareVideo;
+    this.showButton(this.okBtn1, !question);
+    this.showButton(this.okBtn, question);
+    this.showButton(this.noBtn, question);
+  }
+
+  /** The share button of the "share this video?" question. */
+  BtnOkClick(): void {
+    const channel = GameManager.channel;
+    if ((channel === 'tt' && !GameManager.videoPath) || (channel === 'kwai' && !GameManager.videoID)) {
+      this.InitPanel(RemindType.tooFrequent);
+      return;
+    }
+    GameManager.audioManager?.PlayClickSound();
+    const now = GameManager.GetNowTime();
+    if (now - GameManager.lastTime < SHARE_DEBOUNCE_MS) return;
+    GameManager.lastTime = now;
+    (GameManager as VideoSharing).ShareVideo?.(
+      () => this.ShowShareVideoFailRemind(),
+      () => this.ShareVideoSucHandle(),
+    );
+  }
+
+  /** The confirm button and the no button: close the panel. */
+  BtnNoClick(): void {
+    GameManager.audioManager?.PlayClickSound();
+    this.node.active = false;
+    GameManager.HidePanelHandle(this.node.name);
+  }
+
+  ShareVideoSucHandle(): void {
+    this.node.active = false;
+    GameManager.HidePanelHandle();
+  }
+
+  ShowShareVideoFailRemind(): void {
+    this.InitPanel(RemindType.videoFailed);
+  }
+
+  /** Line breaks where the Chinese text has spaces; the English Google build keeps its text. */
+  private messageText(type: number): string {
+    const text = this.labels[type] ?? '';
+    if (!GameManager.isAPKGoogle() || GameManager.isUsingZH()) return text.replaceAll(' ', '\n');
+    return type === RemindType.videoFailed ? VIDEO_FAILED_EN : text;
+  }
+
+  private showButton(button: Node | null, shown: boolean): void {
+    if (!button) return;
+    button.active = shown;
+    const control = button.getComponent(Button);
+    if (control && shown) control.interactable = true;
+  }
+}
