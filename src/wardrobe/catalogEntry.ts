@@ -10,6 +10,10 @@ export interface CatalogEntry {
   picType?: number | string;
 }
 
+export function isCatalogEntry(value: unknown): value is CatalogEntry {
+  return typeof value === 'object' && value !== null && typeof (value as CatalogEntry).name === 'string';
+}
+
 export interface Catalog {
   list: CatalogEntry[];
 }

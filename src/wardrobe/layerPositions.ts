@@ -46,8 +46,7 @@ const BOY_POSITIONS: Readonly<Record<string, Point>> = {
   wing: [0, 122],
 };
 
-/** The back layers in their fixed order, with the layer whose position each shares. */
-export const BACK_LAYER_NAMES = ['hairAfter', 'jacketAfter', 'headwearAfter', 'dressAfter'] as const;
+/** The layer whose position each back layer shares, in back-layer order. */
 const BACK_LAYER_OF = ['hair', 'jacket', 'headwear', 'dress'] as const;
 
 /** Position of a layer (or of the layer a back layer belongs to) for a sex; sex 2 is the boy. */
