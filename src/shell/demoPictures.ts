@@ -1,4 +1,6 @@
 import { SpriteFrame, Texture } from '../engine/index.ts';
+import { browserSurfaces } from '../engine/render/browserSurfaces.ts';
+import { surfaceFromRgba, textureFromSurface } from '../engine/render/surface.ts';
 import type { DemoPictures } from './demo-scene.ts';
 
 type Rgb = readonly [number, number, number];
@@ -23,18 +25,15 @@ const FALLBACK_COLOURS: Record<keyof DemoPictures, Rgb> = {
 
 /** A soft vertical gradient from RGBA bytes, so the demo still shows something without content. */
 function rgbaPicture(name: string, [r, g, b]: Rgb, size = 64): SpriteFrame {
-  const bytes = new Uint8ClampedArray(size * size * 4);
+  const data = new Uint8Array(size * size * 4);
   for (let y = 0; y < size; y++) {
     const light = 1 - (0.25 * y) / size;
     for (let x = 0; x < size; x++) {
-      bytes.set([r * light, g * light, b * light, 255], (y * size + x) * 4);
+      data.set([r * light, g * light, b * light, 255], (y * size + x) * 4);
     }
   }
-  const canvas = document.createElement('canvas');
-  canvas.width = size;
-  canvas.height = size;
-  canvas.getContext('2d')?.putImageData(new ImageData(bytes, size, size), 0, 0);
-  return new SpriteFrame(new Texture(canvas, size, size, `rgba:${name}`));
+  const surface = surfaceFromRgba(browserSurfaces, { width: size, height: size, data });
+  return new SpriteFrame(textureFromSurface(surface, `rgba:${name}`));
 }
 
 async function packagedPicture(path: string): Promise<SpriteFrame | null> {
