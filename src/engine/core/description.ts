@@ -91,10 +91,19 @@ function isRef(value: unknown): value is NodeRef | ComponentRef | AssetRef {
   return kind === 'node-ref' || kind === 'component-ref' || kind === 'asset-ref';
 }
 
+/** A description held in a component's settings (a prefab the component instantiates later). */
+function isPrefab(value: unknown): value is NodeDesc {
+  if (typeof value !== 'object' || value === null) return false;
+  const desc = value as Partial<NodeDesc>;
+  return typeof desc.name === 'string' && (Array.isArray(desc.components) || Array.isArray(desc.children));
+}
+
 function collectAssetRefs(desc: NodeDesc, out: AssetRef[]): void {
   const visit = (value: unknown) => {
     if (Array.isArray(value)) value.forEach(visit);
-    else if (isRef(value) && value.kind === 'asset-ref') out.push(value);
+    else if (isRef(value)) {
+      if (value.kind === 'asset-ref') out.push(value);
+    } else if (isPrefab(value)) collectAssetRefs(value, out);
   };
   for (const c of desc.components ?? []) for (const v of Object.values(c.props ?? {})) visit(v);
   for (const child of desc.children ?? []) collectAssetRefs(child, out);
