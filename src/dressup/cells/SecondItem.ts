@@ -5,8 +5,9 @@ import type { NodeDesc } from '../../engine/core/description.ts';
 import { type Vec2, WHITE } from '../../engine/core/math.ts';
 import type { Node } from '../../engine/core/node.ts';
 import { type TouchEvent, TouchType } from '../../engine/input/touch.ts';
+import { type Button, ButtonEvent } from '../../engine/ui/button.ts';
 import type { Label } from '../../engine/ui/label.ts';
-import type { Sprite } from '../../engine/ui/sprite.ts';
+import { Sprite } from '../../engine/ui/sprite.ts';
 import { isAnimatedWing } from '../../wardrobe/assetPaths.ts';
 import { type CatalogEntry, gateKind, parseEntryName } from '../../wardrobe/catalogEntry.ts';
 import { characterResources } from '../../wardrobe/characterResources.ts';
@@ -29,6 +30,7 @@ const MAX_ICON_SCALE = 1.5;
 /** The default background of a look. */
 const DEFAULT_BACKGROUND = '35';
 const TEST_CHANNEL = 'test';
+const CLOSE_AD_PAUSE = 1;
 
 /** A cell of an item grid: shows one record with its marks and acts on a tap. */
 export class SecondItem extends Component {
@@ -58,6 +60,26 @@ export class SecondItem extends Component {
   moveFlag = false;
   /** The record shown; null for the take-off and native-ad cells. */
   record: CatalogEntry | null = null;
+
+  /** Parts not wired in the description are found by their child names. */
+  override onLoad(): void {
+    const child = (name: string) => this.node.getChildByName(name);
+    this.image ??= child('image')?.getComponent(Sprite) ?? null;
+    if (this.isFirstAdImage) return;
+    this.lockNode ??= child('locktt');
+    this.selectNode ??= child('select');
+    this.newNode ??= child('new');
+    this.ParticleNode ??= child('Particle');
+    this.off?.on(ButtonEvent.click, this.onCloseAdPressed, this);
+  }
+
+  private onCloseAdPressed(button: Button): void {
+    button.interactable = false;
+    this.scheduleOnce(() => {
+      button.interactable = true;
+    }, CLOSE_AD_PAUSE);
+    this.closeAD();
+  }
 
   override onEnable(): void {
     if (this.isFirstAdImage) return;

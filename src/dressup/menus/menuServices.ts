@@ -31,6 +31,7 @@ interface InstalledServices {
   CheckLuckyBagMsg?(item: LuckyBagItem): boolean;
   StartRecord?(): void;
   ShowAppBox?(): void;
+  HideBannerHandle?(): void;
 }
 
 interface AudioManagerLike {
