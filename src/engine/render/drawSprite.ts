@@ -1,0 +1,115 @@
+import type { Matrix, Rect } from '../core/math.ts';
+import type { Sprite } from '../ui/sprite.ts';
+import {
+  type DrawPass,
+  drawPictureAt,
+  drawPicturePart,
+  type NodeLook,
+  usePictureSpace,
+} from './drawState.ts';
+import type { Picture } from './picture.ts';
+
+/** A tiled sprite never draws more tiles than this (a tiny frame on a huge node). */
+const MAX_TILES = 10_000;
+
+export function drawSprite(pass: DrawPass, sprite: Sprite, look: NodeLook): void {
+  const frame = sprite.spriteFrame;
+  const rect = sprite.node.localRect;
+  if (!frame || rect.width <= 0 || rect.height <= 0) return;
+  const context = pass.context;
+  const picture = pass.tints.picture(frame.texture, frame.rect, look.recolour);
+  usePictureSpace(context, mirrored(look.matrix, rect, sprite.flipX, sprite.flipY));
+  context.globalAlpha = look.alpha;
+  if (sprite.type === 'tiled') drawTiled(context, picture, rect, frame.rect);
+  else if (sprite.type === 'sliced') drawSliced(context, picture, rect, sprite, frame.rect);
+  else drawPictureAt(context, picture, rect.x, rect.y, rect.width, rect.height);
+}
+
+/** The node matrix mirrored about the rectangle's centre on the flipped axes. */
+function mirrored(m: Matrix, rect: Rect, flipX: boolean, flipY: boolean): Matrix {
+  if (!flipX && !flipY) return m;
+  const sx = flipX ? -1 : 1;
+  const sy = flipY ? -1 : 1;
+  const cx = flipX ? 2 * (rect.x + rect.width / 2) : 0;
+  const cy = flipY ? 2 * (rect.y + rect.height / 2) : 0;
+  return {
+    a: m.a * sx,
+    b: m.b * sx,
+    c: m.c * sy,
+    d: m.d * sy,
+    tx: m.a * cx + m.c * cy + m.tx,
+    ty: m.b * cx + m.d * cy + m.ty,
+  };
+}
+
+/** The frame repeated at its own size from the rectangle's bottom-left corner, cut at the edges. */
+function drawTiled(context: CanvasRenderingContext2D, picture: Picture, rect: Rect, frameRect: Rect): void {
+  const tileWidth = frameRect.width;
+  const tileHeight = frameRect.height;
+  if (tileWidth <= 0 || tileHeight <= 0) return;
+  const columns = Math.ceil(rect.width / tileWidth);
+  const rows = Math.ceil(rect.height / tileHeight);
+  if (columns * rows > MAX_TILES) return;
+  context.save();
+  context.beginPath();
+  context.rect(rect.x, -(rect.y + rect.height), rect.width, rect.height);
+  context.clip();
+  for (let row = 0; row < rows; row++) {
+    for (let column = 0; column < columns; column++) {
+      drawPictureAt(
+        context,
+        picture,
+        rect.x + column * tileWidth,
+        rect.y + row * tileHeight,
+        tileWidth,
+        tileHeight,
+      );
+    }
+  }
+  context.restore();
+}
+
+/** Edges and corners kept at their size (shrunk in proportion when the node is smaller), middle stretched. */
+function drawSliced(
+  context: CanvasRenderingContext2D,
+  picture: Picture,
+  rect: Rect,
+  sprite: Sprite,
+  frameRect: Rect,
+): void {
+  const { left, right, top, bottom } = sprite.insets;
+  // A recoloured copy may be a pixel larger than the frame: measure insets in its pixels.
+  const kx = picture.rect.width / frameRect.width;
+  const ky = picture.rect.height / frameRect.height;
+  const sourceColumns = edges(picture.rect.width, left * kx, right * kx);
+  const sourceRows = edges(picture.rect.height, top * ky, bottom * ky);
+  const targetColumns = fitEdges(rect.width, left, right).map((x) => rect.x + x);
+  const targetRows = fitEdges(rect.height, top, bottom).map((y) => -(rect.y + rect.height) + y);
+  for (let row = 0; row < 3; row++) {
+    for (let column = 0; column < 3; column++) {
+      drawPicturePart(
+        context,
+        picture,
+        {
+          x: sourceColumns[column],
+          y: sourceRows[row],
+          width: sourceColumns[column + 1] - sourceColumns[column],
+          height: sourceRows[row + 1] - sourceRows[row],
+        },
+        targetColumns[column],
+        targetRows[row],
+        targetColumns[column + 1] - targetColumns[column],
+        targetRows[row + 1] - targetRows[row],
+      );
+    }
+  }
+}
+
+function edges(size: number, start: number, end: number): number[] {
+  return [0, start, Math.max(start, size - end), size];
+}
+
+function fitEdges(size: number, start: number, end: number): number[] {
+  const shrink = start + end > size && start + end > 0 ? size / (start + end) : 1;
+  return edges(size, start * shrink, end * shrink);
+}
