@@ -1,6 +1,6 @@
 import { GameManager } from '../../core/GameManager.ts';
 import type { SpriteFrame } from '../../engine/core/assets.ts';
-import { BACKGROUND_TYPE, type Sex, typeLetter } from '../../wardrobe/partTypes.ts';
+import { BACKGROUND_TYPE, partsOf, type Sex, typeLetter } from '../../wardrobe/partTypes.ts';
 import { FirstItem } from './FirstItem.ts';
 import { FirstItemRemark } from './FirstItemRemark.ts';
 import { startOfferCheck } from './firstClickOffer.ts';
@@ -16,9 +16,9 @@ interface RoomMenus {
 
 const QQ_CHANNEL = 'qq';
 
-/** The part type a category index stands for in the dress-up scene (the last is backgrounds). */
-export function categoryType(scene: MenuScene, index: number, sex: Sex): string {
-  return index === scene.images.length - 1 ? BACKGROUND_TYPE : typeLetter(sex, index);
+/** The part type a category index stands for in the dress-up scene: after the wardrobe, backgrounds. */
+export function categoryType(index: number, sex: Sex): string {
+  return index === partsOf(sex).length ? BACKGROUND_TYPE : typeLetter(sex, index);
 }
 
 function iconOf(scene: MenuScene, type: number): FirstItem | undefined {
@@ -70,7 +70,7 @@ export function openCategory(icon: FirstItem): void {
   showIcon(scene, icon, true);
   const list = scene.images[icon.type];
   if (isDressUpScene()) {
-    const type = categoryType(scene, icon.type, GameManager.sceneType === 2 ? 2 : 1);
+    const type = categoryType(icon.type, GameManager.sceneType === 2 ? 2 : 1);
     GameManager.curType = type;
     icon.node.parent?.getComponent(FirstItemRemark)?.NoteCategoryOpened(type);
     menuState.isShowFirstClickAd = false;
