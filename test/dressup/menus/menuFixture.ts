@@ -35,7 +35,6 @@ export function installPictures(): void {
     packagedJson: fail,
     remoteJson: fail,
     pngPicture: () => frame('png'),
-    textureOf: (f) => f.texture,
   });
 }
 
