@@ -1,5 +1,5 @@
 import type { Texture } from '../core/assets.ts';
-import type { Color, Rect } from '../core/math.ts';
+import type { Rect } from '../core/math.ts';
 import { type Picture, pictureOf } from './picture.ts';
 import type { Surface, SurfaceFactory } from './surface.ts';
 

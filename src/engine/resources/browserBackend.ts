@@ -1,0 +1,28 @@
+import { Texture } from '../core/assets.ts';
+import { browserSurfaces } from '../render/browserSurfaces.ts';
+import { surfaceFromRgba, textureFromSurface } from '../render/surface.ts';
+import type { ResourceBackend } from './backend.ts';
+import { fetchBytes } from './fetchBytes.ts';
+
+/**
+ * The page's resources: packaged files under `assets/` next to the page, remote files by fetch.
+ * A browser cannot list a folder, so a packaged folder carries its list of files in
+ * `index.json` (an array of file names), written when the content is generated.
+ */
+export function browserResourceBackend(packagedRoot = new URL('assets/', document.baseURI)): ResourceBackend {
+  return {
+    readPackaged: (file) => fetchBytes(new URL(file, packagedRoot)),
+    async listPackagedFolder(folder) {
+      const bytes = await fetchBytes(new URL(`${folder}/index.json`, packagedRoot));
+      if (!bytes) return [];
+      const names: unknown = JSON.parse(new TextDecoder().decode(bytes));
+      return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
+    },
+    fetchRemote: (url) => fetchBytes(url),
+    async decodePicture(bytes, origin) {
+      const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+      return new Texture(bitmap, bitmap.width, bitmap.height, origin);
+    },
+    textureFromRgba: (image, origin) => textureFromSurface(surfaceFromRgba(browserSurfaces, image), origin),
+  };
+}
