@@ -1,0 +1,1103 @@
+import type { DressUpMsg } from '../core/records.ts';
+import { Animation } from '../engine/animation/animation.ts';
+import { tween } from '../engine/animation/tween.ts';
+import type { SpriteFrame } from '../engine/core/assets.ts';
+import { Component } from '../engine/core/component.ts';
+import { director } from '../engine/core/director.ts';
+import type { Node } from '../engine/core/node.ts';
+import { getPlatform } from '../engine/platform/platform.ts';
+import { PHOTO_JPEG_QUALITY } from '../engine/render/capture.ts';
+import { Button } from '../engine/ui/button.ts';
+import type { ScrollView } from '../engine/ui/scrollView.ts';
+import { Sprite } from '../engine/ui/sprite.ts';
+import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
+import { backgroundEntries, buildWardrobeLists } from '../wardrobe/catalogLists.ts';
+import { LevelHandle } from '../wardrobe/layerOrder.ts';
+import { InitPersonPos } from '../wardrobe/layerPositions.ts';
+import { baseLetter, type Sex, typeLetter } from '../wardrobe/partTypes.ts';
+import { InitPerson } from '../wardrobe/personDrawing.ts';
+import { GetImageMsg } from '../wardrobe/savedLooks.ts';
+import { isSecondLayerTable } from '../wardrobe/secondLayers.ts';
+import { catalogAddress, fetchCatalogFile } from './catalogFiles.ts';
+import { loadCategoryIcons } from './categoryIconFiles.ts';
+import { dressupState as gm } from './dressupState.ts';
+import { nextLevel } from './levelButtons.ts';
+import { isUnchangedLook, SimplifyPersonMsg, saveLook } from './lookSaving.ts';
+import { FirstItemRemark, startCategory } from './menus/FirstItemRemark.ts';
+import { lastIndexByName } from './menus/itemFilter.ts';
+import { playClickSound } from './menus/menuServices.ts';
+import { pickUpShopFreeMsg } from './menus/pickUpShopFreeMsg.ts';
+import type { SecondItemRemark } from './menus/SecondItemRemark.ts';
+import { chooseOutfit, defaultOutfit, OpenWith, useSexConstants } from './outfitChoice.ts';
+import { MATE_GRADE_NAMES, rateDuel, rateMates } from './pairRating.ts';
+import type { PartScore } from './pairScores.ts';
+import { scoreList } from './pairScores.ts';
+import { collectPersonLayers } from './personLayers.ts';
+import { saveLastPhoto, takePhotograph } from './photograph.ts';
+import { playPhotoSound } from './sceneSounds.ts';
+import { wearItem } from './wearItem.ts';
+
+/** Scene numbers in the shared state; the dress-up scene is 2. */
+const SCENE_INDEX = 2;
+/** Where the two characters of a pair stand. */
+const LEFT_X = -150;
+const RIGHT_X = 150;
+/** The girl is drawn a little taller than the boy; in a pair she stands this much lower. */
+const GIRL_DROP = 20;
+/** The edited character is drawn above the other one and the stage decor. */
+const EDITED_SIBLING_INDEX = 7;
+const PERSON_SWITCH_GUARD = 0.3;
+const LOAD_CHECK_INTERVAL = 0.1;
+const REMINDER_SECONDS = 2;
+const CLEAR_GUARD = 0.5;
+const LAYER_BUTTONS_GUARD = 0.4;
+const DRAWER_SECONDS = 0.2;
+const DRAWER_SCALE = 0.8;
+
+/** Categories whose grid holds a native-ad cell. */
+const NATIVE_TYPES_GIRL = [0, 1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 16];
+const NATIVE_TYPES_BOY = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 15];
+
+/** The analytics name of the time spent in each part of the scene. */
+const PLAY_TIME_EVENT = {
+  nail: 'Manicure_Time',
+  hair: 'Hair_Time',
+  makeup: 'makeup_Time',
+  dress: 'Dress_Time',
+};
+
+/** The fields each character of a pair keeps while the other one is dressed. */
+interface PersonSlot {
+  sex: number;
+  personMsg: DressUpMsg;
+  targetThings: Node[];
+  afterParts: Node[];
+  levelArr1: Node[];
+  levelArr2: Node[];
+  dressupScore: PartScore[];
+}
+
+interface RewardTarget {
+  GetReward?(): void;
+  UpdateItemButton?(arg?: unknown): void;
+  nailGetWard?(position: unknown): void;
+  nailIndex?: unknown;
+}
+
+/**
+ * The dress-up scene's controller: dresses one character, or a pair side by side, from the
+ * wardrobe menus, and hosts saving, clearing, photographs, layer order and the person switch.
+ * It sits on the scene's Canvas, whose picture is the scene background.
+ */
+export class GameScene extends Component {
+  // ---- wired in the scene description --------------------------------------------------
+  person: Node | null = null;
+  girlFrame: SpriteFrame | null = null;
+  boyFrame: SpriteFrame | null = null;
+  firstScrollView: ScrollView | null = null;
+  secondScrollView: ScrollView | null = null;
+  refreshFrame: SpriteFrame | null = null;
+  bgSprite: SpriteFrame | null = null;
+  defaultBg: SpriteFrame | null = null;
+  animaImages: SpriteFrame[] = [];
+  musicImages: SpriteFrame[] = [];
+  musicImage: Sprite | null = null;
+  shopImages: SpriteFrame[] = [];
+  singleSprite: SpriteFrame | null = null;
+  doubleSprite: SpriteFrame | null = null;
+  mateSprite: SpriteFrame | null = null;
+  pkSprite: SpriteFrame | null = null;
+  saveDressUpPanel: Node | null = null;
+  saveScreenShotPanel: Node | null = null;
+  targetNode: Node | null = null;
+  camera: Node | null = null;
+  sucRemind: Node | null = null;
+  saveDressupRemind: Node | null = null;
+  clearDressupPanel: Node | null = null;
+  settingPanel: Node | null = null;
+  generalRemind: Node | null = null;
+  isGotoPanel: Node | null = null;
+  firstClickAdPanelNode: Node | null = null;
+  mateAndPkPanel: Node | null = null;
+  zIndexBtnsAnim: Animation | null = null;
+  moreGameNode: Node | null = null;
+  desktopIcon: Node | null = null;
+  /** Panels of the salons; absent until they are built. */
+  makeupPanel: Node | null = null;
+  hairGamePanel: Node | null = null;
+  nailPanelNode: Node | null = null;
+  /** Names of the mate grades, weakest first. */
+  mateGrade0: string[] = [...MATE_GRADE_NAMES[0]];
+  mateGrade1: string[] = [...MATE_GRADE_NAMES[1]];
+  mateGrade2: string[] = [...MATE_GRADE_NAMES[2]];
+  mateGrade3: string[] = [...MATE_GRADE_NAMES[3]];
+  mateGrade4: string[] = [...MATE_GRADE_NAMES[4]];
+
+  // ---- the edited character ------------------------------------------------------------
+  targetThings: Node[] = [];
+  afterParts: Node[] = [];
+  levelArr1: Node[] = [];
+  levelArr2: Node[] = [];
+  dressupScore: PartScore[] = [];
+
+  // ---- menus ---------------------------------------------------------------------------
+  images: CatalogEntry[][] = [];
+  imagesGirl: CatalogEntry[][] = [];
+  imagesBoy: CatalogEntry[][] = [];
+  imagesMakeUp: CatalogEntry[][] = [];
+  firstFrames: SpriteFrame[] = [];
+  firstXFrames: SpriteFrame[] = [];
+  firstFramesMakeUp: SpriteFrame[] = [];
+  firstFramesXMakeUp: SpriteFrame[] = [];
+  curInnerType = 0;
+  selectName: (string | number)[] = [];
+  freeStates: unknown[] = [];
+  refreshFlag = true;
+  isShowScrollview = true;
+  itemRemark: SecondItemRemark | null = null;
+  setMsg: unknown;
+  T_day: number | string = 1;
+  startHeight = 0;
+  startPosY = 0;
+  initBottom = 0;
+  selectLight: Node | null = null;
+  nativeTypeG: number[] = [];
+  nativeTypeB: number[] = [];
+  luckyFlagText: number[] = [];
+  /** The scene node whose picture is the background. */
+  bgNode: Node | null = null;
+
+  // ---- pairs ---------------------------------------------------------------------------
+  choosePerson = 1;
+  sex_p1 = 1;
+  personMsg_p1: DressUpMsg | null = null;
+  targetThings_p1: Node[] = [];
+  afterParts_p1: Node[] = [];
+  levelArr1_p1: Node[] = [];
+  levelArr2_p1: Node[] = [];
+  dressupScore_p1: PartScore[] = [];
+  sex_p2 = 1;
+  personMsg_p2: DressUpMsg | null = null;
+  targetThings_p2: Node[] = [];
+  afterParts_p2: Node[] = [];
+  levelArr1_p2: Node[] = [];
+  levelArr2_p2: Node[] = [];
+  dressupScore_p2: PartScore[] = [];
+  isCanChangePerson = true;
+  personState: number[] = [0, 0];
+  panelType = 0;
+  T_isVideo = false;
+
+  /** Each catalog load counts up; files that arrive for an older load are dropped. */
+  private loadGeneration = 0;
+  private lastReminder: (() => void) | null = null;
+
+  // ---- lifecycle -----------------------------------------------------------------------
+
+  override onLoad(): void {
+    gm.isChangeScene = false;
+    gm.G_isGashapon = false;
+    gm.curScene = this;
+    gm.sceneIndex = SCENE_INDEX;
+    this.initBottom = 0;
+    this.bgNode = this.node;
+    gm.HandleEventPerScene();
+    gm.scenePlayTime = gm.GetNowTime();
+    this.nativeTypeG = [...NATIVE_TYPES_GIRL];
+    this.nativeTypeB = [...NATIVE_TYPES_BOY];
+    gm.G_indexBall = undefined;
+    const person1 = this.at('Canvas/person1');
+    const person2 = this.at('Canvas/person2');
+    if (this.mateAndPkPanel) this.mateAndPkPanel.active = false;
+    this.person = person1;
+    if (!this.isDoubleMode()) {
+      if (person1) person1.x = 0;
+      if (person2) person2.active = false;
+      this.setPicture('Canvas/midHolder/left/personTypeBtn', this.doubleSprite);
+    } else {
+      this.setPicture('Canvas/midHolder/left/personTypeBtn', this.singleSprite);
+      this.isCanChangePerson = true;
+      const mateBtn = this.at('Canvas/holder/mateBtn');
+      if (mateBtn) mateBtn.active = true;
+      this.setPicture('Canvas/holder/mateBtn', gm.isMateMode ? this.mateSprite : this.pkSprite);
+      this.choosePerson = 1;
+      if (gm.isCreatePerson !== OpenWith.keepOutfit) {
+        const sex = gm.isFromActivityBtn ? OpenWith.newGirl : OpenWith.newBoy;
+        gm.sceneType = sex;
+        gm.isCreatePerson = sex;
+      }
+      for (const [node, x] of [
+        [person1, LEFT_X],
+        [person2, RIGHT_X],
+      ] as const) {
+        if (!node) continue;
+        node.active = true;
+        node.x = x;
+      }
+      this.show('Canvas/midHolder/left/photoBtn', false);
+      this.show('Canvas/midHolder/left/setBtn/layout/saveBtn', false);
+    }
+    if (gm.channel === 'kwai') {
+      this.show('Canvas/midHolder/left/photoBtn', false);
+      this.show('Canvas/mateAndPkPanel/holder/saveBtn', false);
+    }
+    if (gm.channel === 'wx')
+      gm.HandleEventPerScene(
+        () => this.OnShowHandle(),
+        () => this.OnHideHandle(),
+      );
+    this.hideSomeGamesWhenNoAd();
+    this.setLanguage();
+    gm.onSceneLoad('game');
+  }
+
+  override start(): void {
+    if (!gm.imageMsg) gm.imageMsg = GetImageMsg(gm);
+    gm.isVideoPlaying = false;
+    gm.fakeUnlockName = [];
+    gm.T_signInDate = '0-0-0';
+    this.T_day = gm.GetLocalMsg('T_day', 1) as number | string;
+    this.resetMenus();
+    this.startHeight = this.secondScrollView?.node.height ?? 0;
+    this.InitPanelMsg();
+    this.show('Canvas/midHolder/left/recordBtn', Boolean(gm.recorder));
+    this.show(
+      'Canvas/midHolder/right/moreGameNode/bottom/moreGame/checkupFaceBtn',
+      gm.channel === 'tt' && !this.isDoubleMode(),
+    );
+    this.drawEditedPerson(false);
+    if (this.isDoubleMode()) this.setUpPair();
+    this.updateSexImages();
+    if (gm.isHasAd && !['vivo', 'oppo', 'wx'].includes(gm.channel)) gm.ShowInterstitial?.(-1);
+    this.show('Canvas/midHolder/left/showBoxBtn', gm.channel === 'qq' && Boolean(gm.isSupportBox));
+    this.at('Canvas/midHolder/right/shopBtn')?.getComponent(Animation)?.play('shake');
+    this.UpdateSexButtons();
+    this.startPosY = this.person?.y ?? 0;
+    if (this.isDoubleMode()) this.placePair();
+    if (gm.isFromActivityBtn) {
+      gm.isFromActivityBtn = false;
+      this.BtnShopClick();
+    }
+    if (gm.channel === '4399') {
+      this.show('Canvas/mateAndPkPanel/holder/saveBtn', false);
+      const share = this.at('Canvas/mateAndPkPanel/holder/shareBtn');
+      if (share) share.x = 0;
+    }
+    if (gm.isShowBtn === 0) this.show('Canvas/midHolder/left/zIndexBtns', false);
+    gm.HideShowHandle(
+      () => this.onComeBack(),
+      () => this.onGoAway(),
+    );
+    this.SizeFit();
+    gm.IsShowDesktopIcon();
+  }
+
+  override update(dt: number): void {
+    gm._cacheTimer(dt);
+  }
+
+  override onDestroy(): void {
+    gm._cacheClear(0);
+    if (gm.curScene === this) gm.curScene = undefined;
+  }
+
+  // ---- set-up --------------------------------------------------------------------------
+
+  /** The outfit the scene opens with, and the wardrobe constants of its sex. */
+  InitPanelMsg(): void {
+    chooseOutfit(gm);
+  }
+
+  /** The grid keeps its layout; adaptation to the screen shape is applied on top of it. */
+  SizeFit(): void {}
+
+  /** Texts follow the scene's Chinese nodes except on the English Google build. */
+  setLanguage(): void {}
+
+  hideSomeGamesWhenNoAd(): void {
+    if (!gm.isHasAd) this.show('Canvas/midHolder/right/gashaponBtn', false);
+  }
+
+  private resetMenus(): void {
+    gm.fakeUnlockName = [];
+    this.refreshFlag = true;
+    this.isShowScrollview = true;
+    this.curInnerType = 0;
+    this.images = [];
+    this.imagesMakeUp = [];
+    if (this.itemRemark) this.itemRemark.refreshFlag = true;
+  }
+
+  private editedSex(): Sex {
+    return gm.sceneType === 2 ? 2 : 1;
+  }
+
+  private isDoubleMode(): boolean {
+    return gm.personType === 2;
+  }
+
+  /** Collects the edited character's layers, loads the wardrobe and draws the outfit. */
+  private drawEditedPerson(clearing: boolean): void {
+    if (!this.person) return;
+    const sex = this.editedSex();
+    const layers = collectPersonLayers(this.person, sex, this.bodyFrame(sex), clearing);
+    Object.assign(this, layers);
+    this.LoadResources();
+    LevelHandle(this.levelArr1, this.levelArr2, gm.personMsg?.level, 0);
+    InitPersonPos(sex, this.targetThings, this.afterParts);
+  }
+
+  private bodyFrame(sex: number): SpriteFrame | null {
+    return sex === 2 ? this.boyFrame : this.girlFrame;
+  }
+
+  /** Person 1 is being edited; person 2 is a default girl, or a boy when coming for a suit. */
+  private setUpPair(): void {
+    this.person?.setSiblingIndex(EDITED_SIBLING_INDEX);
+    if (this.selectLight) {
+      this.selectLight.x = LEFT_X;
+      this.selectLight.active = true;
+    }
+    const look = gm.personMsg as DressUpMsg;
+    SimplifyPersonMsg(look);
+    this.dressupScore = scoreList(look, gm.isCreatePerson === OpenWith.savedLook);
+    this.storeSlot(1);
+    const person2 = this.at('Canvas/person2');
+    this.sex_p2 = gm.isFromActivityBtn ? 2 : 1;
+    this.personMsg_p2 = defaultOutfit(gm, this.sex_p2);
+    if (!person2) return;
+    const layers = collectPersonLayers(person2, this.sex_p2, this.bodyFrame(this.sex_p2));
+    this.targetThings_p2 = layers.targetThings;
+    this.afterParts_p2 = layers.afterParts;
+    this.levelArr1_p2 = layers.levelArr1;
+    this.levelArr2_p2 = layers.levelArr2;
+    this.drawWhenSecondLayersArrive(this.personMsg_p2, this.sex_p2, layers.targetThings, layers.afterParts);
+    LevelHandle(layers.levelArr1, layers.levelArr2, this.personMsg_p2.level, 0);
+    InitPersonPos(this.sex_p2, layers.targetThings, layers.afterParts);
+    this.dressupScore_p2 = scoreList(this.personMsg_p2);
+  }
+
+  /** The girls of a pair stand a little lower than the boys. */
+  private placePair(): void {
+    const sexes: [Node | null, number][] = [
+      [this.at('Canvas/person1'), this.choosePerson === 1 ? this.editedSex() : this.sex_p1],
+      [this.at('Canvas/person2'), this.choosePerson === 2 ? this.editedSex() : this.sex_p2],
+    ];
+    for (const [node, sex] of sexes) if (node) node.y = this.restingHeight(sex);
+  }
+
+  private restingHeight(sex: number): number {
+    return this.isDoubleMode() && sex === 1 ? this.startPosY - GIRL_DROP : this.startPosY;
+  }
+
+  private updateSexImages(): void {
+    const sex = this.editedSex();
+    this.setPicture('Canvas/midHolder/left/sexBtn', this.animaImages[sex - 1] ?? null);
+    this.UpdateBtnMusic();
+    this.setPicture('Canvas/midHolder/right/shopBtn/image', this.shopImages[sex - 1] ?? null);
+    const sets = gm.setMsg as { girl?: unknown; boy?: unknown } | undefined;
+    this.setMsg = sex === 2 ? sets?.boy : sets?.girl;
+  }
+
+  /** The salons are the girl's; the constellation suits show on vivo when configured. */
+  UpdateSexButtons(): void {
+    const girl = this.editedSex() === 1;
+    const drawer = 'Canvas/midHolder/right/moreGameNode/bottom/moreGame/';
+    for (const name of ['makeupBtn', 'hairBtn', 'nailBtn']) this.show(drawer + name, girl);
+    this.show('Canvas/midHolder/right/xingzuoBtn', girl && gm.channel === 'vivo' && Boolean(gm.isStarShow));
+  }
+
+  // ---- catalogs ------------------------------------------------------------------------
+
+  /** Loads the category icons and the catalogs, then builds the menus and draws the person. */
+  LoadResources(): void {
+    const generation = ++this.loadGeneration;
+    const current = () => generation === this.loadGeneration && this.node?.isValid !== false;
+    const sex = this.editedSex();
+    let iconsReady = false;
+    void loadCategoryIcons(sex).then((icons) => {
+      if (!current()) return;
+      this.firstFrames = icons.wardrobe.normal;
+      this.firstXFrames = icons.wardrobe.selected;
+      this.firstFramesMakeUp = icons.makeup.normal;
+      this.firstFramesXMakeUp = icons.makeup.selected;
+      iconsReady = this.firstFrames.length > 0;
+    });
+    this.imagesGirl = [];
+    this.imagesBoy = [];
+    const otherSex: Sex = sex === 2 ? 1 : 2;
+    const catalogName = (s: Sex) => (s === 2 ? 'boy' : 'girl');
+    void this.fetchFile(catalogName(sex), true).then((file) => {
+      if (!current() || !isCatalog(file)) return;
+      this.fillWardrobe(file.list, sex);
+      const build = () => {
+        if (!current() || !iconsReady) return;
+        this.unschedule(build);
+        this.buildMenus(sex);
+      };
+      this.schedule(build, LOAD_CHECK_INTERVAL);
+      build();
+    });
+    if (this.isDoubleMode())
+      void this.fetchFile(catalogName(otherSex), true).then((file) => {
+        if (!current() || !isCatalog(file)) return;
+        const lists = buildWardrobeLists(gm, file.list, otherSex);
+        if (otherSex === 2) this.imagesBoy = lists;
+        else this.imagesGirl = lists;
+      });
+    void this.fetchFile('makeup', true).then((file) => {
+      if (!current() || !isCatalog(file)) return;
+      for (const record of file.list) {
+        const slot = Number(record.type);
+        if (!Number.isInteger(slot) || slot < 0) continue;
+        this.imagesMakeUp[slot] = [...(this.imagesMakeUp[slot] ?? []), record];
+      }
+    });
+    this.loadSecondLayers(sex, current);
+  }
+
+  private fetchFile(name: string, packagedMirror: boolean): Promise<unknown> {
+    return fetchCatalogFile(gm, catalogAddress(gm, name), packagedMirror);
+  }
+
+  private fillWardrobe(list: CatalogEntry[], sex: Sex): void {
+    gm.curType = baseLetter(sex);
+    const capsulePrizes = sex === 1 ? (gm.gashaponIconMsg as CatalogEntry[][] | undefined) : undefined;
+    const decoration = gm.decorationMsg;
+    const backgrounds = isCatalog(decoration) ? backgroundEntries(decoration.list) : [];
+    this.images = buildWardrobeLists(gm, list, sex, { capsulePrizes, backgrounds });
+    const backgroundList = this.images[this.images.length - 1];
+    if (!isCatalog(decoration))
+      void this.fetchFile('decoration', true).then((file) => {
+        if (!isCatalog(file)) return;
+        gm.decorationMsg = file;
+        backgroundList.push(...backgroundEntries(file.list));
+      });
+    if (!this.isDoubleMode()) return;
+    if (sex === 2) this.imagesBoy = this.images;
+    else this.imagesGirl = this.images;
+  }
+
+  private buildMenus(sex: Sex): void {
+    const strip = this.firstScrollView?.content?.getComponent(FirstItemRemark);
+    strip?.InitScrollView(this.firstFrames);
+    const start = startCategory(sex);
+    gm.curType = start === this.images.length - 1 ? '0a' : typeLetter(sex, start);
+    this.itemRemark?.LoadData(this.images[start] ?? [], undefined, this.T_day);
+  }
+
+  /** The second-layer lists are kept for the run; the person is drawn once its sex's list is in. */
+  private loadSecondLayers(sex: Sex, current: () => boolean): void {
+    const drawWith = (table: unknown) => {
+      gm.otherMsg = structuredClone(table);
+      if (gm.personMsg) InitPerson(gm.personMsg, this.targetThings, this.afterParts, false);
+    };
+    const lists: [Sex, 'otherGirlMsg' | 'otherBoyMsg', string][] = [
+      [1, 'otherGirlMsg', 'otherMsgGirl'],
+      [2, 'otherBoyMsg', 'otherMsgBoy'],
+    ];
+    for (const [listSex, field, file] of lists) {
+      if (isSecondLayerTable(gm[field])) {
+        if (listSex === sex) drawWith(gm[field]);
+        continue;
+      }
+      void this.fetchFile(file, false).then((table) => {
+        if (!isSecondLayerTable(table)) return;
+        gm[field] = table;
+        if (listSex === sex && current()) drawWith(table);
+      });
+    }
+  }
+
+  /** Person 2 of a pair is drawn as soon as the second layers of its sex are in memory. */
+  private drawWhenSecondLayersArrive(look: DressUpMsg, sex: number, layers: Node[], backs: Node[]): void {
+    const field = sex === 2 ? 'otherBoyMsg' : 'otherGirlMsg';
+    const draw = () => {
+      if (!isSecondLayerTable(gm[field])) return;
+      this.unschedule(draw);
+      InitPerson(look, layers, backs, false);
+    };
+    this.schedule(draw, LOAD_CHECK_INTERVAL);
+    draw();
+  }
+
+  /** Logs the open category's size and its records counted by gate kind. */
+  showLog(): void {
+    const list = this.images[this.curInnerType] ?? [];
+    const counts: Record<string, number> = {};
+    for (const record of list) {
+      const key = record.flag ? record.flag.slice(-1) : 'noFlag';
+      counts[key] = (counts[key] ?? 0) + 1;
+    }
+    console.log('日志测试:', this.curInnerType, list.length, JSON.stringify(counts));
+  }
+
+  // ---- what the menus, cells and panels call -------------------------------------------
+
+  UpdatePersonMsg(
+    mode: number,
+    partType: string,
+    image: SpriteFrame | null,
+    source: string | number,
+    itemName: string,
+    score?: number,
+  ): void {
+    if (!gm.personMsg) return;
+    wearItem(
+      {
+        personMsg: gm.personMsg,
+        sex: this.editedSex(),
+        targetThings: this.targetThings,
+        afterParts: this.afterParts,
+        dressupScore: this.isDoubleMode() ? this.dressupScore : undefined,
+      },
+      mode,
+      partType,
+      image,
+      source,
+      itemName,
+      score,
+    );
+  }
+
+  PickUpShopFreeMsg(list: CatalogEntry[], day: number | string): CatalogEntry[] {
+    return pickUpShopFreeMsg(this, list, day);
+  }
+
+  PickUpShopMsg(name: string): number {
+    return lastIndexByName(gm.shopMsg, name);
+  }
+
+  PickUpXingzuoMsg(name: string): number {
+    return lastIndexByName(gm.xingzuoMsg, name);
+  }
+
+  /** The reward of a rewarded video, for whoever asked for it. */
+  GetReward(arg?: unknown): void {
+    const target = gm.curUnlockItem as RewardTarget | undefined;
+    switch (gm.adsManager?.lockType) {
+      case 3:
+        target?.GetReward?.();
+        break;
+      case 4:
+        (this as unknown as { DressupCallMsg?(): void }).DressupCallMsg?.();
+        break;
+      case 8:
+        (gm.MakeUpCtrl as { GetRandomMakeUp?(): void } | undefined)?.GetRandomMakeUp?.();
+        break;
+      case 9: {
+        const cell = (gm.NailScene as { ItemNode?: Node } | undefined)?.ItemNode;
+        const nailCell = cell?.components.find((c) => 'nailGetWard' in c) as RewardTarget | undefined;
+        nailCell?.nailGetWard?.(nailCell.nailIndex);
+        break;
+      }
+      default:
+        target?.UpdateItemButton?.(arg);
+    }
+  }
+
+  /** Reloads the open category's grid when the sex shown is the one given. */
+  UpdateThingMsg(sex: number, day: number | string): void {
+    if (gm.sceneType !== sex) return;
+    this.itemRemark?.LoadData(this.images[this.curInnerType] ?? [], undefined, day);
+  }
+
+  /** Folds the item grid away or brings it back. */
+  BtnHideScrollView(event?: unknown): void {
+    if (event !== undefined) playClickSound();
+    this.isShowScrollview = !this.isShowScrollview;
+    const grid = this.secondScrollView?.node;
+    if (grid) grid.active = this.isShowScrollview;
+    const fold = this.at('Canvas/holder/hideBtn');
+    if (fold) fold.angle = this.isShowScrollview ? 0 : 180;
+  }
+
+  ApplySetMsg(_setMsg: unknown, _from: string): void {}
+
+  BtnShopClick(): void {}
+
+  // ---- side buttons --------------------------------------------------------------------
+
+  BtnHomeClick(event?: unknown): void {
+    playClickSound();
+    const look = gm.personMsg;
+    if (this.isDoubleMode() || !look || isUnchangedLook(gm, look)) {
+      if (!this.isDoubleMode()) gm.statisticsScenePlayTime(PLAY_TIME_EVENT.dress);
+      this.disableButtonOf(event);
+      this.leaveForRoom();
+      return;
+    }
+    gm.statisticsScenePlayTime(PLAY_TIME_EVENT.dress);
+    this.openPanel(this.saveDressUpPanel);
+  }
+
+  /** arg 0 saves and stays, 1 saves and leaves, anything else leaves without saving. */
+  BtnSaveDressUpHandle(event?: unknown, arg?: unknown): void {
+    playClickSound();
+    const choice = Number(arg ?? 0);
+    if (choice !== 0) this.disableButtonOf(event);
+    if ((choice === 0 || choice === 1) && gm.personMsg) saveLook(gm, gm.personMsg);
+    if (choice !== 0) {
+      gm.isChangeScene = true;
+      gm.HidePanelHandle();
+      this.leaveForRoom();
+      return;
+    }
+    this.remind(this.saveDressupRemind);
+  }
+
+  BtnShowClearPanel(): void {
+    playClickSound();
+    this.openPanel(this.clearDressupPanel);
+  }
+
+  /** Back to the starting outfit of the sex; background and layer order stay. */
+  BtnClearDressUp(event?: unknown): void {
+    playClickSound();
+    this.disableButtonOf(event, CLEAR_GUARD);
+    const look = defaultOutfit(gm, this.editedSex());
+    const previous = gm.personMsg;
+    if (previous?.level) look.level = previous.level;
+    if (previous?.bg) look.bg = previous.bg;
+    gm.personMsg = look;
+    InitPerson(look, this.targetThings, this.afterParts, false);
+    this.closePanel(this.clearDressupPanel);
+    this.selectName = this.wornNames(look, this.editedSex());
+    if (this.isDoubleMode()) this.dressupScore = scoreList(look);
+    this.itemRemark?.UpdateSelectState();
+  }
+
+  /** Per category, the item number worn in it, or 0. */
+  private wornNames(look: DressUpMsg, sex: Sex): (string | number)[] {
+    const count = Math.max(this.selectName.length, this.firstFrames.length);
+    return Array.from({ length: count }, (_, c) => {
+      if (c === count - 1) return this.selectName[c] ?? 0;
+      const worn = look[typeLetter(sex, c)];
+      return typeof worn === 'string' && worn.length > 1 ? worn.slice(0, -1) : 0;
+    });
+  }
+
+  BtnSaveScreenShot(event?: unknown): void {
+    playPhotoSound();
+    const photoButton = this.buttonOf(event);
+    if (photoButton) photoButton.interactable = false;
+    takePhotograph(this, () => {
+      if (this.person) this.person.y = this.restingHeight(this.editedSex());
+      if (photoButton) photoButton.interactable = true;
+    });
+    if (gm.isHasAd && !['oppo', 'wx'].includes(gm.channel)) gm.ShowInterstitial?.(-1);
+    this.BtnSaveDressUpHandle(null, 0);
+  }
+
+  BtnSetZIndexBtns(_event?: unknown, arg?: unknown): void {
+    playClickSound();
+    for (const path of ['Canvas/midHolder/left/zIndexBtns', 'Canvas/midHolder/left/zIndexBtns/buttom/hide'])
+      this.disableFor(this.at(path)?.getComponent(Button) ?? null, LAYER_BUTTONS_GUARD);
+    this.zIndexBtnsAnim?.play(Number(arg) === 1 ? 'showZIndexBtns' : 'hideZIndexBtns');
+  }
+
+  /** 1 swaps hair and glasses; 2 moves the shoes, 3 the coat, past the pants. */
+  BtnChangeLevel(_event?: unknown, arg?: unknown): void {
+    playClickSound();
+    const look = gm.personMsg;
+    const level = nextLevel(look?.level, Number(arg));
+    if (!look || !level) return;
+    look.level = level;
+    LevelHandle(this.levelArr1, this.levelArr2, level, 0);
+  }
+
+  /** Single to double (a PK pair with this look as person 1) and back; the outfit carries over. */
+  ChangePersonTypeBtn(event?: unknown): void {
+    playClickSound();
+    this.disableButtonOf(event);
+    if (this.isDoubleMode()) {
+      gm.personType = 1;
+      gm.isCreatNewImageMsg = true;
+    } else {
+      gm.isMateMode = false;
+      gm.personType = 2;
+    }
+    gm.isCreatePerson = OpenWith.keepOutfit;
+    gm.isChangeScene = true;
+    void director.loadScene('GameScene');
+  }
+
+  /** Double mode: dress the other character. */
+  changePerson(_event?: unknown, arg?: unknown): void {
+    const chosen = Number(arg);
+    if (!this.isDoubleMode() || (chosen !== 1 && chosen !== 2) || chosen === this.choosePerson) return;
+    if (this.mateAndPkPanel?.active || !this.isCanChangePerson) return;
+    this.isCanChangePerson = false;
+    this.scheduleOnce(() => {
+      this.isCanChangePerson = true;
+    }, PERSON_SWITCH_GUARD);
+    this.storeSlot(this.choosePerson);
+    this.restoreSlot(chosen);
+    this.choosePerson = chosen;
+    this.person = this.at(`Canvas/person${chosen}`);
+    this.person?.setSiblingIndex(EDITED_SIBLING_INDEX);
+    const sex = this.editedSex();
+    if (this.person) this.person.y = this.restingHeight(sex);
+    useSexConstants(gm, sex);
+    this.resetMenus();
+    this.LoadResources();
+    this.updateSexImages();
+    if (this.selectLight) this.selectLight.x = chosen === 1 ? LEFT_X : RIGHT_X;
+    this.UpdateSexButtons();
+    this.closeDrawer();
+    gm.isGirlOrBoy = sex;
+    this.selectName = this.wornNames(gm.personMsg as DressUpMsg, sex);
+  }
+
+  private storeSlot(which: number): void {
+    const slot: PersonSlot = {
+      sex: this.editedSex(),
+      personMsg: gm.personMsg as DressUpMsg,
+      targetThings: this.targetThings,
+      afterParts: this.afterParts,
+      levelArr1: this.levelArr1,
+      levelArr2: this.levelArr2,
+      dressupScore: this.dressupScore,
+    };
+    const suffix = which === 2 ? '_p2' : '_p1';
+    for (const [key, value] of Object.entries(slot))
+      (this as unknown as Record<string, unknown>)[key + suffix] = value;
+  }
+
+  private restoreSlot(which: number): void {
+    const suffix = which === 2 ? '_p2' : '_p1';
+    const field = (key: keyof PersonSlot) => (this as unknown as Record<string, unknown>)[key + suffix];
+    gm.sceneType = field('sex') as number;
+    gm.personMsg = field('personMsg') as DressUpMsg;
+    this.targetThings = field('targetThings') as Node[];
+    this.afterParts = field('afterParts') as Node[];
+    this.levelArr1 = field('levelArr1') as Node[];
+    this.levelArr2 = field('levelArr2') as Node[];
+    this.dressupScore = field('dressupScore') as PartScore[];
+  }
+
+  /** After the sex selection panel chose another sex: a fresh character of that sex. */
+  resetPerson(): void {
+    this.resetMenus();
+    this.InitPanelMsg();
+    this.drawEditedPerson(true);
+    if (this.isDoubleMode()) {
+      this.dressupScore = scoreList(gm.personMsg as DressUpMsg);
+      this.storeSlot(this.choosePerson);
+      if (this.person) this.person.y = this.restingHeight(this.editedSex());
+    }
+    this.updateSexImages();
+    this.UpdateSexButtons();
+  }
+
+  HideBottomThings(): void {
+    for (const path of ['Canvas/topHolder', 'Canvas/midHolder', 'Canvas/holder']) this.show(path, false);
+    ['Canvas/person1', 'Canvas/person2'].forEach((path, n) => {
+      const node = this.at(path);
+      this.personState[n] = node?.active ? 1 : 0;
+      if (node) node.active = false;
+    });
+  }
+
+  ShowBottomThings(): void {
+    for (const path of ['Canvas/topHolder', 'Canvas/midHolder', 'Canvas/holder']) this.show(path, true);
+    ['Canvas/person1', 'Canvas/person2'].forEach((path, n) => {
+      if (this.personState[n] === 1) this.show(path, true);
+    });
+  }
+
+  /** The pair's result: a match grade for mates, victory, defeat or a tie for PK. */
+  ShowMateAndPkPanel(): void {
+    playClickSound();
+    const panel = this.mateAndPkPanel;
+    if (!panel) return;
+    this.storeSlot(this.choosePerson);
+    const holder = panel.getChildByName('holder');
+    const mate = holder?.getChildByName('mate');
+    if (mate) mate.active = Boolean(gm.isMateMode);
+    for (const result of ['victory', 'fail', 'pingju']) {
+      const node = holder?.getChildByName(result);
+      if (node) node.active = false;
+    }
+    if (gm.isMateMode) {
+      const { grade, nameIndex } = rateMates(this.dressupScore_p1, this.dressupScore_p2);
+      const names = [this.mateGrade0, this.mateGrade1, this.mateGrade2, this.mateGrade3, this.mateGrade4][
+        grade
+      ];
+      setLabel(mate?.getChildByName('grade'), names[nameIndex] ?? '');
+    } else {
+      const result = holder?.getChildByName(rateDuel(this.dressupScore_p1, this.dressupScore_p2));
+      if (result) result.active = true;
+    }
+    this.openPanel(panel);
+  }
+
+  /** Music on and off; the button follows. */
+  BtnMusicClick(): void {
+    playClickSound();
+    gm.musicOn = !gm.musicOn;
+    if (gm.musicOn) gm.PlayMusic();
+    else gm.StopMusic();
+    this.UpdateBtnMusic();
+  }
+
+  UpdateBtnMusic(): void {
+    const frame = this.musicImages[gm.musicOn ? 0 : 1] ?? null;
+    if (this.musicImage) this.musicImage.spriteFrame = frame;
+  }
+
+  /** The sex selection panel; it resets the person when another sex is chosen. */
+  BtnChangeSex(): void {
+    playClickSound();
+    this.openPanel(this.settingPanel);
+  }
+
+  showSetting(): void {
+    this.at('Canvas/midHolder/left/setBtn')?.getComponent(Animation)?.play('settingShow');
+  }
+
+  HideSetting(): void {
+    this.at('Canvas/midHolder/left/setBtn')?.getComponent(Animation)?.play('settingHide');
+  }
+
+  /** The settings drawer opens and closes from its button. */
+  BtnSetting(): void {
+    playClickSound();
+    const layout = this.at('Canvas/midHolder/left/setBtn/layout');
+    if (layout?.active && layout.scaleY > 0) this.HideSetting();
+    else this.showSetting();
+  }
+
+  /** The "more" drawer slides open to the width of its buttons, or closes. */
+  btn_MoreGame(): void {
+    playClickSound();
+    const bottom = this.moreGameNode?.getChildByName('bottom');
+    if (!bottom) return;
+    if (bottom.scaleX === 0) {
+      const inner = bottom.getChildByName('moreGame');
+      bottom.width = (inner?.width ?? 0) + 20;
+      tween(bottom).to(DRAWER_SECONDS, { scaleX: DRAWER_SCALE, scaleY: DRAWER_SCALE }).start();
+    } else this.closeDrawer();
+  }
+
+  private closeDrawer(): void {
+    const bottom = this.moreGameNode?.getChildByName('bottom');
+    if (bottom && bottom.scaleX !== 0) tween(bottom).to(DRAWER_SECONDS, { scaleX: 0 }).start();
+  }
+
+  btn_isGotoPanel_open(_event?: unknown, arg?: unknown): void {
+    playClickSound();
+    this.panelType = Number(arg);
+    this.openPanel(this.isGotoPanel);
+  }
+
+  btn_isGotoPanel_close(): void {
+    playClickSound();
+    this.closePanel(this.isGotoPanel);
+  }
+
+  /** Opens the salon the player asked for. */
+  btn_isGoto_OK(): void {
+    playClickSound();
+    this.closePanel(this.isGotoPanel);
+    const panel = [this.hairGamePanel, this.nailPanelNode, this.makeupPanel][this.panelType];
+    if (!panel) return;
+    if (this.panelType !== 1) this.HideBottomThings();
+    panel.active = true;
+  }
+
+  /** Closes the panel whose button was touched. */
+  BtnClosePanel(event?: unknown): void {
+    playClickSound();
+    const panel = this.panelOf(event);
+    if (panel) this.closePanel(panel);
+  }
+
+  /** The photograph into the album; the reminder confirms it. */
+  BtnSaveToPhoto(): void {
+    playClickSound();
+    saveLastPhoto(
+      () => this.SaveToPhotoSuc(),
+      () => this.HideScreenShotPanelBtn(),
+      () => this.ShowScreenShotPanelBtn(),
+    );
+  }
+
+  SaveToPhotoSuc(): void {
+    this.remind(this.sucRemind);
+  }
+
+  BtnShareApp(): void {
+    playClickSound();
+    gm.host
+      .shareApp({ title: gm.shareTitle, imageUrl: gm.shareUrl })
+      .catch((error: unknown) => console.warn('sharing failed:', error));
+  }
+
+  BtnShareVideo(): void {}
+
+  /** The mate and PK result photographed like a look. */
+  BtnScreenShotByMate(): void {
+    playPhotoSound();
+    takePhotograph(this, () => {});
+  }
+
+  /** vivo saves photographs to the album as JPEG bytes. */
+  GenerateJpegData(pixels: Uint8Array, width: number, height: number): void {
+    gm.picData = getPlatform().codecs.encodeJpeg({ data: pixels, width, height }, PHOTO_JPEG_QUALITY);
+  }
+
+  /** What a photograph leaves out: the buttons and menus around the stage. */
+  furniture(): Node[] {
+    return ['Canvas/topHolder', 'Canvas/midHolder', 'Canvas/holder', 'Canvas/selectLight']
+      .map((path) => this.at(path))
+      .filter((node) => node !== null);
+  }
+
+  HideScreenShotPanelBtn(): void {
+    this.showPanelButtons(false);
+  }
+
+  ShowScreenShotPanelBtn(): void {
+    this.showPanelButtons(true);
+  }
+
+  private showPanelButtons(shown: boolean): void {
+    for (const name of ['saveBtn', 'closeBtn']) {
+      const node = this.saveScreenShotPanel?.getChildByName(name);
+      if (node) node.active = shown;
+    }
+  }
+
+  // ---- buttons of features built elsewhere: present, idle until their panels exist -------
+
+  btn_gashaponScene_Open(): void {}
+  btn_signIn_open(): void {}
+  ShowXingzuoPanel(): void {}
+  ShowGiftPanel(): void {}
+  BtnShowCallPanel(): void {}
+  BtnRecorderClick(): void {}
+  BtnShowBoxAd(): void {}
+  CreateDesktopIcon(): void {}
+  minTimeSeatBall(): void {}
+
+  // ---- background and foreground -------------------------------------------------------
+
+  private onGoAway(): void {
+    this.T_isVideo = gm.isVideoPlaying;
+    gm.G_HideTime = gm.GetNowTime();
+    const event = this.nailPanelNode?.active
+      ? PLAY_TIME_EVENT.nail
+      : this.hairGamePanel?.active
+        ? PLAY_TIME_EVENT.hair
+        : this.makeupPanel?.active
+          ? PLAY_TIME_EVENT.makeup
+          : PLAY_TIME_EVENT.dress;
+    gm.statisticsScenePlayTime(event);
+  }
+
+  private onComeBack(): void {
+    gm.scenePlayTime = gm.GetNowTime();
+    if (!this.T_isVideo)
+      gm.G_ShowTime = Math.floor((gm.GetNowTime() - (gm.G_HideTime ?? gm.GetNowTime())) / 1000);
+    const count = Math.max(1, this.firstFrames.length);
+    this.firstScrollView?.scrollToPercentHorizontal(Math.min(1, (this.curInnerType + 1) / count), 0.2);
+  }
+
+  OnShowHandle(): void {
+    if (gm.isVideoPlaying || !gm.isHide) return;
+    gm.isHide = false;
+    gm.ShowInterstitial?.(-2);
+  }
+
+  OnHideHandle(): void {
+    gm.isHide = true;
+  }
+
+  // ---- helpers -------------------------------------------------------------------------
+
+  private leaveForRoom(): void {
+    gm.isChangeScene = true;
+    void director.loadScene('DecorationScene').catch((error: unknown) => {
+      console.error('the room is not available yet:', error);
+      gm.isChangeScene = false;
+    });
+  }
+
+  /** A node by its path from the scene root ("Canvas/midHolder/left/homeBtn"). */
+  private at(path: string): Node | null {
+    return this.node.getChildByPath(path.replace(/^Canvas\//, ''));
+  }
+
+  private show(path: string, shown: boolean): void {
+    const node = this.at(path);
+    if (node) node.active = shown;
+  }
+
+  private setPicture(path: string, frame: SpriteFrame | null): void {
+    const sprite = this.at(path)?.getComponent(Sprite);
+    if (sprite && frame) sprite.spriteFrame = frame;
+  }
+
+  private openPanel(panel: Node | null): void {
+    if (!panel) return;
+    panel.active = true;
+    gm.ShowPanelHandle(panel.name);
+  }
+
+  private closePanel(panel: Node | null): void {
+    if (!panel) return;
+    panel.active = false;
+    gm.HidePanelHandle(panel.name);
+  }
+
+  /** The panel (a child of the Canvas) that holds the touched button. */
+  private panelOf(event: unknown): Node | null {
+    let node = this.buttonOf(event)?.node ?? null;
+    while (node?.parent && node.parent !== this.node) node = node.parent;
+    return node;
+  }
+
+  /** Shows a short reminder; a newer one restarts the timer. */
+  private remind(reminder: Node | null): void {
+    if (!reminder) return;
+    if (this.lastReminder) this.unschedule(this.lastReminder);
+    reminder.active = true;
+    const hide = () => {
+      reminder.active = false;
+    };
+    this.lastReminder = hide;
+    this.scheduleOnce(hide, REMINDER_SECONDS);
+  }
+
+  /** The button a touch event came from (handlers get the touch event first). */
+  private buttonOf(event: unknown): Button | null {
+    const target = (event as { currentTarget?: Node; target?: Node } | null | undefined) ?? null;
+    const node = target?.currentTarget ?? target?.target ?? null;
+    return node?.getComponent(Button) ?? null;
+  }
+
+  private disableButtonOf(event: unknown, seconds?: number): void {
+    const button = this.buttonOf(event);
+    if (seconds === undefined) {
+      if (button) button.interactable = false;
+    } else this.disableFor(button, seconds);
+  }
+
+  private disableFor(button: Button | null, seconds: number): void {
+    if (!button) return;
+    button.interactable = false;
+    this.scheduleOnce(() => {
+      button.interactable = true;
+    }, seconds);
+  }
+}
+
+function isCatalog(value: unknown): value is { list: CatalogEntry[] } {
+  return typeof value === 'object' && value !== null && Array.isArray((value as { list?: unknown }).list);
+}
+
+function setLabel(node: Node | null | undefined, text: string): void {
+  const label = node?.components.find((c) => 'string' in c) as { string: string } | undefined;
+  if (label) label.string = text;
+}

@@ -1,0 +1,38 @@
+import { randomInteger } from '../core/numbers.ts';
+import { lookTotal, type PartScore } from './pairScores.ts';
+
+/** The five match grades of a mate pair, weakest first, each with its names. */
+export const MATE_GRADE_NAMES: readonly (readonly string[])[] = [
+  ['形同陌路', '素昧平生'],
+  ['擦肩而过', '一面之缘', '萍水相逢'],
+  ['无话不谈', '如影随形', '亲密无间'],
+  ['两小无猜', '心有灵犀', '怦然心动'],
+  ['天生一对', '命中注定', '天长地久'],
+];
+
+/**
+ * Least score of the weaker look for grades 1 to 4. A fresh pair in starting outfits scores about
+ * 20 each; a look dressed from head to toe with locked items passes 60.
+ */
+const GRADE_THRESHOLDS = [25, 35, 45, 60];
+
+export interface MateRating {
+  grade: number;
+  /** Position of the shown name in the grade's list. */
+  nameIndex: number;
+}
+
+/** A pair matches as well as its less dressed half: the grade follows the weaker look's score. */
+export function rateMates(first: readonly PartScore[], second: readonly PartScore[]): MateRating {
+  const weaker = Math.min(lookTotal(first), lookTotal(second));
+  const grade = GRADE_THRESHOLDS.filter((least) => weaker >= least).length;
+  return { grade, nameIndex: randomInteger(0, MATE_GRADE_NAMES[grade].length - 1) };
+}
+
+export type PkResult = 'victory' | 'fail' | 'pingju';
+
+/** The left character's result against the right one. */
+export function rateDuel(left: readonly PartScore[], right: readonly PartScore[]): PkResult {
+  const difference = lookTotal(left) - lookTotal(right);
+  return difference > 0 ? 'victory' : difference < 0 ? 'fail' : 'pingju';
+}

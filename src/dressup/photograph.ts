@@ -1,0 +1,96 @@
+import { GameManager } from '../core/GameManager.ts';
+import { Animation } from '../engine/animation/animation.ts';
+import type { Node } from '../engine/core/node.ts';
+import type { Capture } from '../engine/render/capture.ts';
+import { Sprite } from '../engine/ui/sprite.ts';
+import { type DressupState, dressupState } from './dressupState.ts';
+
+/** Draws a node subtree into a picture; the page installs its renderer's capture. */
+export type PhotoCapturer = (node: Node) => Capture;
+
+let capturer: PhotoCapturer | null = null;
+let lastCapture: Capture | null = null;
+
+export function installPhotoCapture(capture: PhotoCapturer | null): void {
+  capturer = capture;
+}
+
+/** The scene's parts a photograph needs. */
+export interface PhotoScene {
+  person: Node | null;
+  /** The node photographed: the stage with its background. */
+  targetNode: Node | null;
+  saveScreenShotPanel: Node | null;
+  /** Nodes left out of the picture (buttons and menus). */
+  furniture(): Node[];
+  GenerateJpegData(pixels: Uint8Array, width: number, height: number): void;
+}
+
+/** Takes the picture with the furniture out of it; they are back before the next frame is drawn. */
+function captureWithoutFurniture(scene: PhotoScene, target: Node): Capture | null {
+  if (!capturer) {
+    console.warn('photographs are not available: no capture installed');
+    return null;
+  }
+  const hidden = scene.furniture().filter((node) => node.active);
+  for (const node of hidden) node.active = false;
+  try {
+    return capturer(target);
+  } finally {
+    for (const node of hidden) node.active = true;
+  }
+}
+
+/**
+ * Photographs the edited character centred on the stage and shows the photograph panel.
+ * `afterCapture` puts the character back where it stood.
+ */
+export function takePhotograph(scene: PhotoScene, afterCapture: () => void): void {
+  const gm: DressupState = dressupState;
+  const target = scene.targetNode;
+  if (scene.person) scene.person.y = 0;
+  const capture = target ? captureWithoutFurniture(scene, target) : null;
+  afterCapture();
+  if (!capture) return;
+  lastCapture = capture;
+  gm.shotImage = capture.spriteFrame;
+  if (gm.channel === 'vivo') scene.GenerateJpegData(capture.data, capture.width, capture.height);
+  const panel = scene.saveScreenShotPanel;
+  if (!panel) return;
+  panel.active = true;
+  GameManager.ShowPanelHandle(panel.name);
+  panel.getChildByName('shareVideoBtn')?.getComponent(Animation)?.play('scale');
+  const image = panel.getChildByName('image');
+  const sprite = image?.getComponent(Sprite);
+  if (sprite) sprite.spriteFrame = capture.spriteFrame;
+  if (image) image.scaleY = Math.abs(image.scaleY) * (gm.isNormalShot === 0 ? -1 : 1);
+}
+
+function downloadPng(capture: Capture): void {
+  const bytes = capture.png();
+  const url = URL.createObjectURL(new Blob([bytes.slice().buffer], { type: 'image/png' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = `glimmer-wardrobe-${Date.now()}.png`;
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(url), 1000);
+}
+
+/**
+ * Saves the last photograph to the album: in the browser as a downloaded PNG file, on a host
+ * through its album service once that is installed.
+ */
+export function saveLastPhoto(onSaved: () => void, onBefore?: () => void, onAfter?: () => void): void {
+  const gm: DressupState = dressupState;
+  if (!lastCapture) return;
+  if (gm.host.isDesktopPreview && typeof document !== 'undefined') {
+    downloadPng(lastCapture);
+    onSaved();
+  } else if (gm.SaveImageToPhoto) gm.SaveImageToPhoto(onSaved, onBefore, onAfter);
+  else console.warn('saving to the album is not available on this host yet');
+}
+
+/** The last photograph taken, for tests and for the hosts' album services. */
+export function lastPhoto(): Capture | null {
+  return lastCapture;
+}
