@@ -5,6 +5,7 @@ import { Button } from '../../engine/ui/button.ts';
 import { Label } from '../../engine/ui/label.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { GameManager } from '../GameManager.ts';
+import { onClick } from './popupParts.ts';
 import { RemindType, VIDEO_FAILED_EN } from './remindTypes.ts';
 
 /** Sharing of the recorded video, installed on the shared state by the recording feature. */
@@ -31,6 +32,12 @@ export class GeneralRemind extends Component {
   images: SpriteFrame[] = [];
   labels: string[] = [];
   type = 0;
+
+  override onLoad(): void {
+    onClick(this.okBtn, this, 'BtnOkClick');
+    onClick(this.noBtn, this, 'BtnNoClick');
+    onClick(this.okBtn1, this, 'BtnNoClick');
+  }
 
   override onEnable(): void {
     GameManager.isRemindPopup = true;

@@ -1,0 +1,39 @@
+import { comp, type NodeDesc, nodeRef } from '../../engine/core/description.ts';
+import { GeneralRemind } from './GeneralRemind.ts';
+import { backdrop, picture, text, textButton } from './popupParts.ts';
+import { remindLabels } from './remindTypes.ts';
+
+export const REMIND_PANEL_NAME = 'generalPanel';
+
+/**
+ * The reminder pop-up any scene places (hidden until a message opens it). References in a
+ * description are relative to the root that is built, so a scene that nests the panel in its
+ * own description gives the panel's path there ("Canvas/generalPanel").
+ */
+export function remindPanelPrefab(pathInScene = ''): NodeDesc {
+  const ref = (child: string) => nodeRef(pathInScene ? `${pathInScene}/${child}` : child);
+  return {
+    name: REMIND_PANEL_NAME,
+    active: false,
+    zIndex: 100,
+    components: [
+      comp(GeneralRemind, {
+        labelType: 1,
+        labels: [...remindLabels],
+        msg: ref('msg'),
+        okBtn: ref('btnOk'),
+        noBtn: ref('btnNo'),
+        okBtn1: ref('btnOk1'),
+      }),
+    ],
+    children: [
+      backdrop(),
+      picture('bg', 'ui/common/panel_small', { width: 560, height: 420 }),
+      text('title', '提示', 40, { y: 150, width: 400 }),
+      text('msg', '', 34, { y: 30, width: 480 }),
+      textButton('btnOk1', '确定', { x: 0, y: -130 }),
+      textButton('btnOk', '分享', { x: -125, y: -130 }),
+      textButton('btnNo', '取消', { x: 125, y: -130 }, '#b7a3c9'),
+    ],
+  };
+}
