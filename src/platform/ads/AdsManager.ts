@@ -69,27 +69,25 @@ export class AdsManager extends Component {
       else payReward(gm, onSuccess);
       return;
     }
-    if (!this.canShowVideos()) return this.VideoFailHandle();
-    switch (gm.channel) {
-      case '4399':
-        return this.showVideo4399(onSuccess);
-      case 'oppo':
-        return this.showVideoOppo(onSuccess);
-      default:
-        if (!this.videoAd) {
-          this.InitVideo();
-          return this.VideoFailHandle();
-        }
-        return this.startShow(this.videoAd, onSuccess, () => {
-          if (gm.channel !== 'kwai') this.loadVideo();
-        });
+    if (!this.canShowVideos()) this.VideoFailHandle();
+    else if (gm.channel === '4399') this.showVideo4399(onSuccess);
+    else if (gm.channel === 'oppo') this.showVideoOppo(onSuccess);
+    else if (!this.videoAd) {
+      this.InitVideo();
+      this.VideoFailHandle();
+    } else {
+      const reloads = gm.channel !== 'kwai';
+      this.startShow(this.videoAd, onSuccess, () => reloads && this.loadVideo());
     }
   }
 
   InitVideo(): void {
     const gm = GameManager;
     if (gm.host.isDesktopPreview || !this.canShowVideos()) return;
-    if (gm.channel === 'oppo') return this.initVideoOppoMain();
+    if (gm.channel === 'oppo') {
+      this.initVideoOppoMain();
+      return;
+    }
     if (gm.channel === '4399' || (gm.channel === 'tt' && this.videoAd)) return;
     const adUnitId = adUnitOf(gm.channel, 'video') ?? '';
     const ad = gm.host.createRewardedVideo(
@@ -179,7 +177,10 @@ export class AdsManager extends Component {
   /** Shows an interstitial; its end or failure is reported with the reason. */
   ShowInterstitial(reason: number): void {
     const ad = this.interstitial();
-    if (!ad) return this.InterFailHandle(reason);
+    if (!ad) {
+      this.InterFailHandle(reason);
+      return;
+    }
     this.interReason = reason;
     ad.show().catch((error: HostError) => {
       console.log('插屏展示失败', error?.errMsg);
@@ -242,7 +243,10 @@ export class AdsManager extends Component {
 
   private showVideo4399(onSuccess?: () => void): void {
     const ad = this.videoAd ?? this.create4399Video();
-    if (!ad) return this.VideoFailHandle();
+    if (!ad) {
+      this.VideoFailHandle();
+      return;
+    }
     ad.load()
       .then(() => {
         this.videoRemain = ad.remainingPlays ?? this.videoRemain;
@@ -283,7 +287,8 @@ export class AdsManager extends Component {
     if (gm.networkType === 'none') {
       this.VideoCallBack = undefined;
       this.isVideoOppoLoad = false;
-      return this.VideoFailHandle();
+      this.VideoFailHandle();
+      return;
     }
     this.VideoShow();
     this.isVideoOppoLoad = false;

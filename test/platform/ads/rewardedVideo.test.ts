@@ -136,7 +136,9 @@ describe('rewarded videos on the host channels', () => {
   it('OPPO: the units rotate 0, 1, 2, 0 as videos close', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const host = new SimulatedHost('oppo');
-    const created = vi.spyOn(host, 'createRewardedVideo');
+    const created = vi.spyOn(host, 'createRewardedVideo') as unknown as {
+      mock: { calls: [{ adUnitId: string }][] };
+    };
     const world = await startAdsWorld(host);
     for (let i = 0; i < 3; i++) {
       world.clock.now += 2000;
@@ -144,7 +146,7 @@ describe('rewarded videos on the host channels', () => {
       await flush();
     }
     // the first video made is the other OPPO video, with its own unit
-    const units = created.mock.calls.slice(1).map(([options]) => options.adUnitId);
+    const units = created.mock.calls.slice(1).map((args) => args[0]?.adUnitId);
     expect(units).toEqual([...GameManager.oppoId, GameManager.oppoId[0]]);
     expect(world.scene.rewards).toHaveLength(3);
   });
