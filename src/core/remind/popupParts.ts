@@ -36,6 +36,19 @@ export function picture(
   return { name, ...at, components: [comp(Sprite, { spriteFrame: assetRef(path) })] } satisfies NodeDesc;
 }
 
+/** A picture that is pressed as a button. */
+export function pictureButton(
+  name: string,
+  path: string,
+  at: { x?: number; y?: number; width: number; height: number },
+) {
+  return {
+    name,
+    ...at,
+    components: [comp(Sprite, { spriteFrame: assetRef(path) }), comp(Button)],
+  } satisfies NodeDesc;
+}
+
 export function text(
   name: string,
   value: string,

@@ -1,0 +1,35 @@
+import { comp, type NodeDesc, nodeRef } from '../../engine/core/description.ts';
+import { backdrop, picture, pictureButton, text, textButton } from '../remind/popupParts.ts';
+import { SettingPanelCtl } from './SettingPanelCtl.ts';
+
+export const SETTING_PANEL_NAME = 'settingRemind';
+
+/**
+ * The girl-or-boy pop-up any scene places (hidden until opened). A scene that nests it in its
+ * own description gives its path there, since references are relative to the built root.
+ */
+export function settingPanelPrefab(pathInScene = ''): NodeDesc {
+  const ref = (child: string) => nodeRef(pathInScene ? `${pathInScene}/${child}` : child);
+  return {
+    name: SETTING_PANEL_NAME,
+    active: false,
+    zIndex: 90,
+    components: [
+      comp(SettingPanelCtl, {
+        womanBtn: ref('womanBtn'),
+        manBtn: ref('manBtn'),
+        selectBtn: ref('btnSelect'),
+        closeBtn: ref('btnClose'),
+      }),
+    ],
+    children: [
+      backdrop(),
+      picture('bg', 'ui/common/panel_large', { width: 600, height: 560 }),
+      text('title', '选择性别', 40, { y: 220, width: 400 }),
+      pictureButton('womanBtn', 'ui/decoration/btn_girl', { x: -130, y: 20, width: 180, height: 180 }),
+      pictureButton('manBtn', 'ui/decoration/btn_boy', { x: 130, y: 20, width: 180, height: 180 }),
+      textButton('btnSelect', '确定', { x: 0, y: -190 }),
+      pictureButton('btnClose', 'ui/common/btn_close', { x: 270, y: 250, width: 80, height: 80 }),
+    ],
+  };
+}
