@@ -5,6 +5,7 @@ import { FirstItem } from '../../../src/dressup/menus/FirstItem.ts';
 import { FirstItemRemark } from '../../../src/dressup/menus/FirstItemRemark.ts';
 import { director } from '../../../src/engine/core/director.ts';
 import { Node } from '../../../src/engine/core/node.ts';
+import type { InputManager } from '../../../src/engine/input/input-manager.ts';
 import { Sprite } from '../../../src/engine/ui/sprite.ts';
 import type { CatalogEntry } from '../../../src/wardrobe/catalogEntry.ts';
 import { dressUpStage, type FakeDressUpScene, frame, records, settle } from '../menus/menuFixture.ts';
