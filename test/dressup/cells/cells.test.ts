@@ -18,11 +18,7 @@ function cellShowing(scene: FakeDressUpScene, name: string | null): SecondItem {
   )!;
 }
 
-function tap(
-  cell: SecondItem,
-  input: { touchStart: Function; touchMove: Function; touchEnd: Function },
-  travel = 0,
-) {
+function tap(cell: SecondItem, input: InputManager, travel = 0) {
   const at = cell.node.convertToWorldSpaceAR({ x: 0, y: 0 });
   input.touchStart(1, at);
   input.touchMove(1, { x: at.x + travel, y: at.y });
