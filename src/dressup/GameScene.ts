@@ -3,6 +3,7 @@ import { Animation } from '../engine/animation/animation.ts';
 import { tween } from '../engine/animation/tween.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
+import { instantiate, type NodeDesc } from '../engine/core/description.ts';
 import { director } from '../engine/core/director.ts';
 import type { Node } from '../engine/core/node.ts';
 import { getPlatform } from '../engine/platform/platform.ts';
@@ -122,6 +123,8 @@ export class GameScene extends Component {
   zIndexBtnsAnim: Animation | null = null;
   moreGameNode: Node | null = null;
   desktopIcon: Node | null = null;
+  /** The reminder panel's prefab, placed by the scene at load. */
+  generalRemindPrefab: NodeDesc | null = null;
   /** Panels of the salons; absent until they are built. */
   makeupPanel: Node | null = null;
   hairGamePanel: Node | null = null;
@@ -196,6 +199,10 @@ export class GameScene extends Component {
 
   override onLoad(): void {
     gm.isChangeScene = false;
+    if (this.generalRemindPrefab) {
+      this.generalRemind = instantiate(this.generalRemindPrefab);
+      this.node.addChild(this.generalRemind);
+    }
     gm.G_isGashapon = false;
     gm.curScene = this;
     gm.sceneIndex = SCENE_INDEX;
@@ -864,7 +871,7 @@ export class GameScene extends Component {
   BtnSetting(): void {
     playClickSound();
     const layout = this.at('Canvas/midHolder/left/setBtn/layout');
-    if (layout?.active && layout.scaleY > 0) this.HideSetting();
+    if (layout && layout.scaleX > 0) this.HideSetting();
     else this.showSetting();
   }
 
@@ -976,6 +983,8 @@ export class GameScene extends Component {
   ShowXingzuoPanel(): void {}
   ShowGiftPanel(): void {}
   BtnShowCallPanel(): void {}
+  BtnShowCheckupPanel(): void {}
+  WXBtnMoreGame(): void {}
   BtnRecorderClick(): void {}
   BtnShowBoxAd(): void {}
   CreateDesktopIcon(): void {}
@@ -1021,6 +1030,10 @@ export class GameScene extends Component {
     void director.loadScene('DecorationScene').catch((error: unknown) => {
       console.error('the room is not available yet:', error);
       gm.isChangeScene = false;
+    if (this.generalRemindPrefab) {
+      this.generalRemind = instantiate(this.generalRemindPrefab);
+      this.node.addChild(this.generalRemind);
+    }
     });
   }
 

@@ -1,6 +1,6 @@
-import { assetRef, comp, componentRef, type NodeDesc } from '../engine/core/description.ts';
+import { assetRef, type ComponentDesc, comp, componentRef, type NodeDesc } from '../engine/core/description.ts';
 import { BlockInputEvents } from '../engine/ui/blockInputEvents.ts';
-import { Button } from '../engine/ui/button.ts';
+import { Button, type ButtonTransition } from '../engine/ui/button.ts';
 import { Label } from '../engine/ui/label.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import { GameScene } from './GameScene.ts';
@@ -16,8 +16,17 @@ export interface Place {
   active?: boolean;
 }
 
-function wiredClick(handler: string, customData?: string) {
-  return comp(WiredClick, { target: componentRef(CONTROLLER_PATH, GameScene), handler, customData });
+/** A touch on the node calls the controller's handler with the custom data. */
+export function clickTo(handler: string, customData?: string, transition: ButtonTransition = 'scale') {
+  return [
+    comp(Button, { transition }),
+    comp(WiredClick, { target: componentRef(CONTROLLER_PATH, GameScene), handler, customData }),
+  ];
+}
+
+/** The description with more components on its node. */
+export function withComponents(desc: NodeDesc, ...components: ComponentDesc[]): NodeDesc {
+  return { ...desc, components: [...(desc.components ?? []), ...components] };
 }
 
 export function picture(name: string, path: string, place: Place = {}, children?: NodeDesc[]): NodeDesc {
@@ -43,8 +52,7 @@ export function button(
     ...place,
     components: [
       comp(Sprite, { spriteFrame: assetRef(path), sizeMode: 'raw' }),
-      comp(Button),
-      wiredClick(handler, customData),
+      ...clickTo(handler, customData),
     ],
     ...(children ? { children } : {}),
   };

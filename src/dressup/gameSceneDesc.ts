@@ -1,0 +1,416 @@
+import type { AnimationClip } from '../engine/animation/clip.ts';
+import { Animation } from '../engine/animation/animation.ts';
+import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
+import { Canvas } from '../engine/ui/canvas.ts';
+import { Mask } from '../engine/ui/mask.ts';
+import { ScrollView } from '../engine/ui/scrollView.ts';
+import { Sprite } from '../engine/ui/sprite.ts';
+import { Widget } from '../engine/ui/widget.ts';
+import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
+import { characterPrefab } from '../wardrobe/characterPrefab.ts';
+import { GameScene } from './GameScene.ts';
+import { SecondItemRemark } from './menus/SecondItemRemark.ts';
+import { categoryStripDesc, firstClickAdPanelDesc, itemGridDesc } from './menus/menuDescs.ts';
+import { button, clickTo, label, modal, picture, textButton, withComponents } from './sceneParts.ts';
+
+export const GAME_SCENE = 'GameScene';
+
+/** The stage: where the characters stand, above the menus. */
+const PERSON_Y = 170;
+const PERSON_SCALE = 0.8;
+/** Side button columns. */
+const COLUMN_X = 300;
+const BUTTON_SCALE = 0.8;
+const ROW = 96;
+const TOP_ROW_Y = 470;
+/** The menu area at the bottom: category strip over a grid of three rows. */
+const STRIP_Y = 415;
+const STRIP_HEIGHT = 110;
+const GRID_Y = 180;
+const GRID_HEIGHT = 360;
+
+const rowY = (row: number) => TOP_ROW_Y - row * ROW;
+const side = (x: number, row: number, active = true) => ({ x, y: rowY(row), scale: BUTTON_SCALE, active });
+
+function clip(name: string, duration: number, curves: AnimationClip['curves'], loop = false): AnimationClip {
+  return { name, duration, wrapMode: loop ? 'loop' : 'normal', curves };
+}
+
+/** A drawer child opening (scale 0 to 1) or closing. */
+function drawerClip(name: string, path: string, opening: boolean): AnimationClip {
+  const [from, to] = opening ? [0, 1] : [1, 0];
+  return clip(name, 0.2, [
+    {
+      path,
+      property: 'scaleX',
+      keys: [
+        { time: 0, value: from },
+        { time: 0.2, value: to },
+      ],
+    },
+  ]);
+}
+
+const SHAKE = clip(
+  'shake',
+  2,
+  [
+    {
+      property: 'angle',
+      keys: [
+        { time: 0, value: 0 },
+        { time: 0.1, value: 12 },
+        { time: 0.2, value: -12 },
+        { time: 0.3, value: 8 },
+        { time: 0.4, value: 0 },
+        { time: 2, value: 0 },
+      ],
+    },
+  ],
+  true,
+);
+
+const PULSE = clip(
+  'scale',
+  1,
+  ['scaleX', 'scaleY'].map((property) => ({
+    property,
+    keys: [
+      { time: 0, value: 1 },
+      { time: 0.5, value: 1.1 },
+      { time: 1, value: 1 },
+    ],
+  })),
+  true,
+);
+
+function person(index: number): NodeDesc {
+  const prefab = characterPrefab(`person${index}`);
+  return {
+    ...prefab,
+    y: PERSON_Y,
+    width: 300,
+    height: 720,
+    scale: PERSON_SCALE,
+    components: [...(prefab.components ?? []), ...clickTo('changePerson', String(index), 'none')],
+  };
+}
+
+function leftColumn(): NodeDesc {
+  const settingsDrawer: NodeDesc = {
+    name: 'layout',
+    anchorX: 0,
+    x: 60,
+    scaleX: 0,
+    children: [
+      button('saveBtn', 'ui/dressup/btn_save', 'BtnSaveDressUpHandle', { x: 60 }, '0'),
+      button('deleteBtn', 'ui/common/btn_clear', 'BtnShowClearPanel', { x: 180 }),
+      button('musicBtn', 'ui/dressup/btn_music_on', 'BtnMusicClick', { x: 300 }),
+    ],
+  };
+  const layerRow: NodeDesc = {
+    name: 'buttom',
+    anchorX: 0,
+    x: 60,
+    scaleX: 0,
+    children: [
+      textButton('headBtn', 'ui/dressup/btn_layer', '发', 'BtnChangeLevel', { x: 60 }, '1'),
+      textButton('shoesBtn', 'ui/dressup/btn_layer', '鞋', 'BtnChangeLevel', { x: 180 }, '2'),
+      textButton('coatBtn', 'ui/dressup/btn_layer', '衣', 'BtnChangeLevel', { x: 300 }, '3'),
+      button('hide', 'ui/common/btn_close', 'BtnSetZIndexBtns', { x: 400, scale: 0.7 }, '0'),
+    ],
+  };
+  return {
+    name: 'left',
+    x: -COLUMN_X,
+    children: [
+      button('homeBtn', 'ui/common/btn_home', 'BtnHomeClick', side(0, 0)),
+      withComponents(
+        button('setBtn', 'ui/common/btn_setting', 'BtnSetting', side(0, 1), undefined, [settingsDrawer]),
+        comp(Animation, {
+          clips: [drawerClip('settingShow', 'layout', true), drawerClip('settingHide', 'layout', false)],
+        }),
+      ),
+      button('photoBtn', 'ui/common/btn_photo', 'BtnSaveScreenShot', side(0, 2)),
+      withComponents(
+        button('zIndexBtns', 'ui/dressup/btn_layer', 'BtnSetZIndexBtns', side(0, 3), '1', [layerRow]),
+        comp(Animation, {
+          clips: [drawerClip('showZIndexBtns', 'buttom', true), drawerClip('hideZIndexBtns', 'buttom', false)],
+        }),
+      ),
+      button('personTypeBtn', 'ui/dressup/btn_double', 'ChangePersonTypeBtn', side(0, 4)),
+      button('sexBtn', 'ui/dressup/btn_sex_girl', 'BtnChangeSex', side(0, 5)),
+      button('recordBtn', 'ui/common/btn_record', 'BtnRecorderClick', side(0, 6, false)),
+      button('showBoxBtn', 'ui/common/btn_box', 'BtnShowBoxAd', side(0, 6, false)),
+    ],
+  };
+}
+
+function rightColumn(): NodeDesc {
+  const drawerButtons: [string, string, string, string?][] = [
+    ['makeupBtn', 'ui/dressup/btn_makeup', 'btn_isGotoPanel_open', '2'],
+    ['hairBtn', 'ui/dressup/btn_hair', 'btn_isGotoPanel_open', '0'],
+    ['nailBtn', 'ui/dressup/btn_nail', 'btn_isGotoPanel_open', '1'],
+    ['callBtn', 'ui/dressup/btn_summon', 'BtnShowCallPanel'],
+    ['checkupFaceBtn', 'ui/dressup/btn_checkup', 'BtnShowCheckupPanel'],
+  ];
+  return {
+    name: 'right',
+    x: COLUMN_X,
+    children: [
+      {
+        name: 'shopBtn',
+        ...side(0, 0),
+        width: 104,
+        height: 104,
+        components: [...clickTo('BtnShopClick'), comp(Animation, { clips: [SHAKE] })],
+        children: [picture('image', 'ui/dressup/btn_shop_girl')],
+      },
+      button('gashaponBtn', 'ui/dressup/btn_capsule', 'btn_gashaponScene_Open', side(0, 1)),
+      button('xingzuoBtn', 'ui/dressup/btn_constellation', 'ShowXingzuoPanel', side(0, 2, false)),
+      {
+        name: 'moreGameNode',
+        ...side(0, 2),
+        children: [
+          button('moreBtn', 'ui/common/btn_more', 'btn_MoreGame'),
+          {
+            name: 'bottom',
+            anchorX: 1,
+            x: -60,
+            height: 120,
+            scaleX: 0,
+            components: [comp(Sprite, { spriteFrame: assetRef('ui/common/toast') })],
+            children: [
+              {
+                name: 'moreGame',
+                x: -20,
+                width: drawerButtons.length * 120,
+                children: drawerButtons.map(([name, path, handler, arg], n) =>
+                  button(name, path, handler, { x: -60 - n * 120 }, arg),
+                ),
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+function topHolder(): NodeDesc {
+  return {
+    name: 'topHolder',
+    y: 570,
+    children: [
+      { name: 'left', x: -COLUMN_X, children: [button('signInBtn', 'ui/common/btn_sign_in', 'btn_signIn_open')] },
+      button('gift', 'ui/common/btn_gift', 'ShowGiftPanel', { x: -190 }),
+      { name: 'right', x: COLUMN_X, children: [button('desktopBtn', 'ui/common/btn_desktop', 'CreateDesktopIcon')] },
+      label('tip', '', 24, { active: false }),
+    ],
+  };
+}
+
+function menuArea(): NodeDesc {
+  return {
+    name: 'holder',
+    y: -640,
+    components: [comp(Widget, { isAlignBottom: true, bottom: 0 })],
+    children: [
+      {
+        name: 'menuBg',
+        y: (STRIP_Y + STRIP_HEIGHT / 2) / 2,
+        width: 720,
+        height: STRIP_Y + STRIP_HEIGHT / 2 + 10,
+        components: [comp(Sprite, { spriteFrame: assetRef('ui/decoration/menu_bar') })],
+      },
+      categoryStripDesc({ at: 'Canvas/holder/firstScrollView', y: STRIP_Y, width: 600, height: STRIP_HEIGHT }),
+      itemGridDesc({ at: 'Canvas/holder/secondScrollView', y: GRID_Y, width: 720, height: GRID_HEIGHT }),
+      button('hideBtn', 'ui/decoration/btn_fold', 'BtnHideScrollView', { x: 320, y: STRIP_Y, scale: 0.6 }),
+      button('mateBtn', 'ui/dressup/btn_mate', 'ShowMateAndPkPanel', {
+        x: COLUMN_X,
+        y: STRIP_Y + 130,
+        active: false,
+      }),
+      { name: 'buttons', children: [button('moreBtn', 'ui/common/btn_more', 'WXBtnMoreGame', { active: false })] },
+    ],
+  };
+}
+
+interface Confirmation {
+  name: string;
+  message: string;
+  /** The go-to panel's message label sits one node deeper ("msg/lab"). */
+  nestedMessage?: boolean;
+  ok: [string, string?];
+  cancel: [string, string?];
+}
+
+/** A confirmation in the reminder style: title, message and two buttons. */
+function confirmation({ name, message, nestedMessage, ok, cancel }: Confirmation): NodeDesc {
+  const text = label(nestedMessage ? 'lab' : 'msg', message, 34);
+  return modal(name, [
+    picture('bg', 'ui/common/panel_tips'),
+    label('title', '提示', 36, { y: 150, color: '#ffffff' }),
+    nestedMessage ? { name: 'msg', y: 20, children: [text] } : { ...text, y: 20 },
+    textButton('okBtn', 'ui/common/btn_ok', '确定', ok[0], { x: -125, y: -120 }, ok[1]),
+    textButton('closeBtn', 'ui/common/btn_cancel', '取消', cancel[0], { x: 125, y: -120 }, cancel[1]),
+  ]);
+}
+
+function toast(name: string, text: string): NodeDesc {
+  return {
+    name,
+    active: false,
+    y: 200,
+    children: [picture('bg', 'ui/common/toast'), label('tips', text, 32, { color: '#ffffff' })],
+  };
+}
+
+function photoPanel(): NodeDesc {
+  return modal('saveScreenShotPanel', [
+    picture('frame', 'ui/common/photo_frame', { y: 60 }),
+    {
+      name: 'image',
+      y: 110,
+      width: 480,
+      height: 640,
+      components: [comp(Sprite, { sizeMode: 'custom' })],
+    },
+    button('saveBtn', 'ui/common/btn_save_album', 'BtnSaveToPhoto', { x: -180, y: -470 }),
+    button('shareBtn', 'ui/common/btn_share', 'BtnShareApp', { x: 0, y: -470 }),
+    withComponents(
+      button('shareVideoBtn', 'ui/common/btn_video', 'BtnShareVideo', { x: 0, y: -470, active: false }),
+      comp(Animation, { clips: [PULSE] }),
+    ),
+    button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 180, y: -470 }),
+  ]);
+}
+
+function mateAndPkPanel(): NodeDesc {
+  const result = (name: string, text: string, color: string) =>
+    ({ ...label(name, text, 96, { y: 120, color, active: false }) }) satisfies NodeDesc;
+  return modal('mateAndPkPanel', [
+    {
+      name: 'holder',
+      children: [
+        picture('bg', 'ui/common/panel_large'),
+        {
+          name: 'mate',
+          y: 120,
+          active: false,
+          children: [
+            label('title', '缘分指数', 40, { y: 140, color: '#ffffff' }),
+            label('grade', '', 80, { y: 0, color: '#e0517f' }),
+          ],
+        },
+        result('victory', '胜利', '#f2a516'),
+        result('fail', '失败', '#7b7b9c'),
+        result('pingju', '平局', '#8a6fc2'),
+        button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 260, y: 360 }),
+        button('saveBtn', 'ui/common/btn_photo', 'BtnScreenShotByMate', { x: -120, y: -300 }),
+        button('shareBtn', 'ui/common/btn_share', 'BtnShareApp', { x: 120, y: -300 }),
+      ],
+    },
+  ]);
+}
+
+function stageLight(): NodeDesc {
+  return {
+    name: 'selectLight',
+    y: PERSON_Y - 250,
+    width: 240,
+    height: 56,
+    active: false,
+    components: [comp(Mask, { type: 'ellipse' })],
+    children: [
+      {
+        name: 'glow',
+        width: 240,
+        height: 56,
+        color: '#ffc2e0',
+        opacity: 200,
+        components: [comp(Sprite, { spriteFrame: assetRef('ui/common/plain_white') })],
+      },
+    ],
+  };
+}
+
+/** The dress-up scene: the stage with one or two characters, side buttons, menus and panels. */
+export function gameSceneDesc(): NodeDesc {
+  return {
+    name: GAME_SCENE,
+    children: [
+      {
+        name: 'Canvas',
+        components: [
+          comp(Canvas),
+          comp(Sprite, { spriteFrame: assetRef('ui/dressup/bg') }),
+          comp(GameScene, {
+            girlFrame: assetRef('girl/body'),
+            boyFrame: assetRef('boy/body'),
+            firstScrollView: componentRef('Canvas/holder/firstScrollView', ScrollView),
+            secondScrollView: componentRef('Canvas/holder/secondScrollView', ScrollView),
+            itemRemark: componentRef('Canvas/holder/secondScrollView/view/content', SecondItemRemark),
+            refreshFrame: assetRef('ui/common/take_off'),
+            bgSprite: assetRef('ui/dressup/bg'),
+            defaultBg: assetRef('ui/common/plain_white'),
+            animaImages: [assetRef('ui/dressup/btn_sex_girl'), assetRef('ui/dressup/btn_sex_boy')],
+            musicImages: [assetRef('ui/dressup/btn_music_on'), assetRef('ui/dressup/btn_music_off')],
+            musicImage: componentRef('Canvas/midHolder/left/setBtn/layout/musicBtn', Sprite),
+            shopImages: [assetRef('ui/dressup/btn_shop_girl'), assetRef('ui/dressup/btn_shop_boy')],
+            singleSprite: assetRef('ui/dressup/btn_single'),
+            doubleSprite: assetRef('ui/dressup/btn_double'),
+            mateSprite: assetRef('ui/dressup/btn_mate'),
+            pkSprite: assetRef('ui/dressup/btn_pk'),
+            saveDressUpPanel: nodeRef('Canvas/saveDressUpRemind'),
+            saveScreenShotPanel: nodeRef('Canvas/saveScreenShotPanel'),
+            targetNode: nodeRef('Canvas'),
+            sucRemind: nodeRef('Canvas/sucRemind'),
+            saveDressupRemind: nodeRef('Canvas/saveDressupRemind'),
+            clearDressupPanel: nodeRef('Canvas/clearDressupPanel'),
+            isGotoPanel: nodeRef('Canvas/isGotoPanel'),
+            firstClickAdPanelNode: nodeRef('Canvas/firstClickAdPanel'),
+            mateAndPkPanel: nodeRef('Canvas/mateAndPkPanel'),
+            zIndexBtnsAnim: componentRef('Canvas/midHolder/left/zIndexBtns', Animation),
+            moreGameNode: nodeRef('Canvas/midHolder/right/moreGameNode'),
+            desktopIcon: nodeRef('Canvas/topHolder/right/desktopBtn'),
+            selectLight: nodeRef('Canvas/selectLight'),
+            generalRemindPrefab: remindPanelPrefab(),
+          }),
+        ],
+        children: [
+          stageLight(),
+          person(1),
+          { ...person(2), active: false },
+          topHolder(),
+          { name: 'midHolder', children: [leftColumn(), rightColumn()] },
+          menuArea(),
+          confirmation({
+            name: 'saveDressUpRemind',
+            message: '是否保存当前装扮?',
+            ok: ['BtnSaveDressUpHandle', '1'],
+            cancel: ['BtnSaveDressUpHandle', '2'],
+          }),
+          confirmation({
+            name: 'clearDressupPanel',
+            message: '是否恢复到\n初始装扮?',
+            ok: ['BtnClearDressUp'],
+            cancel: ['BtnClosePanel'],
+          }),
+          confirmation({
+            name: 'isGotoPanel',
+            message: '是否前往',
+            nestedMessage: true,
+            ok: ['btn_isGoto_OK'],
+            cancel: ['btn_isGotoPanel_close'],
+          }),
+          photoPanel(),
+          mateAndPkPanel(),
+          toast('saveDressupRemind', '已保存当前装扮'),
+          toast('sucRemind', '已保存到相册'),
+          firstClickAdPanelDesc('Canvas/firstClickAdPanel'),
+        ],
+      },
+    ],
+  };
+}
