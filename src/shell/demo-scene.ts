@@ -16,10 +16,11 @@ export interface DemoPictures {
   cell: SpriteFrame;
 }
 
-const CELL_COUNT = 12;
+const CELL_COUNT = 16;
+const COLUMNS = 2;
 const CELL_SIZE = 130;
 const CELL_GAP = 14;
-const LIST = { x: 170, y: 110, width: 300, height: 560 };
+const LIST = { x: 170, y: 110, width: COLUMNS * (CELL_SIZE + CELL_GAP) + CELL_GAP, height: 560 };
 
 function label(
   name: string,
@@ -42,8 +43,9 @@ function label(
 function cell(index: number, picture: SpriteFrame): NodeDesc {
   return {
     name: `cell${index}`,
-    x: LIST.width / 2,
-    y: -(CELL_GAP + CELL_SIZE / 2 + index * (CELL_SIZE + CELL_GAP)),
+    // the content's origin is its top centre
+    x: ((index % COLUMNS) - (COLUMNS - 1) / 2) * (CELL_SIZE + CELL_GAP),
+    y: -(CELL_GAP + CELL_SIZE / 2 + Math.floor(index / COLUMNS) * (CELL_SIZE + CELL_GAP)),
     width: CELL_SIZE,
     height: CELL_SIZE,
     children: [
@@ -136,7 +138,7 @@ export function demoScene(pictures: DemoPictures, sound: SoundPlayer): NodeDesc 
                         anchorY: 1,
                         y: LIST.height / 2,
                         width: LIST.width,
-                        height: CELL_GAP + CELL_COUNT * (CELL_SIZE + CELL_GAP),
+                        height: CELL_GAP + Math.ceil(CELL_COUNT / COLUMNS) * (CELL_SIZE + CELL_GAP),
                         children: cells,
                       },
                     ],

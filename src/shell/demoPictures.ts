@@ -1,11 +1,10 @@
-import { SpriteFrame, Texture } from '../engine/index.ts';
-import { browserSurfaces } from '../engine/render/browserSurfaces.ts';
-import { surfaceFromRgba, textureFromSurface } from '../engine/render/surface.ts';
+import { SpriteFrame } from '../engine/index.ts';
+import type { ResourceLoader } from '../engine/resources/resourceLoader.ts';
 import type { DemoPictures } from './demo-scene.ts';
 
 type Rgb = readonly [number, number, number];
 
-/** Packaged pictures the demo shows, by role; files under assets/ with ".png". */
+/** Packaged pictures the demo shows, by role. */
 const PICTURE_PATHS: Record<keyof DemoPictures, string> = {
   background: 'ui/menu/bg',
   button: 'ui/common/btn_video',
@@ -24,31 +23,20 @@ const FALLBACK_COLOURS: Record<keyof DemoPictures, Rgb> = {
 };
 
 /** A soft vertical gradient from RGBA bytes, so the demo still shows something without content. */
-function rgbaPicture(name: string, [r, g, b]: Rgb, size = 64): SpriteFrame {
+function rgbaPicture(loader: ResourceLoader, name: string, [r, g, b]: Rgb, size = 64): SpriteFrame {
   const data = new Uint8Array(size * size * 4);
   for (let y = 0; y < size; y++) {
     const light = 1 - (0.25 * y) / size;
-    for (let x = 0; x < size; x++) {
-      data.set([r * light, g * light, b * light, 255], (y * size + x) * 4);
-    }
+    for (let x = 0; x < size; x++) data.set([r * light, g * light, b * light, 255], (y * size + x) * 4);
   }
-  const surface = surfaceFromRgba(browserSurfaces, { width: size, height: size, data });
-  return new SpriteFrame(textureFromSurface(surface, `rgba:${name}`));
+  return new SpriteFrame(loader.textureFromRgba({ width: size, height: size, data }, `rgba:${name}`));
 }
 
-async function packagedPicture(path: string): Promise<SpriteFrame | null> {
-  const reply = await fetch(`/assets/${path}.png`).catch(() => null);
-  if (!reply?.ok) return null;
-  const bitmap = await createImageBitmap(await reply.blob()).catch(() => null);
-  return bitmap && new SpriteFrame(new Texture(bitmap, bitmap.width, bitmap.height, path));
-}
-
-export async function loadDemoPictures(): Promise<DemoPictures> {
+export async function loadDemoPictures(loader: ResourceLoader): Promise<DemoPictures> {
   const roles = Object.keys(PICTURE_PATHS) as (keyof DemoPictures)[];
   const frames = await Promise.all(
-    roles.map(
-      async (role) =>
-        (await packagedPicture(PICTURE_PATHS[role])) ?? rgbaPicture(role, FALLBACK_COLOURS[role]),
+    roles.map((role) =>
+      loader.loadPicture(PICTURE_PATHS[role]).catch(() => rgbaPicture(loader, role, FALLBACK_COLOURS[role])),
     ),
   );
   return Object.fromEntries(roles.map((role, i) => [role, frames[i]])) as unknown as DemoPictures;

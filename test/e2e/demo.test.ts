@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   type GameSessionOptions,
   labelText,
+  nodeScreenPoint,
   openGame,
   PHONE_VIEWPORT,
   saveScreenshot,
@@ -11,6 +12,7 @@ import {
 
 const BUTTON = 'Canvas/demo/button';
 const TAP_LABEL = 'Canvas/demo/tapCount';
+const CELL = 'Canvas/demo/list/view/content/cell2';
 
 const SETUPS: [string, GameSessionOptions][] = [
   ['phone', { viewport: PHONE_VIEWPORT, page: 'built' }],
@@ -19,23 +21,32 @@ const SETUPS: [string, GameSessionOptions][] = [
 ];
 
 describe('the demo page in Chromium', () => {
-  it.each(SETUPS)('counts taps on its button (%s)', async (name, options) => {
-    const game = await openGame(options);
-    try {
-      expect(await sceneName(game.page)).toBe('demo');
-      const canvas = await game.page.locator('#game').boundingBox();
-      const viewport = options.viewport ?? PHONE_VIEWPORT;
-      expect(Math.abs(canvas!.height - viewport.height)).toBeLessThanOrEqual(1);
-      expect(Math.abs(canvas!.x + canvas!.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
+  it.each(SETUPS)(
+    'counts taps on its button and scrolls its list by the wheel (%s)',
+    async (name, options) => {
+      const game = await openGame(options);
+      try {
+        expect(await sceneName(game.page)).toBe('demo');
+        const canvas = await game.page.locator('#game').boundingBox();
+        const viewport = options.viewport ?? PHONE_VIEWPORT;
+        expect(Math.abs(canvas!.height - viewport.height)).toBeLessThanOrEqual(1);
+        expect(Math.abs(canvas!.x + canvas!.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(1);
 
-      expect(await labelText(game.page, TAP_LABEL)).toBe('已点击 0 次');
-      await tapNode(game.page, BUTTON);
-      await tapNode(game.page, BUTTON);
-      await expect.poll(() => labelText(game.page, TAP_LABEL)).toBe('已点击 2 次');
-      await saveScreenshot(game.page, `demo-${name}`);
-      expect(game.consoleErrors).toEqual([]);
-    } finally {
-      await game.close();
-    }
-  });
+        expect(await labelText(game.page, TAP_LABEL)).toBe('已点击 0 次');
+        await tapNode(game.page, BUTTON);
+        await tapNode(game.page, BUTTON);
+        await expect.poll(() => labelText(game.page, TAP_LABEL)).toBe('已点击 2 次');
+
+        const cellAt = () => nodeScreenPoint(game.page, CELL);
+        const before = await cellAt();
+        await game.page.mouse.move(before!.x, before!.y);
+        await game.page.mouse.wheel(0, 200);
+        await expect.poll(async () => (await cellAt())!.y).toBeLessThan(before!.y - 20);
+        await saveScreenshot(game.page, `demo-${name}`);
+        expect(game.consoleErrors).toEqual([]);
+      } finally {
+        await game.close();
+      }
+    },
+  );
 });

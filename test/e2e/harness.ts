@@ -79,9 +79,13 @@ export async function waitForFirstFrame(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__glimmer?.ready === true, undefined, { timeout: 30000 });
 }
 
+/** Window point (CSS pixels) of a node's centre, or null when it is not shown. */
+export const nodeScreenPoint = (page: Page, path: string) =>
+  page.evaluate((p) => window.__glimmer?.nodeScreenPoint(p) ?? null, path);
+
 /** Clicks a node by its path, through the real pointer path (mouse → canvas → engine input). */
 export async function tapNode(page: Page, path: string): Promise<void> {
-  const point = await page.evaluate((p) => window.__glimmer?.nodeScreenPoint(p) ?? null, path);
+  const point = await nodeScreenPoint(page, path);
   if (!point) throw new Error(`node "${path}" is not shown`);
   await page.mouse.click(point.x, point.y);
 }
