@@ -12,9 +12,9 @@ import { isAnimatedWing } from '../../wardrobe/assetPaths.ts';
 import { type CatalogEntry, gateKind, parseEntryName } from '../../wardrobe/catalogEntry.ts';
 import { characterResources } from '../../wardrobe/characterResources.ts';
 import { beginPictureRequest, clearPicture } from '../../wardrobe/layerPictures.ts';
-import { evaluateLock, type LockFlag } from '../../wardrobe/lockRules.ts';
+import { evaluateLock } from '../../wardrobe/lockRules.ts';
 import { BACKGROUND_TYPE, isWingType, typeIndex } from '../../wardrobe/partTypes.ts';
-import { currentMenuScene, isDecorationScene, isDressUpScene } from '../menus/menuScene.ts';
+import { currentMenuScene, isDecorationScene } from '../menus/menuScene.ts';
 import { menuState, nativeAds } from '../menus/menuServices.ts';
 import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { movedTooFar } from '../menus/touchTravel.ts';
@@ -357,15 +357,5 @@ export class SecondItem extends Component {
       fromOffer === true || this.isFirstAdImage,
       record ?? menuState.IntegerClickAdMsg,
     );
-  }
-
-  /** Lock flag of this cell's item. */
-  StoreLockFlag(flag: (typeof LockFlag)[keyof typeof LockFlag]): void {
-    GameManager.SetItemLockFlag(this.localName, flag);
-  }
-
-  /** Whether the cell belongs to the dress-up wardrobe (not the room, not the offer panel). */
-  get inDressUp(): boolean {
-    return isDressUpScene() && !this.isFirstAdImage;
   }
 }

@@ -46,10 +46,6 @@ export class FirstItem extends Component {
     openCategory(this);
   }
 
-  get newMark(): Node | null {
-    return this.node.getChildByName('new');
-  }
-
   /** Shows the icon as the open category, or gives it its normal look back. */
   ShowSelected(selected: boolean): void {
     if (this.selectNode) this.selectNode.active = selected;

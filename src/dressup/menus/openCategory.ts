@@ -17,7 +17,7 @@ interface RoomMenus {
 const QQ_CHANNEL = 'qq';
 
 /** The part type a category index stands for in the dress-up scene: after the wardrobe, backgrounds. */
-export function categoryType(index: number, sex: Sex): string {
+function categoryType(index: number, sex: Sex): string {
   return index === partsOf(sex).length ? BACKGROUND_TYPE : typeLetter(sex, index);
 }
 
