@@ -89,6 +89,8 @@ function drawThroughStencil(pass: DrawPass, mask: Mask, drawChildren: DrawChildr
     layerContext.save();
     usePictureSpace(layerContext, matrix);
     layerContext.globalAlpha = 1;
+    // A stencil pixel shows or hides whole, as hit testing reads it; no blending at its edges.
+    layerContext.imageSmoothingEnabled = false;
     layerContext.globalCompositeOperation = mask.inverted ? 'destination-out' : 'destination-in';
     layerContext.drawImage(stencil.canvas, r.x, -(r.y + r.height), r.width, r.height);
     layerContext.restore();

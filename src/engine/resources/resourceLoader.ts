@@ -50,37 +50,33 @@ export class ResourceLoader implements AssetSource {
   // ---- packaged ------------------------------------------------------------------------------
 
   loadPicture(path: string, owner?: ResourceOwner): Promise<SpriteFrame> {
-    const file = packagedPath(path);
-    return this.cache.load('picture', file, owner, () => this.readPackagedPicture(file), texturesOfFrame);
+    return this.packaged('picture', path, owner, (file) => this.readPackagedPicture(file), texturesOfFrame);
   }
 
   loadJson<T = unknown>(path: string, owner?: ResourceOwner): Promise<T> {
-    const file = packagedPath(path);
-    const load = async () => parseJson(await this.readPackagedText(`${file}.json`), file) as T;
-    return this.cache.load('json', file, owner, load, noTextures);
+    const load = async (file: string) => parseJson(await this.readPackagedText(`${file}.json`), file) as T;
+    return this.packaged('json', path, owner, load, noTextures);
   }
 
   loadText(path: string, owner?: ResourceOwner): Promise<string> {
-    const file = packagedPath(path);
-    return this.cache.load('text', file, owner, () => this.readPackagedText(`${file}.txt`), noTextures);
+    return this.packaged('text', path, owner, (file) => this.readPackagedText(`${file}.txt`), noTextures);
   }
 
   /** A packaged PNG stored as Base64 text ("makeup/0/3" → makeup/0/3.txt). */
   loadBase64Picture(path: string, owner?: ResourceOwner): Promise<SpriteFrame> {
-    const file = packagedPath(path);
-    const load = async () => this.frameFromBase64Png(await this.readPackagedText(`${file}.txt`), file);
-    return this.cache.load('base64-picture', file, owner, load, texturesOfFrame);
+    const load = async (file: string) =>
+      this.frameFromBase64Png(await this.readPackagedText(`${file}.txt`), file);
+    return this.packaged('base64-picture', path, owner, load, texturesOfFrame);
   }
 
   /** Every picture directly inside a packaged folder, in natural name order. */
   loadPictures(folder: string, owner?: ResourceOwner): Promise<SpriteFrame[]> {
-    const dir = packagedPath(folder);
-    const load = async () => {
+    const load = async (dir: string) => {
       const names = (await this.backend.listPackagedFolder(dir)).filter(isPictureFile);
       const paths = [...new Set(names.map(withoutExtension))].sort(byNaturalName);
       return Promise.all(paths.map((name) => this.loadPicture(dir ? `${dir}/${name}` : name, owner)));
     };
-    return this.cache.load('pictures', dir, owner, load, (frames) => frames.map((f) => f.texture));
+    return this.packaged('pictures', folder, owner, load, (frames) => frames.map((f) => f.texture));
   }
 
   // ---- remote --------------------------------------------------------------------------------
@@ -171,6 +167,23 @@ export class ResourceLoader implements AssetSource {
       case 'pictures':
         return this.loadPictures(ref.path);
     }
+  }
+
+  /** A cached packaged load; a path that would leave the packaged root is refused. */
+  private packaged<T>(
+    kind: string,
+    path: string,
+    owner: ResourceOwner | undefined,
+    read: (file: string) => Promise<T>,
+    texturesOf: (value: T) => Texture[],
+  ): Promise<T> {
+    let file: string;
+    try {
+      file = packagedPath(path);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    return this.cache.load(kind, file, owner, () => read(file), texturesOf);
   }
 
   // ---- reading -------------------------------------------------------------------------------

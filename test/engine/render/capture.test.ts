@@ -1,0 +1,56 @@
+import jpeg from 'jpeg-js';
+import { describe, expect, it } from 'vitest';
+import { color, getPlatform, Node } from '../../../src/engine/index.ts';
+import { pixelAt } from '../../render/pictures.ts';
+import { block, stageFor } from './fixtures.ts';
+
+/** A 20 × 10 node at (50, 50), red on its left half and green on its right, inside a moved parent. */
+function photographed(): Node {
+  const root = new Node('root');
+  const holder = new Node('holder');
+  holder.setPosition(30, 40);
+  const target = new Node('target');
+  target.setPosition(20, 10);
+  target.setContentSize(20, 10);
+  target.addChild(block('left', -5, 0, 10, 10, color(255, 0, 0)));
+  target.addChild(block('right', 5, 0, 10, 10, color(0, 255, 0)));
+  holder.addChild(target);
+  root.addChild(holder);
+  root.activateTree(true);
+  return target;
+}
+
+describe('capturing a node subtree', () => {
+  it('gives the pixels of its bounding box, upright, as RGBA, PNG and a sprite frame', () => {
+    const target = photographed();
+    const shot = stageFor(target.root, 10, 10).renderer.captureNode(target);
+    expect([shot.width, shot.height]).toEqual([20, 10]);
+    expect(pixelAt(shot, 2, 5)).toEqual([255, 0, 0, 255]);
+    expect(pixelAt(shot, 17, 5)).toEqual([0, 255, 0, 255]);
+    expect(getPlatform().codecs.decodePng(shot.png()).data).toEqual(shot.data);
+    expect(shot.spriteFrame.originalSize).toEqual({ width: 20, height: 10 });
+  });
+
+  it('encodes JPEG at quality 50 unless told otherwise', () => {
+    const target = photographed();
+    const shot = stageFor(target.root, 10, 10).renderer.captureNode(target);
+    const photo = shot.jpeg();
+    expect([...photo.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+    expect(shot.jpeg(95).length).toBeGreaterThan(photo.length);
+    const decoded = jpeg.decode(photo);
+    const [r, g] = pixelAt({ width: decoded.width, height: decoded.height, data: decoded.data }, 2, 5);
+    expect(r).toBeGreaterThan(200);
+    expect(g).toBeLessThan(60);
+  });
+
+  it('takes a given world rectangle at a given scale', () => {
+    const target = photographed();
+    const shot = stageFor(target.root, 10, 10).renderer.captureNode(target, {
+      rect: { x: 45, y: 45, width: 10, height: 10 },
+      scale: 2,
+    });
+    expect([shot.width, shot.height]).toEqual([20, 20]);
+    expect(pixelAt(shot, 15, 5)).toEqual([0, 255, 0, 255]);
+    expect(pixelAt(shot, 5, 5)).toEqual([255, 0, 0, 255]);
+  });
+});
