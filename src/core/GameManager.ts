@@ -4,7 +4,13 @@ import { getPlatform } from '../engine/platform/platform.ts';
 import { PreviewHost } from '../platform/adapters/PreviewHost.ts';
 import { showVideo } from '../platform/ads/showVideo.ts';
 import { reportScenePlayTime, sendTalkingData, talkingSDK } from './analytics/analytics.ts';
-import { getAudioFlag, playMusic, setMusicFlag, startBackgroundMusic, stopMusic } from './audio/backgroundMusic.ts';
+import {
+  getAudioFlag,
+  playMusic,
+  setMusicFlag,
+  startBackgroundMusic,
+  stopMusic,
+} from './audio/backgroundMusic.ts';
 import type { Channel, SubChannel } from './channels.ts';
 import {
   deviceRate,
@@ -31,6 +37,7 @@ import {
   type TranslatedText,
   writeLanguageTexts,
 } from './language.ts';
+import { loadConfigFile } from './loading/loadConfigFile.ts';
 import {
   angleBetweenPoints,
   clamp,
@@ -152,6 +159,7 @@ const services = {
   CheckSubpackageStatus: (index: number): number => subPackages.status(index),
 
   // ---- configuration -------------------------------------------------------------------
+  LoadConfigFile: (): void => loadConfigFile(GameManager),
   getOnlineJson: (kind: number, withFolder?: number): string | undefined => nailTableName(kind, withFolder),
   /** Google build: interstitial timings from the cloud file the Android side names; no retry. */
   loadAdConfigFromServer_google: async (): Promise<void> => {

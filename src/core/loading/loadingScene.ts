@@ -1,0 +1,57 @@
+import { Animation } from '../../engine/animation/animation.ts';
+import { comp, type NodeDesc } from '../../engine/core/description.ts';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/view.ts';
+import { Canvas } from '../../engine/ui/canvas.ts';
+import { Widget } from '../../engine/ui/widget.ts';
+import { EventHandle } from '../analytics/EventHandle.ts';
+import { picture, text } from '../remind/popupParts.ts';
+import { Loading } from './Loading.ts';
+import { STAR_CLIP } from './starClip.ts';
+
+export const LOADING_SCENE = 'LoadingScene';
+
+/** The settings a build wires into the scene's `Loading` component. */
+export type LoadingSettings = Pick<Loading, 'T_channel' | 's_channel' | 'HW_ServerText'>;
+
+const STAR_SIZE = 64;
+
+/** The sky fills the whole window, whatever its shape. */
+function stretchedBackground(): NodeDesc {
+  const background = picture('bg', 'ui/loading/bg', { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
+  const fill = comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
+  return { ...background, components: [...background.components, fill] };
+}
+
+/** The first scene: logo, the cache tip, two twinkling stars while the start-up loads. */
+export function loadingScene(loadingSettings: Partial<LoadingSettings> = {}): NodeDesc {
+  return {
+    name: LOADING_SCENE,
+    children: [
+      {
+        name: 'Canvas',
+        components: [comp(Canvas), comp(EventHandle)],
+        children: [
+          stretchedBackground(),
+          picture('logo', 'ui/loading/logo', { y: 260, width: 600, height: 320 }),
+          { ...picture('logo-en', 'ui/loading/logo-en', { y: 260, width: 600, height: 320 }), active: false },
+          text('tips', '友情提示 一旦清除缓存游戏数据将丢失', 26, { y: -420, width: 640 }),
+          {
+            ...text('tips-en', 'Tips Game data will lose if Clear cache', 26, { y: -420, width: 640 }),
+            active: false,
+          },
+          {
+            name: 'loading',
+            y: -260,
+            width: 240,
+            height: 100,
+            components: [comp(Animation, { clips: [STAR_CLIP] }), comp(Loading, loadingSettings)],
+            children: [
+              picture('star1', 'ui/loading/star_pink', { x: -50, width: STAR_SIZE, height: STAR_SIZE }),
+              picture('star2', 'ui/loading/star_yellow', { x: 50, width: STAR_SIZE, height: STAR_SIZE }),
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}

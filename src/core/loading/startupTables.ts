@@ -1,0 +1,90 @@
+import { resources } from '../../engine/resources/resources.ts';
+import type { GameState } from '../gameState.ts';
+import { httpJson } from './httpJson.ts';
+import { logPackagedFailure } from './packagedFailure.ts';
+
+type TableField = 'otherGirlMsg' | 'otherBoyMsg' | 'gashaponOnline' | 'gashaponMsg';
+
+/** The tables the start-up fetches besides the sign-in list: field, folder setting, file name. */
+const STARTUP_TABLES: readonly {
+  field: TableField;
+  folder: 'pathRootName' | 'G_gashaponOnLineStr';
+  name: string;
+}[] = [
+  { field: 'otherGirlMsg', folder: 'pathRootName', name: 'otherMsgGirl' },
+  { field: 'otherBoyMsg', folder: 'pathRootName', name: 'otherMsgBoy' },
+  { field: 'gashaponOnline', folder: 'G_gashaponOnLineStr', name: 'GashaponOnline' },
+  { field: 'gashaponMsg', folder: 'G_gashaponOnLineStr', name: 'gashaponMsg' },
+];
+
+const SIGN_LIST = 'sign/signMsg';
+
+function isSignList(value: unknown): value is { type?: unknown }[] {
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'object' && entry !== null);
+}
+
+/** The packaged sign-in list: days of kind 0 are the sign-in, kind 1 the gifts. */
+function loadSignList(gm: GameState): void {
+  resources()
+    .loadJson(SIGN_LIST)
+    .then((list) => {
+      if (!isSignList(list)) throw new Error('not a list of entries');
+      gm.signMsg = list.filter((entry) => entry.type === 0);
+      gm.giftMsg = list.filter((entry) => entry.type === 1);
+    })
+    .catch((error: unknown) => console.error('sign-in list not loaded:', SIGN_LIST, error));
+}
+
+/** How this build reaches the server's tables: a packaged mirror, plain HTTP, or the engine. */
+function tableMeans(gm: GameState): 'packaged' | 'http' | 'remote' {
+  if (gm.channel === 'apk') return gm.subChannel === 'google' ? 'packaged' : 'http';
+  return gm.channel === 'oppo' || gm.channel === 'vivo' ? 'http' : 'remote';
+}
+
+function loadTable(gm: GameState, field: TableField, folder: string, name: string): void {
+  const means = tableMeans(gm);
+  if (means === 'packaged') {
+    const path = `${gm.apkGoogleLocalPath}/${folder}/${name}`;
+    resources()
+      .loadJson(path)
+      .then((table) => {
+        gm[field] = table;
+      })
+      .catch((error: unknown) => logPackagedFailure(error, path));
+    return;
+  }
+  const address = `${gm.serverPath}${folder}/${name}.json`;
+  if (means === 'http') {
+    // failures are retried by the next round of the loading scene
+    void httpJson(address).then((table) => {
+      if (table !== undefined) gm[field] = table;
+    });
+    return;
+  }
+  if (field === 'otherGirlMsg') console.log('girl table:', address);
+  resources()
+    .loadRemoteJson(address)
+    .then((table) => {
+      gm[field] = table;
+    })
+    .catch((error: unknown) => console.warn('table not loaded:', address, error));
+}
+
+/** Requests every start-up table that is still absent; replies write only their own field. */
+export function loadStartupTables(gm: GameState): void {
+  if (!gm.signMsg) loadSignList(gm);
+  for (const { field, folder, name } of STARTUP_TABLES) {
+    if (gm[field] === undefined) loadTable(gm, field, gm[folder], name);
+  }
+}
+
+/** Everything the main menu needs; the second-layer tables are only retried, not waited for. */
+export function startupComplete(gm: GameState & { CheckSubpackageStatus(index: number): number }): boolean {
+  return (
+    gm.CheckSubpackageStatus(0) !== 0 &&
+    gm.signMsg !== undefined &&
+    gm.isLoadJson &&
+    gm.gashaponMsg !== undefined &&
+    gm.gashaponOnline !== undefined
+  );
+}
