@@ -54,6 +54,10 @@ export class AdsManager extends Component {
     this.AdInit();
   }
 
+  override onDestroy(): void {
+    if (GameManager.adsManager === this) GameManager.adsManager = undefined;
+  }
+
   /** Prepares the rewarded video (and the first OPPO unit) once. */
   AdInit(): void {
     if (this.isInit) return;

@@ -1,0 +1,36 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type GameSession, labelText, openGame, tapNode } from './harness.ts';
+
+const REWARD_BUTTON = 'Canvas/rewardBtn';
+const REWARD_COUNT = 'Canvas/rewardCount';
+const CLOSE = '#pretend-video-close';
+
+/** On the simulated Douyin host a reward is paid only once the pretend video has been watched. */
+describe('rewarded video on the simulated host', () => {
+  let game: GameSession;
+
+  beforeAll(async () => {
+    game = await openGame({ channel: 'tt', query: 'channel=tt&host=sim&scene=rewardTest&videoSeconds=2' });
+  });
+
+  afterAll(async () => {
+    await game?.close();
+  });
+
+  it('closing early pays nothing; watching to the end pays once', async () => {
+    const { page } = game;
+    expect(await labelText(page, REWARD_COUNT)).toBe('奖励 0');
+
+    await tapNode(page, REWARD_BUTTON);
+    await page.click(CLOSE);
+    await expect.poll(() => page.locator(CLOSE).count()).toBe(0);
+    expect(await labelText(page, REWARD_COUNT)).toBe('奖励 0');
+
+    await page.waitForTimeout(1100); // the one-second guard between two video presses
+    await tapNode(page, REWARD_BUTTON);
+    await page.waitForSelector('#pretend-video[data-watched="true"]', { timeout: 10000 });
+    await page.click(CLOSE);
+    await expect.poll(() => labelText(page, REWARD_COUNT)).toBe('奖励 1');
+    expect(game.consoleErrors).toEqual([]);
+  });
+});
