@@ -1,0 +1,36 @@
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+/** What every bench/*.bench.ts exports. */
+interface Benchmark {
+  name: string;
+  run(): Promise<Record<string, number | string>>;
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+const files = readdirSync(here)
+  .filter((file) => file.endsWith('.bench.ts'))
+  .sort();
+
+const rows: string[][] = [];
+for (const file of files) {
+  const bench = (await import(pathToFileURL(join(here, file)).href)) as Benchmark;
+  const figures = await bench.run();
+  for (const [measure, value] of Object.entries(figures)) {
+    rows.push([
+      bench.name,
+      measure,
+      typeof value === 'number' && !Number.isInteger(value) ? value.toFixed(3) : String(value),
+    ]);
+  }
+}
+
+const header = ['benchmark', 'measure', 'value'];
+const widths = header.map((title, column) =>
+  Math.max(title.length, ...rows.map((row) => row[column].length)),
+);
+const line = (cells: string[]) => cells.map((cell, column) => cell.padEnd(widths[column])).join('  ');
+console.log(line(header));
+console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+for (const row of rows) console.log(line(row));
