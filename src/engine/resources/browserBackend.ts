@@ -10,10 +10,13 @@ import { fetchBytes } from './fetchBytes.ts';
  * `index.json` (an array of file names), written when the content is generated.
  */
 export function browserResourceBackend(packagedRoot = new URL('assets/', document.baseURI)): ResourceBackend {
+  // Each path part is escaped, so a "#" or "?" in a name stays part of the file name.
+  const packagedUrl = (file: string) =>
+    new URL(file.split('/').map(encodeURIComponent).join('/'), packagedRoot);
   return {
-    readPackaged: (file) => fetchBytes(new URL(file, packagedRoot)),
+    readPackaged: (file) => fetchBytes(packagedUrl(file)),
     async listPackagedFolder(folder) {
-      const bytes = await fetchBytes(new URL(`${folder}/index.json`, packagedRoot));
+      const bytes = await fetchBytes(packagedUrl(`${folder}/index.json`));
       if (!bytes) return [];
       const names: unknown = JSON.parse(new TextDecoder().decode(bytes));
       return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
