@@ -700,7 +700,9 @@ export class GameScene extends Component {
     playClickSound();
     for (const path of ['Canvas/midHolder/left/zIndexBtns', 'Canvas/midHolder/left/zIndexBtns/buttom/hide'])
       this.disableFor(this.at(path)?.getComponent(Button) ?? null, LAYER_BUTTONS_GUARD);
-    this.zIndexBtnsAnim?.play(Number(arg) === 1 ? 'showZIndexBtns' : 'hideZIndexBtns');
+    const row = 'Canvas/midHolder/left/zIndexBtns/buttom';
+    if (Number(arg) === 1) this.openDrawer(this.zIndexBtnsAnim, row, 'showZIndexBtns');
+    else this.closeDrawerBy(this.zIndexBtnsAnim, row, 'hideZIndexBtns');
   }
 
   /** 1 swaps hair and glasses; 2 moves the shoes, 3 the coat, past the pants. */
@@ -860,19 +862,33 @@ export class GameScene extends Component {
   }
 
   showSetting(): void {
-    this.at('Canvas/midHolder/left/setBtn')?.getComponent(Animation)?.play('settingShow');
+    this.openDrawer(this.settingsAnimation(), 'Canvas/midHolder/left/setBtn/layout', 'settingShow');
   }
 
   HideSetting(): void {
-    this.at('Canvas/midHolder/left/setBtn')?.getComponent(Animation)?.play('settingHide');
+    this.closeDrawerBy(this.settingsAnimation(), 'Canvas/midHolder/left/setBtn/layout', 'settingHide');
   }
 
   /** The settings drawer opens and closes from its button. */
   BtnSetting(): void {
     playClickSound();
-    const layout = this.at('Canvas/midHolder/left/setBtn/layout');
-    if (layout && layout.scaleX > 0) this.HideSetting();
+    if (this.at('Canvas/midHolder/left/setBtn/layout')?.active) this.HideSetting();
     else this.showSetting();
+  }
+
+  /** A closed drawer is switched off, so its folded buttons take no touches. */
+  private openDrawer(animation: Animation | null, drawer: string, clip: string): void {
+    this.show(drawer, true);
+    animation?.play(clip);
+  }
+
+  private closeDrawerBy(animation: Animation | null, drawer: string, clip: string): void {
+    animation?.play(clip);
+    this.scheduleOnce(() => this.show(drawer, false), DRAWER_SECONDS);
+  }
+
+  private settingsAnimation(): Animation | null {
+    return this.at('Canvas/midHolder/left/setBtn')?.getComponent(Animation) ?? null;
   }
 
   /** The "more" drawer slides open to the width of its buttons, or closes. */
@@ -883,13 +899,20 @@ export class GameScene extends Component {
     if (bottom.scaleX === 0) {
       const inner = bottom.getChildByName('moreGame');
       bottom.width = (inner?.width ?? 0) + 20;
+      bottom.active = true;
       tween(bottom).to(DRAWER_SECONDS, { scaleX: DRAWER_SCALE, scaleY: DRAWER_SCALE }).start();
     } else this.closeDrawer();
   }
 
   private closeDrawer(): void {
     const bottom = this.moreGameNode?.getChildByName('bottom');
-    if (bottom && bottom.scaleX !== 0) tween(bottom).to(DRAWER_SECONDS, { scaleX: 0 }).start();
+    if (!bottom || bottom.scaleX === 0) return;
+    tween(bottom)
+      .to(DRAWER_SECONDS, { scaleX: 0 })
+      .call(() => {
+        bottom.active = false;
+      })
+      .start();
   }
 
   btn_isGotoPanel_open(_event?: unknown, arg?: unknown): void {
@@ -1030,10 +1053,10 @@ export class GameScene extends Component {
     void director.loadScene('DecorationScene').catch((error: unknown) => {
       console.error('the room is not available yet:', error);
       gm.isChangeScene = false;
-    if (this.generalRemindPrefab) {
-      this.generalRemind = instantiate(this.generalRemindPrefab);
-      this.node.addChild(this.generalRemind);
-    }
+      if (this.generalRemindPrefab) {
+        this.generalRemind = instantiate(this.generalRemindPrefab);
+        this.node.addChild(this.generalRemind);
+      }
     });
   }
 

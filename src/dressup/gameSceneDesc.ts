@@ -1,16 +1,16 @@
-import type { AnimationClip } from '../engine/animation/clip.ts';
+import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import { Animation } from '../engine/animation/animation.ts';
+import type { AnimationClip } from '../engine/animation/clip.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
 import { Canvas } from '../engine/ui/canvas.ts';
 import { Mask } from '../engine/ui/mask.ts';
 import { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import { Widget } from '../engine/ui/widget.ts';
-import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import { characterPrefab } from '../wardrobe/characterPrefab.ts';
 import { GameScene } from './GameScene.ts';
-import { SecondItemRemark } from './menus/SecondItemRemark.ts';
 import { categoryStripDesc, firstClickAdPanelDesc, itemGridDesc } from './menus/menuDescs.ts';
+import { SecondItemRemark } from './menus/SecondItemRemark.ts';
 import { button, clickTo, label, modal, picture, textButton, withComponents } from './sceneParts.ts';
 
 export const GAME_SCENE = 'GameScene';
@@ -102,6 +102,7 @@ function leftColumn(): NodeDesc {
     anchorX: 0,
     x: 60,
     scaleX: 0,
+    active: false,
     children: [
       button('saveBtn', 'ui/dressup/btn_save', 'BtnSaveDressUpHandle', { x: 60 }, '0'),
       button('deleteBtn', 'ui/common/btn_clear', 'BtnShowClearPanel', { x: 180 }),
@@ -113,6 +114,7 @@ function leftColumn(): NodeDesc {
     anchorX: 0,
     x: 60,
     scaleX: 0,
+    active: false,
     children: [
       textButton('headBtn', 'ui/dressup/btn_layer', '发', 'BtnChangeLevel', { x: 60 }, '1'),
       textButton('shoesBtn', 'ui/dressup/btn_layer', '鞋', 'BtnChangeLevel', { x: 180 }, '2'),
@@ -135,7 +137,10 @@ function leftColumn(): NodeDesc {
       withComponents(
         button('zIndexBtns', 'ui/dressup/btn_layer', 'BtnSetZIndexBtns', side(0, 3), '1', [layerRow]),
         comp(Animation, {
-          clips: [drawerClip('showZIndexBtns', 'buttom', true), drawerClip('hideZIndexBtns', 'buttom', false)],
+          clips: [
+            drawerClip('showZIndexBtns', 'buttom', true),
+            drawerClip('hideZIndexBtns', 'buttom', false),
+          ],
         }),
       ),
       button('personTypeBtn', 'ui/dressup/btn_double', 'ChangePersonTypeBtn', side(0, 4)),
@@ -179,6 +184,7 @@ function rightColumn(): NodeDesc {
             x: -60,
             height: 120,
             scaleX: 0,
+            active: false,
             components: [comp(Sprite, { spriteFrame: assetRef('ui/common/toast') })],
             children: [
               {
@@ -202,9 +208,17 @@ function topHolder(): NodeDesc {
     name: 'topHolder',
     y: 570,
     children: [
-      { name: 'left', x: -COLUMN_X, children: [button('signInBtn', 'ui/common/btn_sign_in', 'btn_signIn_open')] },
+      {
+        name: 'left',
+        x: -COLUMN_X,
+        children: [button('signInBtn', 'ui/common/btn_sign_in', 'btn_signIn_open')],
+      },
       button('gift', 'ui/common/btn_gift', 'ShowGiftPanel', { x: -190 }),
-      { name: 'right', x: COLUMN_X, children: [button('desktopBtn', 'ui/common/btn_desktop', 'CreateDesktopIcon')] },
+      {
+        name: 'right',
+        x: COLUMN_X,
+        children: [button('desktopBtn', 'ui/common/btn_desktop', 'CreateDesktopIcon')],
+      },
       label('tip', '', 24, { active: false }),
     ],
   };
@@ -223,7 +237,12 @@ function menuArea(): NodeDesc {
         height: STRIP_Y + STRIP_HEIGHT / 2 + 10,
         components: [comp(Sprite, { spriteFrame: assetRef('ui/decoration/menu_bar') })],
       },
-      categoryStripDesc({ at: 'Canvas/holder/firstScrollView', y: STRIP_Y, width: 600, height: STRIP_HEIGHT }),
+      categoryStripDesc({
+        at: 'Canvas/holder/firstScrollView',
+        y: STRIP_Y,
+        width: 600,
+        height: STRIP_HEIGHT,
+      }),
       itemGridDesc({ at: 'Canvas/holder/secondScrollView', y: GRID_Y, width: 720, height: GRID_HEIGHT }),
       button('hideBtn', 'ui/decoration/btn_fold', 'BtnHideScrollView', { x: 320, y: STRIP_Y, scale: 0.6 }),
       button('mateBtn', 'ui/dressup/btn_mate', 'ShowMateAndPkPanel', {
@@ -231,7 +250,10 @@ function menuArea(): NodeDesc {
         y: STRIP_Y + 130,
         active: false,
       }),
-      { name: 'buttons', children: [button('moreBtn', 'ui/common/btn_more', 'WXBtnMoreGame', { active: false })] },
+      {
+        name: 'buttons',
+        children: [button('moreBtn', 'ui/common/btn_more', 'WXBtnMoreGame', { active: false })],
+      },
     ],
   };
 }

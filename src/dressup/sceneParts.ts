@@ -1,4 +1,10 @@
-import { assetRef, type ComponentDesc, comp, componentRef, type NodeDesc } from '../engine/core/description.ts';
+import {
+  assetRef,
+  type ComponentDesc,
+  comp,
+  componentRef,
+  type NodeDesc,
+} from '../engine/core/description.ts';
 import { BlockInputEvents } from '../engine/ui/blockInputEvents.ts';
 import { Button, type ButtonTransition } from '../engine/ui/button.ts';
 import { Label } from '../engine/ui/label.ts';

@@ -1,9 +1,9 @@
 import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
-import type { GameScene } from '../../src/dressup/GameScene.ts';
 import { dressupState } from '../../src/dressup/dressupState.ts';
+import type { GameScene } from '../../src/dressup/GameScene.ts';
+import { GameScene as GameSceneClass } from '../../src/dressup/GameScene.ts';
 import { GAME_SCENE } from '../../src/dressup/gameSceneDesc.ts';
 import { registerGameScene } from '../../src/dressup/registerGameScene.ts';
-import { GameScene as GameSceneClass } from '../../src/dressup/GameScene.ts';
 import { director } from '../../src/engine/core/director.ts';
 import type { Node } from '../../src/engine/core/node.ts';
 import { setActiveInput } from '../../src/engine/input/activeInput.ts';
@@ -18,6 +18,7 @@ export interface Stage {
   scene: GameScene;
   storage: MemoryStorage;
   tap(path: string): void;
+  tapNode(node: Node): void;
   /** Runs the scene for some seconds while file loads settle. */
   run(seconds?: number): Promise<void>;
   node(path: string): Node;
@@ -35,7 +36,10 @@ async function run(seconds = 0.5): Promise<void> {
  * The dress-up scene over the generated content, as the browser would run it on the desktop
  * preview: `enter` sets the shared fields a caller sets before loading the scene.
  */
-export async function openDressUp(enter: (gm: typeof dressupState) => void, storage = new MemoryStorage()): Promise<Stage> {
+export async function openDressUp(
+  enter: (gm: typeof dressupState) => void,
+  storage = new MemoryStorage(),
+): Promise<Stage> {
   director.reset();
   director.useSimulatedClock();
   resetGameManager({ storage, channel: 'wx' });
@@ -53,6 +57,12 @@ export async function openDressUp(enter: (gm: typeof dressupState) => void, stor
     if (!found) throw new Error(`no node at ${path}`);
     return found;
   };
+  const tapNode = (target: Node) => {
+    const r = target.localRect;
+    const at = target.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+    input.touchStart(1, at);
+    input.touchEnd(1, at);
+  };
   const scene = node('Canvas').getComponent(GameSceneClass)!;
   await run();
   return {
@@ -60,13 +70,8 @@ export async function openDressUp(enter: (gm: typeof dressupState) => void, stor
     storage,
     node,
     run,
-    tap(path) {
-      const target = node(path);
-      const r = target.localRect;
-      const at = target.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-      input.touchStart(1, at);
-      input.touchEnd(1, at);
-    },
+    tap: (path) => tapNode(node(path)),
+    tapNode,
   };
 }
 
