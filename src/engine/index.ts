@@ -24,6 +24,8 @@ export * from './platform/memoryStorage.ts';
 export * from './platform/platform.ts';
 export * from './platform/scriptedHttp.ts';
 export * from './platform/services.ts';
+export * from './render/index.ts';
+export * from './resources/index.ts';
 export * from './skeleton/armature.ts';
 export * from './skeleton/armatureDisplay.ts';
 export * from './skeleton/dragonBonesAsset.ts';
