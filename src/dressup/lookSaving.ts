@@ -65,7 +65,8 @@ export function isUnchangedLook(gm: LookSavingState, personMsg: DressUpMsg): boo
   const saved = editedSavedLook(gm);
   if (!saved) return false;
   SimplifyPersonMsg(personMsg);
-  const keys = (look: DressUpMsg) => Object.keys(look).filter((key) => key !== 'lock');
+  const keys = (look: DressUpMsg) =>
+    Object.keys(look).filter((key) => key !== 'lock' && !isEmptyValue(look[key]));
   return (
     keys(personMsg).every((key) => sameValue(personMsg[key], saved[key])) &&
     keys(saved).every((key) => !isEmptyValue(personMsg[key]))

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { nextLevel } from '../../src/dressup/levelButtons.ts';
+import { isUnchangedLook } from '../../src/dressup/lookSaving.ts';
+import { rateDuel, rateMates } from '../../src/dressup/pairRating.ts';
+import type { PartScore } from '../../src/dressup/pairScores.ts';
+import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
+
+describe('layer buttons', () => {
+  it.each([
+    ['123', '132', '213'],
+    ['132', '123', '321'],
+    ['213', '321', '123'],
+    ['231', '123', '321'],
+    ['312', '321', '123'],
+    ['321', '312', '231'],
+  ])('%s becomes %s with the shoes button and %s with the coat button', (body, shoes, coat) => {
+    expect(nextLevel(`${body}&21`, 2)).toBe(`${shoes}&21`);
+    expect(nextLevel(`${body}&21`, 3)).toBe(`${coat}&21`);
+    expect(nextLevel(`${body}&21`, 1)).toBe(`${body}&12`);
+  });
+
+  it.each([undefined, '', '12&12', '123', '124&12', '123&13', 'constructor&12'])(
+    'leaves a level of %j alone',
+    (level) => expect(nextLevel(level, 2)).toBeUndefined(),
+  );
+});
+
+describe('home without changes', () => {
+  const saved = { sex: 1, level: '123&12', e: '910', lock: 1 };
+  const state = (look: object) => ({
+    storage: new MemoryStorage(),
+    imageMsg: [look as never],
+    isCreatePerson: 0,
+    isCreatNewImageMsg: false,
+    curEditImageIndex: 0,
+  });
+
+  it.each([
+    { change: 'emptied parts, no lock', look: { sex: 1, level: '123&12', e: '910', f: '' }, unchanged: true },
+    {
+      change: 'nothing, no background on either',
+      look: { sex: 1, level: '123&12', e: '910' },
+      unchanged: true,
+    },
+    { change: 'a part taken off', look: { sex: 1, level: '123&12' }, unchanged: false },
+    { change: 'another layer order', look: { sex: 1, level: '132&12', e: '910' }, unchanged: false },
+  ])('after $change the look is unchanged: $unchanged', ({ look, unchanged }) => {
+    expect(isUnchangedLook(state({ ...saved, bg: undefined }), { ...look })).toBe(unchanged);
+  });
+});
+
+describe('pair rating', () => {
+  const look = (...scores: number[]): PartScore[] =>
+    scores.map((score, n) => ({ name: 'abcdefghijklmnopq'[n], score }));
+
+  it.each([
+    [look(20), look(40), 0],
+    [look(25), look(25), 1],
+    [look(30, 14), look(50), 2],
+    [look(59), look(70), 3],
+    [look(60), look(60), 4],
+  ])('mates grade by the less dressed half', (first, second, grade) => {
+    expect(rateMates(first, second).grade).toBe(grade);
+  });
+
+  it('judges a duel from the left character', () => {
+    expect(rateDuel(look(5, 5), look(9))).toBe('victory');
+    expect(rateDuel(look(3), look(9))).toBe('fail');
+    expect(rateDuel(look(4, 0), look(4))).toBe('pingju');
+  });
+});
