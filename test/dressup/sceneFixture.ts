@@ -4,15 +4,24 @@ import type { GameScene } from '../../src/dressup/GameScene.ts';
 import { GameScene as GameSceneClass } from '../../src/dressup/GameScene.ts';
 import { GAME_SCENE } from '../../src/dressup/gameSceneDesc.ts';
 import { registerGameScene } from '../../src/dressup/registerGameScene.ts';
+import { SpriteFrame } from '../../src/engine/core/assets.ts';
 import { director } from '../../src/engine/core/director.ts';
 import type { Node } from '../../src/engine/core/node.ts';
 import { setActiveInput } from '../../src/engine/input/activeInput.ts';
 import { InputManager } from '../../src/engine/input/input-manager.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
+import { getPlatform } from '../../src/engine/platform/platform.ts';
 import { nodeResourceBackend } from '../../src/engine/resources/node-backend.ts';
-import { installResources } from '../../src/engine/resources/resources.ts';
+import { installResources, resources } from '../../src/engine/resources/resources.ts';
 import { installCharacterResources } from '../../src/wardrobe/characterResources.ts';
 import { FileResources, settle, TEST_SERVER } from '../wardrobe/fileResources.ts';
+
+/** The generated content, as pictures the renderer can draw. */
+class DrawableFiles extends FileResources {
+  override pngPicture(bytes: Uint8Array, origin: string): SpriteFrame {
+    return new SpriteFrame(resources().textureFromRgba(getPlatform().codecs.decodePng(bytes), origin));
+  }
+}
 
 export interface Stage {
   scene: GameScene;
@@ -45,7 +54,7 @@ export async function openDressUp(
   resetGameManager({ storage, channel: 'wx' });
   GameManager.serverPath = TEST_SERVER;
   installResources(nodeResourceBackend());
-  installCharacterResources(new FileResources());
+  installCharacterResources(new DrawableFiles());
   enter(dressupState);
   registerGameScene();
   director.registerScene('DecorationScene', { name: 'DecorationScene', children: [{ name: 'Canvas' }] });
