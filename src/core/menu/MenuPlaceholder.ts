@@ -21,7 +21,7 @@ export function startupSummary(gm: GameState): string {
 export class MenuPlaceholder extends Component {
   summary: Label | null = null;
 
-  override start(): void {
+  override onLoad(): void {
     if (this.summary) this.summary.string = startupSummary(GameManager);
   }
 }
