@@ -239,12 +239,13 @@ function menuArea(): NodeDesc {
       },
       categoryStripDesc({
         at: 'Canvas/holder/firstScrollView',
+        x: -25,
         y: STRIP_Y,
         width: 600,
         height: STRIP_HEIGHT,
       }),
       itemGridDesc({ at: 'Canvas/holder/secondScrollView', y: GRID_Y, width: 720, height: GRID_HEIGHT }),
-      button('hideBtn', 'ui/decoration/btn_fold', 'BtnHideScrollView', { x: 320, y: STRIP_Y, scale: 0.6 }),
+      button('hideBtn', 'ui/decoration/btn_fold', 'BtnHideScrollView', { x: 318, y: STRIP_Y, scale: 0.6 }),
       button('mateBtn', 'ui/dressup/btn_mate', 'ShowMateAndPkPanel', {
         x: COLUMN_X,
         y: STRIP_Y + 130,
@@ -318,11 +319,10 @@ function mateAndPkPanel(): NodeDesc {
         picture('bg', 'ui/common/panel_large'),
         {
           name: 'mate',
-          y: 120,
           active: false,
           children: [
-            label('title', '缘分指数', 40, { y: 140, color: '#ffffff' }),
-            label('grade', '', 80, { y: 0, color: '#e0517f' }),
+            label('title', '缘分指数', 40, { y: 355, color: '#ffffff' }),
+            label('grade', '', 80, { y: 120, color: '#e0517f' }),
           ],
         },
         result('victory', '胜利', '#f2a516'),
