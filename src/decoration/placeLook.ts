@@ -1,0 +1,55 @@
+import type { DressUpMsg } from '../core/records.ts';
+import { startRecordingIfIdle } from '../dressup/menus/menuServices.ts';
+import { Component } from '../engine/core/component.ts';
+import { comp, instantiate, type NodeDesc } from '../engine/core/description.ts';
+import { view } from '../engine/core/view.ts';
+import { ArmatureDisplay } from '../engine/skeleton/armatureDisplay.ts';
+import { characterPrefab } from '../wardrobe/characterPrefab.ts';
+import { Person } from '../wardrobe/Person.ts';
+import type { LookRoom } from './lookRoom.ts';
+import { MoveItem } from './MoveItem.ts';
+
+/** A character's touch area: the whole figure from shoes to hair. */
+const FIGURE_WIDTH = 300;
+const FIGURE_HEIGHT = 720;
+/** Characters stand right, left, right … of the stage's middle. */
+const SIDE_X = 150;
+
+/**
+ * The room draws wings still; a character placed on the stage flaps its wings once the wing's
+ * armature is built.
+ */
+export class WingFlap extends Component {
+  override update(): void {
+    const armature = this.node.getChildByName('wing')?.children[0]?.getComponent(ArmatureDisplay);
+    if (!armature?.armature) return;
+    armature.timeScale = 1;
+    armature.playAnimation('newAnimation', 0);
+    this.enabled = false;
+  }
+}
+
+/** A character on the stage: drawn from a saved look, draggable, flapping its wings. */
+export function placedLookPrefab(): NodeDesc {
+  const figure = characterPrefab('placedLook');
+  return {
+    ...figure,
+    width: FIGURE_WIDTH,
+    height: FIGURE_HEIGHT,
+    components: [...(figure.components ?? []), comp(MoveItem, { isSticker: false }), comp(WingFlap)],
+  };
+}
+
+/** Stands a copy of a saved look on the stage, on the other side from the last one placed. */
+export function placeLook(room: LookRoom, look: DressUpMsg): void {
+  if (!room.stickers) return;
+  const node = instantiate(placedLookPrefab());
+  room.stickers.addChild(node);
+  node.getComponent(Person)?.InitMsg(look);
+  const aspect = view.getAspect();
+  node.setPosition(0, aspect < 1.5 ? 180 : 250);
+  node.setScale(aspect < 1.7 ? 0.8 : 0.9);
+  node.x = room.posFlag ? -SIDE_X : SIDE_X;
+  room.posFlag = !room.posFlag;
+  startRecordingIfIdle();
+}
