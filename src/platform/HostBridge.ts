@@ -130,6 +130,15 @@ export interface ShareAnswer {
   imageUrl: string;
 }
 
+/** A mini-game host's inner audio context: one player of one clip at a time. */
+export interface HostInnerAudio {
+  src: string;
+  loop: boolean;
+  play(): void;
+  stop(): void;
+  onEnded(listener: () => void): void;
+}
+
 /** QQ app box and OPPO game drawer share this shape. */
 export interface HostPanelAd {
   load(): Promise<void>;
@@ -163,6 +172,9 @@ export interface HostBridge {
   createNativeAd(adUnitId: string): NativeAd | undefined;
   createAppBox(adUnitId: string): HostPanelAd | undefined;
   createGameDrawer(adUnitId: string): HostPanelAd | undefined;
+
+  /** The host's own audio player; `undefined` where the page's Web Audio plays instead. */
+  createInnerAudio(): HostInnerAudio | undefined;
 
   /** "none" when offline. */
   getNetworkType(): Promise<string>;

@@ -53,6 +53,7 @@ function exercise(channel: Channel): void {
   host.createCustomAd({ adUnitId: 'unit', adIntervals: 30, style: { left: 0, top: 0, width: 300 } });
   host.createNativeAd('unit');
   host.createAppBox('unit');
+  host.createInnerAudio();
   host.getNetworkType().catch(() => {});
   host.showToast('hello', 1000);
   host.reportMonitor('game_scene', 0);

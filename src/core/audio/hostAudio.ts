@@ -1,13 +1,5 @@
+import type { HostBridge, HostInnerAudio } from '../../platform/HostBridge.ts';
 import type { AudioOutput, AudioVoice } from './audioOutput.ts';
-
-/** The mini-game hosts' inner audio context: only what the game uses. */
-export interface HostInnerAudio {
-  src: string;
-  loop: boolean;
-  play(): void;
-  stop(): void;
-  onEnded(listener: () => void): void;
-}
 
 class HostVoice implements AudioVoice {
   isPlaying = false;
@@ -47,12 +39,12 @@ class HostVoice implements AudioVoice {
 /** One host audio context per voice; a host that gives none makes a voice that stays silent. */
 export class HostAudioOutput implements AudioOutput {
   constructor(
-    private readonly createAudio: () => HostInnerAudio | undefined,
+    private readonly host: Pick<HostBridge, 'createInnerAudio'>,
     private readonly clipPath: (clip: string) => string,
   ) {}
 
   createVoice(): AudioVoice {
-    const audio = this.createAudio();
+    const audio = this.host.createInnerAudio();
     if (audio) return new HostVoice(audio, this.clipPath);
     return { play: () => {}, stop: () => {}, isPlaying: false };
   }

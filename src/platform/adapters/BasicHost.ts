@@ -1,7 +1,8 @@
 import type { Channel } from '../../core/channels.ts';
 import type { KeyValueStorage } from '../../engine/platform/services.ts';
-import type { SystemInfo } from '../HostBridge.ts';
+import type { HostInnerAudio, SystemInfo } from '../HostBridge.ts';
 import type { HostBasicsApi } from '../typings/miniGame.ts';
+import { tryCreate } from './hostAds.ts';
 import { hostCall } from './hostPromise.ts';
 import { UnsupportedHost } from './UnsupportedHost.ts';
 
@@ -39,6 +40,11 @@ export class BasicHost<Api extends HostBasicsApi> extends UnsupportedHost {
     return hostCall<unknown>((callbacks) => api.loadSubpackage?.({ name, ...callbacks })).then(
       () => undefined,
     );
+  }
+
+  override createInnerAudio(): HostInnerAudio | undefined {
+    const api = this.api();
+    return api && tryCreate(() => api.createInnerAudioContext());
   }
 
   override showToast(text: string, durationMs: number): void {

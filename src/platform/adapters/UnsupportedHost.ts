@@ -6,6 +6,7 @@ import type {
   CustomAd,
   CustomAdOptions,
   HostBridge,
+  HostInnerAudio,
   HostPanelAd,
   InterstitialAd,
   NativeAd,
@@ -76,6 +77,10 @@ export class UnsupportedHost implements HostBridge {
   }
 
   createGameDrawer(_adUnitId: string): HostPanelAd | undefined {
+    return undefined;
+  }
+
+  createInnerAudio(): HostInnerAudio | undefined {
     return undefined;
   }
 

@@ -51,12 +51,12 @@ export function wrapCustomAd(ad: HostAdObject): CustomAd {
   };
 }
 
-/** Host factories may throw when the runtime is too old; the game treats that as "no ad". */
+/** Host factories may throw when the runtime is too old; the game treats that as "none offered". */
 export function tryCreate<T>(create: () => T): T | undefined {
   try {
     return create();
   } catch (error) {
-    console.warn('host ad creation failed:', error);
+    console.warn('host factory failed:', error);
     return undefined;
   }
 }

@@ -2,7 +2,7 @@
  * The part of the mini-game API that WeChat, Douyin, QQ, Baidu, Kuaishou and the quick-game hosts
  * share, limited to the calls this game makes. Written by us; not the hosts' full typings.
  */
-import type { HostError, SystemInfo } from '../HostBridge.ts';
+import type { HostError, HostInnerAudio, SystemInfo } from '../HostBridge.ts';
 
 export interface HostCallbacks<T = unknown> {
   success?(result: T): void;
@@ -30,6 +30,7 @@ export interface HostBasicsApi {
   loadSubpackage?(options: { name: string } & HostCallbacks): unknown;
   /** Quick games name the text `message`, the others `title`; both are sent. */
   showToast(options: { title: string; message: string; duration: number; icon?: string }): void;
+  createInnerAudioContext(): HostInnerAudio;
 }
 
 /** The ad, network and share calls in the shape WeChat introduced and the others copied. */
