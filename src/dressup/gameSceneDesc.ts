@@ -1,4 +1,5 @@
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
+import { settingPanelPrefab } from '../core/settings-panel/settingPanelPrefab.ts';
 import { Animation } from '../engine/animation/animation.ts';
 import type { AnimationClip } from '../engine/animation/clip.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
@@ -398,6 +399,7 @@ export function gameSceneDesc(): NodeDesc {
             desktopIcon: nodeRef('Canvas/topHolder/right/desktopBtn'),
             selectLight: nodeRef('Canvas/selectLight'),
             generalRemindPrefab: remindPanelPrefab(),
+            settingPanel: nodeRef('Canvas/settingRemind'),
           }),
         ],
         children: [
@@ -431,6 +433,7 @@ export function gameSceneDesc(): NodeDesc {
           toast('saveDressupRemind', '已保存当前装扮'),
           toast('sucRemind', '已保存到相册'),
           firstClickAdPanelDesc('Canvas/firstClickAdPanel'),
+          settingPanelPrefab('Canvas/settingRemind'),
         ],
       },
     ],

@@ -1,0 +1,64 @@
+import { performance } from 'node:perf_hooks';
+import { GameManager } from '../src/core/GameManager.ts';
+import { FirstItem } from '../src/dressup/menus/FirstItem.ts';
+import { openCategory } from '../src/dressup/menus/openCategory.ts';
+import { director } from '../src/engine/core/director.ts';
+import { nodeSurfaces } from '../src/engine/render/node-surfaces.ts';
+import { Renderer } from '../src/engine/render/renderer.ts';
+import { parseEntryName } from '../src/wardrobe/catalogEntry.ts';
+import { openDressUp } from '../test/dressup/sceneFixture.ts';
+
+export const name = 'dress-up scene, double mode';
+
+const SCROLL_FRAMES = 120;
+const DRAWS = 40;
+
+export async function run(): Promise<Record<string, number | string>> {
+  const stage = await openDressUp((gm) => {
+    gm.personType = 2;
+    gm.isMateMode = true;
+  });
+  const { scene } = stage;
+  const renderer = new Renderer(nodeSurfaces.create(720, 1280), { surfaces: nodeSurfaces });
+
+  const wardrobe = scene.images.slice(0, -1);
+  const longest = wardrobe.reduce(
+    (best, list, index) => (list.length > wardrobe[best].length ? index : best),
+    0,
+  );
+  const icons = stage.node('Canvas/holder/firstScrollView/view/content').children;
+  const icon = icons[longest]?.getComponent(FirstItem);
+  if (icon && longest !== scene.curInnerType) openCategory(icon);
+  await stage.run(0.3);
+  const grid = scene.secondScrollView;
+  const maxScroll = grid?.getMaxScrollOffset().y ?? 0;
+  let frameMs = 0;
+  for (let frame = 0; frame < SCROLL_FRAMES; frame++) {
+    const start = performance.now();
+    grid?.scrollToOffset({ x: 0, y: (maxScroll * frame) / SCROLL_FRAMES });
+    director.tick(1 / 60);
+    renderer.render();
+    frameMs += performance.now() - start;
+  }
+
+  for (const list of wardrobe) {
+    const item = list[0];
+    if (!item) continue;
+    const { itemNumber, sourceDigit } = parseEntryName(item.name);
+    scene.UpdatePersonMsg(3, String(item.type), null, sourceDigit, itemNumber);
+  }
+  await stage.run(1);
+  const person = scene.person;
+  let drawMs = 0;
+  for (let n = 0; n < DRAWS && person; n++) {
+    const start = performance.now();
+    renderer.captureNode(person);
+    drawMs += performance.now() - start;
+  }
+  return {
+    'longest category': `${GameManager.curType} (${wardrobe[longest].length} items)`,
+    'scrolling frame, ms (update + draw)': frameMs / SCROLL_FRAMES,
+    'fully dressed character draw, ms': drawMs / DRAWS,
+    'worn parts': Object.keys(GameManager.personMsg ?? {}).filter((key) => key.length === 1).length,
+  };
+}
