@@ -1,4 +1,6 @@
 import { GameManager, resetGameManager } from './core/GameManager.ts';
+import { startGame } from './core/loading/startGame.ts';
+import { startOptionsFromUrl } from './core/loading/startOptions.ts';
 import { DirectorEvent, director, InputManager } from './engine/index.ts';
 import { setActiveInput } from './engine/input/activeInput.ts';
 import { browserPlatform } from './engine/platform/browserPlatform.ts';
@@ -8,12 +10,10 @@ import { Renderer } from './engine/render/renderer.ts';
 import { browserResourceBackend } from './engine/resources/browserBackend.ts';
 import { installResources } from './engine/resources/resources.ts';
 import { Label } from './engine/ui/index.ts';
-import { createHost } from './platform/createHost.ts';
+import { hostForPage } from './platform/ads/pageHost.ts';
 import { keepCanvasFitted } from './shell/canvasFit.ts';
 import { pageChannel } from './shell/channelChoice.ts';
-import { ClickSound } from './shell/click-sound.ts';
-import { DEMO_SCENE, demoScene } from './shell/demo-scene.ts';
-import { loadDemoPictures } from './shell/demoPictures.ts';
+import { pageSceneFor } from './shell/pageScenes.ts';
 import { relayPageVisibility } from './shell/pageVisibility.ts';
 import { bindPointerInput } from './shell/pointerInput.ts';
 import { createTestHook, testHookWanted } from './shell/testHook.ts';
@@ -23,7 +23,7 @@ setPlatform(browserPlatform());
 const loader = installResources(browserResourceBackend());
 const serverChannel = document.querySelector('meta[name="glimmer-channel"]')?.getAttribute('content') ?? null;
 const channel = pageChannel(location.search, serverChannel);
-resetGameManager({ host: createHost(channel, { kind: 'preview' }), channel });
+resetGameManager({ host: hostForPage(channel, location.search, document), channel });
 console.log(`Glimmer Wardrobe: channel ${GameManager.channel}, resources from ${GameManager.serverPath}`);
 
 const currentFit = keepCanvasFitted(canvas, window);
@@ -39,10 +39,9 @@ const hook = testHookWanted(import.meta.env.PROD, location.search)
   : null;
 if (hook) window.__glimmer = hook;
 
-const clickSound = new ClickSound('/assets/sound/click.wav', canvas);
-const pictures = await loadDemoPictures(loader);
-director.registerScene(DEMO_SCENE, () => demoScene(pictures, clickSound));
-await director.loadScene(DEMO_SCENE);
+const pageScene = pageSceneFor(location.search);
+if (pageScene) await pageScene(loader, canvas);
+else await startGame({ ...startOptionsFromUrl(location.href), channel });
 director.startLoop(() => {
   renderer.renderIfDirty();
   if (hook) hook.ready = true;

@@ -15,9 +15,9 @@ const TAP_LABEL = 'Canvas/demo/tapCount';
 const CELL = 'Canvas/demo/list/view/content/cell2';
 
 const SETUPS: [string, GameSessionOptions][] = [
-  ['phone', { viewport: PHONE_VIEWPORT, page: 'built' }],
+  ['phone', { viewport: PHONE_VIEWPORT, page: 'built', query: 'scene=demo' }],
   // a desktop window shows a centred portrait phone: taps must still land on their nodes
-  ['desktop', { viewport: { width: 1280, height: 720 }, page: 'dev', query: 'channel=tt' }],
+  ['desktop', { viewport: { width: 1280, height: 720 }, page: 'dev', query: 'scene=demo&channel=tt' }],
 ];
 
 describe('the demo page in Chromium', () => {

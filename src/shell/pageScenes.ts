@@ -1,0 +1,32 @@
+import { director } from '../engine/index.ts';
+import type { ResourceLoader } from '../engine/resources/resourceLoader.ts';
+import { REWARD_TEST_SCENE, rewardTestScene } from '../platform/ads/rewardTestScene.ts';
+import { ClickSound } from './click-sound.ts';
+import { DEMO_SCENE, demoScene } from './demo-scene.ts';
+import { loadDemoPictures } from './demoPictures.ts';
+
+type ShowScene = (loader: ResourceLoader, canvas: HTMLCanvasElement) => Promise<void>;
+
+/**
+ * Pages that are not the game itself, picked by the address (`?scene=demo`): the engine's demo
+ * and the rewarded-video try-out. Without `?scene=` the game starts as usual.
+ */
+const PAGE_SCENES: Record<string, ShowScene> = {
+  async [DEMO_SCENE](loader, canvas) {
+    // its click sound unlocks on the first press on the canvas
+    const clickSound = new ClickSound('/assets/sound/click.wav', canvas);
+    const pictures = await loadDemoPictures(loader);
+    director.registerScene(DEMO_SCENE, () => demoScene(pictures, clickSound));
+    await director.loadScene(DEMO_SCENE);
+  },
+  async [REWARD_TEST_SCENE]() {
+    director.registerScene(REWARD_TEST_SCENE, rewardTestScene);
+    await director.loadScene(REWARD_TEST_SCENE);
+  },
+};
+
+/** The page scene the address asks for, or undefined for the game. */
+export function pageSceneFor(search: string): ShowScene | undefined {
+  const name = new URLSearchParams(search).get('scene');
+  return name && Object.hasOwn(PAGE_SCENES, name) ? PAGE_SCENES[name] : undefined;
+}
