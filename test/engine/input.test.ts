@@ -78,3 +78,15 @@ describe('touch dispatch', () => {
     });
   });
 });
+
+describe('squashed nodes', () => {
+  it('are not hit when scaled to zero on an axis', async () => {
+    const folded = box('folded', 0, 0);
+    folded.scaleX = 0;
+    const input = await stage(folded);
+    let taps = 0;
+    folded.on('touchstart', () => taps++);
+    input.touchStart(1, { x: 0, y: 0 });
+    expect(taps).toBe(0);
+  });
+});

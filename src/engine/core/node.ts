@@ -527,6 +527,9 @@ export class Node extends EventEmitter {
 
   /** Does a world point fall inside the node's rectangle? */
   hitTest(world: Vec2): boolean {
+    const m = this.getWorldMatrix();
+    // A node squashed to nothing (scale 0 on an axis) covers no area.
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const p = this.convertToNodeSpaceAR(world);
     const r = this.localRect;
     return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
