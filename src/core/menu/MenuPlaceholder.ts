@@ -11,7 +11,7 @@ export function startupSummary(gm: GameState): string {
   return [
     `渠道 ${gm.channel}${store}`,
     `配置 ${gm.isLoadJson ? (gm.configName ?? '默认') : '—'}`,
-    `签到 ${gm.signMsg?.length ?? 0} 天 · 礼包 ${gm.giftMsg?.length ?? 0}`,
+    `签到表 ${gm.signMsg?.length ?? 0} · 礼包表 ${gm.giftMsg?.length ?? 0}`,
     `扭蛋 ${mark(gm.gashaponMsg)} · 扭蛋机 ${mark(gm.gashaponOnline)}`,
     `女装第二层 ${mark(gm.otherGirlMsg)} · 男装第二层 ${mark(gm.otherBoyMsg)}`,
   ].join('\n');
