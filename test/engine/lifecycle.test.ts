@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Component, comp, director, Node, nodeRef } from '../../src/engine/index.ts';
+import { Component, comp, componentRef, director, Node, nodeRef } from '../../src/engine/index.ts';
 
 const log: string[] = [];
 
@@ -145,5 +145,33 @@ describe('scheduler', () => {
     node.destroy();
     director.advance(1);
     expect(calls).toBe(0);
+  });
+});
+
+describe('scene descriptions', () => {
+  class Handler extends Component {
+    handle() {}
+  }
+  class Wired extends Component {
+    entries: { target: Component | null; handler: string }[] = [];
+  }
+
+  it('resolves references nested in settings objects inside lists', async () => {
+    director.registerScene('S', {
+      name: 'S',
+      children: [
+        { name: 'ctl', components: [comp(Handler)] },
+        {
+          name: 'btn',
+          components: [
+            comp(Wired, { entries: [{ target: componentRef('ctl', Handler), handler: 'handle' }] }),
+          ],
+        },
+      ],
+    });
+    await director.loadScene('S');
+    const wired = director.find('btn')!.getComponent(Wired)!;
+    expect(wired.entries[0].target).toBe(director.find('ctl')!.getComponent(Handler));
+    expect(wired.entries[0].handler).toBe('handle');
   });
 });

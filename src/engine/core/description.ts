@@ -25,7 +25,15 @@ export interface AssetRef {
 }
 
 export type Wired<T> =
-  T | NodeRef | ComponentRef | AssetRef | (T extends readonly (infer E)[] ? Wired<E>[] : never);
+  | T
+  | NodeRef
+  | ComponentRef
+  | AssetRef
+  | (T extends readonly (infer E)[]
+      ? Wired<E>[]
+      : T extends Record<string, unknown>
+        ? { [K in keyof T]: Wired<T[K]> }
+        : never);
 
 export type WiredProps<C> = { [K in keyof C]?: Wired<C[K]> };
 
@@ -98,6 +106,12 @@ function isPrefab(value: unknown): value is NodeDesc {
   return typeof desc.name === 'string' && (Array.isArray(desc.components) || Array.isArray(desc.children));
 }
 
+/** A plain settings object (a button's click handler entry) whose fields may hold references. */
+function isSettingsRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || isRef(value) || isPrefab(value)) return false;
+  return Object.getPrototypeOf(value) === Object.prototype;
+}
+
 function collectAssetRefs(desc: NodeDesc, out: AssetRef[]): void {
   const visit = (value: unknown) => {
     if (Array.isArray(value)) value.forEach(visit);
@@ -168,6 +182,9 @@ export function instantiate(desc: NodeDesc, root?: Node): Node {
   const find = (path: string): Node | null => (path === '' ? built : built.getChildByPath(path));
   const resolve = (value: unknown, owner: string): unknown => {
     if (Array.isArray(value)) return value.map((v) => resolve(v, owner));
+    if (isSettingsRecord(value)) {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolve(v, owner)]));
+    }
     if (!isRef(value)) return value;
     if (value.kind === 'asset-ref') {
       const asset = assetSource?.get(value) ?? null;
