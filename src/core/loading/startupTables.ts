@@ -23,7 +23,7 @@ function isSignList(value: unknown): value is { type?: unknown }[] {
   return Array.isArray(value) && value.every((entry) => typeof entry === 'object' && entry !== null);
 }
 
-/** The packaged sign-in list: days of kind 0 are the sign-in, kind 1 the gifts. */
+/** The packaged sign-in list: entries of kind 0 are the sign-in, kind 1 the gifts. */
 function loadSignList(gm: GameState): void {
   resources()
     .loadJson(SIGN_LIST)
