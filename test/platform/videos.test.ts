@@ -52,6 +52,48 @@ describe('simulated host videos', () => {
   });
 });
 
+describe('simulated videos play like the hosts', () => {
+  it('show settles as the pretend video starts; how it ended follows through the listeners', async () => {
+    let end: (outcome: VideoOutcome) => void = () => {};
+    const host = new SimulatedHost('wx', { presentVideo: () => new Promise((resolve) => (end = resolve)) });
+    const video = host.createRewardedVideo();
+    const seen: string[] = [];
+    video.onClose(({ isEnded }) => seen.push(isEnded ? 'paid' : 'closed early'));
+    video.onError((error) => seen.push(`error ${error.errMsg}`));
+
+    for (const outcome of ['watched', 'loadError'] as const) {
+      await video.load();
+      await video.show();
+      seen.push('started');
+      end(outcome);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(seen).toEqual(['started', 'paid', 'started', 'error simulated loadError']);
+  });
+
+  it('a scripted video also reports its close only after show has settled', async () => {
+    const host = new SimulatedHost('tt', { videoOutcomes: ['closedEarly'] });
+    const video = host.createRewardedVideo();
+    const seen: string[] = [];
+    video.onClose(() => seen.push('closed'));
+    await video.show().then(() => seen.push('started'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual(['started', 'closed']);
+  });
+
+  it('on 4399 each started video uses up one of the scripted plays left', async () => {
+    const video = new SimulatedHost('4399', { remainingPlays: 2 }).createRewardedVideo();
+    expect(await play(video)).toBe('paid');
+    expect(video.remainingPlays).toBe(2);
+    expect(await play(video)).toBe('paid');
+    expect(await play(video)).toBe('load failed');
+    expect(video.remainingPlays).toBe(0);
+    expect(
+      new SimulatedHost('wx', { remainingPlays: 2 }).createRewardedVideo().remainingPlays,
+    ).toBeUndefined();
+  });
+});
+
 describe('preview videos', () => {
   it('pay at once unless the test switch makes them fail', async () => {
     const host = new PreviewHost('tt');

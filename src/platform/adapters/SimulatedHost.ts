@@ -15,6 +15,8 @@ export interface SimulatedHostScript {
   videoOutcomes?: VideoOutcome[];
   /** The browser's pretend video: shows something and answers how the player ended it. */
   presentVideo?: () => Promise<VideoOutcome>;
+  /** 4399: plays left today, counted down by every video that starts. */
+  remainingPlays?: number;
   shareOutcome?: ShareOutcome;
   hasShortcut?: boolean;
   /** Answers of the Android bridge's static methods by method name ("getLocalLanguage": "en"). */
@@ -23,6 +25,8 @@ export interface SimulatedHostScript {
 
 const SUBPACKAGE_HOSTS: readonly Channel[] = ['wx', 'tt', 'qq', 'oppo', 'vivo', 'kwai', 'swan'];
 const RECORDING_HOSTS: readonly Channel[] = ['tt', 'kwai'];
+/** 4399 plays left today when the script names no number. */
+const DEFAULT_PLAYS_4399 = 10;
 
 function defaultSystemInfo(channel: Channel): SystemInfo {
   return {
@@ -38,34 +42,49 @@ function defaultSystemInfo(channel: Channel): SystemInfo {
   };
 }
 
+const failure = (outcome: VideoOutcome): HostError => ({ errCode: 1004, errMsg: `simulated ${outcome}` });
+
+/**
+ * Plays like the hosts do: `show` settles as the video starts (or is refused); how it ended
+ * arrives afterwards through the close or error listeners.
+ */
 class SimulatedVideo extends EventedVideo {
+  remainingPlays?: number;
+
   constructor(private readonly host: SimulatedHost) {
     super();
   }
 
   load(): Promise<void> {
+    this.remainingPlays = this.host.playsLeft;
     const next = this.host.peekOutcome();
     if (next === 'loadError' || next === 'offline') {
       this.host.takeScripted();
-      return Promise.reject(this.emitError({ errCode: 1004, errMsg: `simulated ${next}` }));
+      return Promise.reject(this.emitError(failure(next)));
     }
+    if (this.remainingPlays === 0)
+      return Promise.reject(this.emitError({ errMsg: 'simulated: no plays left' }));
     this.emitLoad();
     return Promise.resolve();
   }
 
-  async show(): Promise<void> {
+  show(): Promise<void> {
     this.host.calls.push('video.show');
-    const outcome = await this.host.nextOutcome();
-    switch (outcome) {
-      case 'watched':
-      case 'closedEarly':
-        queueMicrotask(() => this.emitClose(outcome === 'watched'));
-        return;
-      case 'showRefused':
-        throw { errMsg: 'simulated show refused' } satisfies HostError;
-      default:
-        throw this.emitError({ errCode: 1004, errMsg: `simulated ${outcome}` });
-    }
+    const scripted = this.host.takeScripted();
+    if (scripted === 'showRefused')
+      return Promise.reject({ errMsg: 'simulated show refused' } satisfies HostError);
+    if (scripted === 'loadError' || scripted === 'offline')
+      return Promise.reject(this.emitError(failure(scripted)));
+    this.host.countPlay();
+    const ending = scripted ? Promise.resolve(scripted) : this.host.presentVideo();
+    // the ending is reported in a later task, so the caller has seen the start first
+    setTimeout(() => void ending.then((outcome) => this.end(outcome)), 0);
+    return Promise.resolve();
+  }
+
+  private end(outcome: VideoOutcome): void {
+    if (outcome === 'watched' || outcome === 'closedEarly') this.emitClose(outcome === 'watched');
+    else this.emitError(failure(outcome));
   }
 }
 
@@ -107,6 +126,8 @@ export class SimulatedHost extends UnsupportedHost {
   readonly calls: string[] = [];
   readonly android?: AndroidBridge;
   private readonly outcomes: VideoOutcome[];
+  /** 4399 only: plays left today. */
+  playsLeft?: number;
   private fireShow: () => void = () => {};
   private fireHide: () => void = () => {};
 
@@ -116,6 +137,7 @@ export class SimulatedHost extends UnsupportedHost {
   ) {
     super(channel, script.storage ?? new MemoryStorage());
     this.outcomes = [...(script.videoOutcomes ?? [])];
+    if (channel === '4399') this.playsLeft = script.remainingPlays ?? DEFAULT_PLAYS_4399;
     if (channel === 'apk') {
       const answers = script.androidAnswers ?? {};
       this.android = new AndroidBridge('simulated/Activity', (_className, method) => {
@@ -153,10 +175,13 @@ export class SimulatedHost extends UnsupportedHost {
     return this.outcomes.shift();
   }
 
-  nextOutcome(): Promise<VideoOutcome> {
-    const scripted = this.takeScripted();
-    if (scripted) return Promise.resolve(scripted);
+  /** A video without a scripted outcome: the pretend video, or one watched to the end. */
+  presentVideo(): Promise<VideoOutcome> {
     return this.script.presentVideo?.() ?? Promise.resolve('watched');
+  }
+
+  countPlay(): void {
+    if (this.playsLeft !== undefined) this.playsLeft = Math.max(0, this.playsLeft - 1);
   }
 
   override getSystemInfo(): SystemInfo {

@@ -48,6 +48,8 @@ export class AdsManager extends Component {
   VideoCallBack?: () => void;
   private interAd?: InterstitialAd;
   private interReason = -1;
+  /** The host has started the video being shown, so a failure now comes as an error event. */
+  private videoStarted = false;
 
   override onLoad(): void {
     GameManager.adsManager = this;
@@ -124,6 +126,7 @@ export class AdsManager extends Component {
     ad.onError((error) => {
       this.isVideoOppoLoad = false;
       console.log('video error=', error.errMsg);
+      this.failStartedVideo();
     });
     ad.onClose(({ isEnded }) => {
       const watchedLong = GameManager.GetNowTime() - this.rewardTimer >= OPPO_PAYING_MS;
@@ -171,6 +174,7 @@ export class AdsManager extends Component {
   VideoClose(): void {
     const gm = GameManager;
     gm.isVideoPlaying = false;
+    this.videoStarted = false;
     if (gm.GetIsPhone()) {
       if (gm.musicOn) gm.audioControl?.play();
     } else {
@@ -236,13 +240,16 @@ export class AdsManager extends Component {
   private startShow(ad: RewardedVideoAd, onSuccess: (() => void) | undefined, onRefused: () => void): void {
     this.VideoCallBack = onSuccess;
     this.VideoShow();
-    ad.show().catch((error: HostError) => {
-      console.log('激励视频展示失败', error?.errMsg);
-      this.VideoCallBack = undefined;
-      this.VideoClose();
-      onRefused();
-      this.VideoFailHandle();
-    });
+    ad.show().then(
+      () => this.markStarted(),
+      (error: HostError) => {
+        console.log('激励视频展示失败', error?.errMsg);
+        this.VideoCallBack = undefined;
+        this.VideoClose();
+        onRefused();
+        this.VideoFailHandle();
+      },
+    );
   }
 
   private showVideo4399(onSuccess?: () => void): void {
@@ -264,6 +271,7 @@ export class AdsManager extends Component {
 
   private create4399Video(): RewardedVideoAd | undefined {
     const ad = GameManager.host.createRewardedVideo({ adUnitId: '' });
+    ad?.onError(() => this.failStartedVideo());
     ad?.onClose(({ isEnded }) => {
       if (isEnded) this.payWatched();
       this.VideoClose();
@@ -297,13 +305,32 @@ export class AdsManager extends Component {
     this.VideoShow();
     this.isVideoOppoLoad = false;
     this.VideoCallBack = onSuccess;
-    ad.show().catch((error: HostError) => {
-      console.log('激励视频展示失败', error?.errMsg);
-      this.VideoCallBack = undefined;
-      this.VideoClose();
-      this.VideoFailHandle();
-      this.initVideoOppo(this.nextOppoUnit());
-    });
+    ad.show().then(
+      () => this.markStarted(),
+      (error: HostError) => {
+        console.log('激励视频展示失败', error?.errMsg);
+        this.VideoCallBack = undefined;
+        this.VideoClose();
+        this.VideoFailHandle();
+        this.initVideoOppo(this.nextOppoUnit());
+      },
+    );
+  }
+
+  /** Some hosts settle `show` only once the video is over; then there is nothing left to fail. */
+  private markStarted(): void {
+    this.videoStarted = GameManager.isVideoPlaying;
+  }
+
+  /**
+   * A video that fails after it started is over: nothing is paid, play goes on with its music and
+   * the player is told, as for a video that could not start.
+   */
+  private failStartedVideo(): void {
+    if (!this.videoStarted) return;
+    this.VideoCallBack = undefined;
+    this.VideoClose();
+    this.VideoFailHandle();
   }
 
   /** OPPO's other rewarded video, made again after every close and (with pauses) every error. */
@@ -316,6 +343,7 @@ export class AdsManager extends Component {
     if (!ad) return;
     ad.onError(() => {
       this.isVideoLoad = false;
+      this.failStartedVideo();
       this.initVideoCount += 1;
       const delay = this.initVideoCount >= 3 ? 5 : 1;
       if (this.initVideoCount >= 3) this.initVideoCount = 0;
@@ -337,6 +365,7 @@ export class AdsManager extends Component {
   private onVideoError(error: HostError): void {
     const gm = GameManager;
     this.isVideoLoad = false;
+    this.failStartedVideo();
     if (gm.channel === 'vivo') {
       const known = VIVO_ERRORS[error.errCode ?? 0];
       if (known === undefined) console.log('jswrapper:激励广告展示失败');

@@ -116,6 +116,26 @@ describe('rewarded videos on the host channels', () => {
     },
   );
 
+  it.each(HOST_CHANNELS)(
+    '%s: a video that fails after it started pays nothing and ends the playing state',
+    async (channel) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      let end: (outcome: VideoOutcome) => void = () => {};
+      const host = new SimulatedHost(channel, {
+        presentVideo: () => new Promise((resolve) => (end = resolve)),
+      });
+      const world = await startAdsWorld(host);
+      requestRewardVideo({ lockType: 2 });
+      await flush();
+      expect(GameManager.isVideoPlaying).toBe(true);
+      end('loadError');
+      await flush();
+      expect(GameManager.isVideoPlaying).toBe(false);
+      expect(world.shownRemind()).toBe(RemindType.videoFailed);
+      expect(world.scene.rewards).toEqual([]);
+    },
+  );
+
   it('OPPO: once offline, the next request fails without showing, judged by the last answer', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const host = new SimulatedHost('oppo');
@@ -177,6 +197,23 @@ describe('rewarded videos of the 4399 host', () => {
     expect(world.scene.rewards).toHaveLength(paid);
     expect(world.shownRemind()).toBe(remind);
     expect(world.ads.videoRemain).toBe(answer.remain);
+  });
+});
+
+describe('rewarded videos of the simulated 4399 host', () => {
+  it('pays while plays are left, then tells the player the daily count is used up', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const world = await startAdsWorld(new SimulatedHost('4399', { remainingPlays: 1 }));
+    for (let press = 0; press < 2; press++) {
+      world.clock.now += 2000;
+      requestRewardVideo({ lockType: 2 });
+      // the video is asked for only once its load has answered
+      await flush();
+      await flush();
+    }
+    expect(world.scene.rewards).toHaveLength(1);
+    expect(world.ads.videoRemain).toBe(0);
+    expect(world.shownRemind()).toBe(RemindType.dailyVideoLimit);
   });
 });
 
