@@ -3,7 +3,7 @@ import { analyticsFor } from '../platform/analytics/sinks.ts';
 import type { HostBridge } from '../platform/HostBridge.ts';
 import type { AnalyticsSink } from './analytics/AnalyticsSink.ts';
 import type { GameState } from './gameState.ts';
-import { previewServerPath, settings } from './settings.ts';
+import { localServerPath, settings } from './settings.ts';
 import { emptyTextureCache, type TextureCache } from './textureCache.ts';
 import { wardrobeDefaults } from './wardrobeDefaults.ts';
 
@@ -14,7 +14,7 @@ export interface Environment {
   /** Defaults to the SDK of the host's channel (the console in the preview). */
   analytics?: AnalyticsSink;
   textureCache?: TextureCache;
-  /** The page's origin, for the preview's resource server; defaults to `location.origin`. */
+  /** The page's origin, for a host on our local server; defaults to `location.origin`. */
   origin?: string;
 }
 
@@ -35,9 +35,7 @@ export function createInitialState(env: Environment): GameState {
     channel: host.channel,
     subChannel: 'oppo',
     configNameArr: { ...settings.configNameArr },
-    serverPath: host.isDesktopPreview
-      ? previewServerPath(env.origin ?? pageOrigin())
-      : settings.hostedServerPath,
+    serverPath: host.onLocalServer ? localServerPath(env.origin ?? pageOrigin()) : settings.hostedServerPath,
     serverPathHW: settings.serverPathHW,
     apkGoogleLocalPath: settings.apkGoogleLocalPath,
     pathRootName: settings.pathRootName,

@@ -109,7 +109,7 @@ export const settings = {
   },
 } as const;
 
-/** In the desktop preview the resource server is the page's own origin. */
-export function previewServerPath(origin: string): string {
+/** In a page of our local server (desktop preview, simulated host) resources come from its origin. */
+export function localServerPath(origin: string): string {
   return `${origin}/server/`;
 }

@@ -156,6 +156,11 @@ export interface HostBridge {
   readonly channel: Channel;
   /** The desktop browser preview: every host call is skipped, rewarded videos pay at once. */
   readonly isDesktopPreview: boolean;
+  /**
+   * The game runs in a browser page of our own local server (the desktop preview, the simulated
+   * host in a page), so its resources come from that page's origin.
+   */
+  readonly onLocalServer: boolean;
   /** The host's key-value text storage. */
   readonly storage: KeyValueStorage;
 

@@ -38,6 +38,7 @@ function previewStorage(): KeyValueStorage {
 /** The desktop browser preview of any channel: no host is called; videos pay at once. */
 export class PreviewHost extends UnsupportedHost {
   override readonly isDesktopPreview = true;
+  override readonly onLocalServer = true;
   failVideos: boolean;
 
   constructor(channel: Channel, options: PreviewOptions = {}) {

@@ -19,6 +19,8 @@ export interface SimulatedHostScript {
   remainingPlays?: number;
   shareOutcome?: ShareOutcome;
   hasShortcut?: boolean;
+  /** Set by the browser page of our local server; elsewhere (tests) the hosted server is used. */
+  onLocalServer?: boolean;
   /** Answers of the Android bridge's static methods by method name ("getLocalLanguage": "en"). */
   androidAnswers?: Record<string, BridgeArgument>;
 }
@@ -125,6 +127,7 @@ class SimulatedRecorder implements ScreenRecorder {
 export class SimulatedHost extends UnsupportedHost {
   readonly calls: string[] = [];
   readonly android?: AndroidBridge;
+  override readonly onLocalServer: boolean;
   private readonly outcomes: VideoOutcome[];
   /** 4399 only: plays left today. */
   playsLeft?: number;
@@ -136,6 +139,7 @@ export class SimulatedHost extends UnsupportedHost {
     private readonly script: SimulatedHostScript = {},
   ) {
     super(channel, script.storage ?? new MemoryStorage());
+    this.onLocalServer = script.onLocalServer ?? false;
     this.outcomes = [...(script.videoOutcomes ?? [])];
     if (channel === '4399') this.playsLeft = script.remainingPlays ?? DEFAULT_PLAYS_4399;
     if (channel === 'apk') {

@@ -28,6 +28,7 @@ export const unsupported = (what: string): Promise<never> =>
  */
 export class UnsupportedHost implements HostBridge {
   readonly isDesktopPreview: boolean = false;
+  readonly onLocalServer: boolean = false;
   protected readonly showHide = new ShowHideRelay((onShow, onHide) => this.subscribeShowHide(onShow, onHide));
 
   constructor(

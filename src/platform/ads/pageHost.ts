@@ -6,7 +6,7 @@ import { pretendVideo } from './pretendVideo.ts';
 const DEFAULT_VIDEO_SECONDS = 5;
 
 /**
- * The host of a browser page, from its address: `host=sim` simulates the channel's host with a
+ * The host of a browser page of our local server, from its address: `host=sim` simulates the channel's host with a
  * pretend video of `videoSeconds` seconds; otherwise the desktop preview, whose videos fail with
  * `failVideos=1`.
  */
@@ -16,5 +16,9 @@ export function hostForPage(channel: Channel, search: string, doc: Document): Ho
     return createHost(channel, { kind: 'preview', failVideos: params.get('failVideos') === '1' });
   const seconds = Number(params.get('videoSeconds'));
   const length = Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_VIDEO_SECONDS;
-  return createHost(channel, { kind: 'simulated', presentVideo: pretendVideo(doc, length, channel) });
+  return createHost(channel, {
+    kind: 'simulated',
+    onLocalServer: true,
+    presentVideo: pretendVideo(doc, length, channel),
+  });
 }
