@@ -22,7 +22,7 @@ const SETUPS: [string, GameSessionOptions][] = [
 
 describe('the demo page in Chromium', () => {
   it.each(SETUPS)(
-    'counts taps on its button and scrolls its list by the wheel (%s)',
+    'counts taps on its button, scrolls its list by the wheel, refits to a new window shape (%s)',
     async (name, options) => {
       const game = await openGame(options);
       try {
@@ -43,6 +43,12 @@ describe('the demo page in Chromium', () => {
         await game.page.mouse.wheel(0, 200);
         await expect.poll(async () => (await cellAt())!.y).toBeLessThan(before!.y - 20);
         await saveScreenshot(game.page, `demo-${name}`);
+
+        // the window changes shape: the canvas refits and taps still land on the button
+        await game.page.setViewportSize({ width: viewport.height, height: viewport.width });
+        await tapNode(game.page, BUTTON);
+        await expect.poll(() => labelText(game.page, TAP_LABEL)).toBe('已点击 3 次');
+        await saveScreenshot(game.page, `demo-${name}-turned`);
         expect(game.consoleErrors).toEqual([]);
       } finally {
         await game.close();
