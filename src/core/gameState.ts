@@ -2,11 +2,11 @@ import type { Component } from '../engine/core/component.ts';
 import type { KeyValueStorage } from '../engine/platform/services.ts';
 import type { HostBridge, ScreenRecorder, SystemInfo } from '../platform/HostBridge.ts';
 import type { AnalyticsSink } from './analytics/AnalyticsSink.ts';
-import type { AudioManager } from './audio/AudioManager.ts';
 import type { EventHandle } from './analytics/EventHandle.ts';
+import type { AudioManager } from './audio/AudioManager.ts';
 import type { Channel, ConfigNameKey, SubChannel } from './channels.ts';
 import type { ConfigSwitches } from './config/configFile.ts';
-import type { DressUpMsg, MakeUpMsg } from './records.ts';
+import type { CapsuleSuit, DressUpMsg, MakeUpMsg } from './records.ts';
 import type { TextureCache } from './textureCache.ts';
 
 /** What other components call back into on the current scene's controller. */
@@ -128,6 +128,17 @@ export interface GameState extends ConfigSwitches {
   fakeUnlockName: string[];
   curMakeUpMsg?: MakeUpMsg;
   BgitemMsg?: unknown;
+  /** A capsule suit to try on, set by the capsule scene; emptied once it is put on. */
+  gashaponIndexMsg?: CapsuleSuit;
+
+  // ---- first-click offer: the entry `InitMsg` evaluated last, and the locked positions --------
+  T_frameName: string;
+  lockFlag: string;
+  luckyText: string;
+  localFlag: string;
+  localName: string;
+  /** Positions, in the list shown, of the entries locked now. */
+  firstClickAdIndex: number[];
 
   // ---- advertising and reward state ----------------------------------------------------
   isVideoPlaying: boolean;

@@ -55,6 +55,13 @@ export function createInitialState(env: Environment): GameState {
     defaultDressUp: { ...wardrobe.defaultGirlDressUp },
     fakeUnlockName: [],
 
+    T_frameName: '',
+    lockFlag: '0',
+    luckyText: '',
+    localFlag: '0',
+    localName: '',
+    firstClickAdIndex: [],
+
     isVideoPlaying: false,
     lastTime: 0,
     isShowBanners: [...settings.isShowBanners],

@@ -1,3 +1,5 @@
+import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
+
 /**
  * Records that travel between scenes through GameManager. The wardrobe code owns their meaning;
  * they are declared here so the shared state can be typed without depending on the scenes.
@@ -14,7 +16,11 @@ export interface DressUpMsg {
   sex: number;
   level: string;
   makeup?: MakeUpMsg;
-  bg?: string;
+  /** The background chosen for the look: its decoration catalog entry. */
+  bg?: CatalogEntry;
   lock?: number | string;
-  [partType: string]: string | number | MakeUpMsg | undefined;
+  [partType: string]: string | number | MakeUpMsg | CatalogEntry | undefined;
 }
+
+/** A capsule suit handed to the dress-up scene: part-type index (as text) → item number. */
+export type CapsuleSuit = Record<string, number>;

@@ -188,7 +188,7 @@ describe('wings', () => {
 
 describe('backgrounds', () => {
   it('tints the plain background for a colour entry', async () => {
-    await draw({ bg: { name: '200', type: '0a', picType: 'AAEEFF' } as unknown as string });
+    await draw({ bg: { name: '200', type: '0a', picType: 'AAEEFF' } });
     expect(scene.node.getComponent(Sprite)?.spriteFrame?.name).toBe('plain');
     expect(scene.node.color).toMatchObject({ r: 0xaa, g: 0xee, b: 0xff });
   });
@@ -198,7 +198,7 @@ describe('backgrounds', () => {
     [{ name: '3500', type: '0a', picType: 2 }, 'decoration/bg/35', 'simple'],
   ])('loads %j from %s', async (entry, source, type) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    await draw({ bg: entry as unknown as string });
+    await draw({ bg: entry });
     expect(resources.loads).toContain(source);
     expect(scene.node.getComponent(Sprite)?.type).toBe(type);
   });

@@ -90,7 +90,11 @@ describe('the reminder panel', () => {
 });
 
 describe('the sex choice', () => {
-  const savedGirlLook = () => ({ ...GameManager.defaultGirlDressUp, e: '911', bg: '31' });
+  const savedGirlLook = () => ({
+    ...GameManager.defaultGirlDressUp,
+    e: '911',
+    bg: { name: '3100', type: '0a' },
+  });
 
   async function choose(
     sex: 1 | 2,
