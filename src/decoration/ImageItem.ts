@@ -57,7 +57,10 @@ export class ImageItem extends Component {
   InitMsg(index: number, look: DressUpMsg | undefined): void {
     this.index = index;
     this.look = look;
-    if (this.num) this.num.string = String(index);
+    if (this.num) {
+      this.num.string = String(index);
+      this.num.node.active = roomState.channel === 'test';
+    }
     const isAddCell = index === 0;
     if (this.addNode) this.addNode.active = isAddCell;
     for (const node of [this.holder, this.holder1, this.person]) if (node) node.active = !isAddCell;

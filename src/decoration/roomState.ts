@@ -34,6 +34,7 @@ export interface RoomServices {
   ShareApp?(): void;
   StartRecord?(): void;
   ShowAppBox?(): void;
+  HideBannerHandle?(): void;
   /** Capsule economy: installs the per-second coin and seat countdown on the current scene. */
   SeatBallAndCoinTimeUpdate?(): void;
   /** Capsule economy: stores coin and seat times before the game goes to the background. */

@@ -1,0 +1,533 @@
+import { FirstItem } from '../dressup/menus/FirstItem.ts';
+import { FirstItemRemark } from '../dressup/menus/FirstItemRemark.ts';
+import { menuState, playClickSound } from '../dressup/menus/menuServices.ts';
+import type { SecondItemRemark } from '../dressup/menus/SecondItemRemark.ts';
+import { lastPhoto, saveLastPhoto, takePhotograph } from '../dressup/photograph.ts';
+import { playPhotoSound } from '../dressup/sceneSounds.ts';
+import type { SpriteFrame } from '../engine/core/assets.ts';
+import { Component } from '../engine/core/component.ts';
+import type { NodeDesc } from '../engine/core/description.ts';
+import { WHITE } from '../engine/core/math.ts';
+import type { Node } from '../engine/core/node.ts';
+import { view } from '../engine/core/view.ts';
+import { type TouchEvent, TouchType } from '../engine/input/touch.ts';
+import { getPlatform } from '../engine/platform/platform.ts';
+import { PHOTO_JPEG_QUALITY } from '../engine/render/capture.ts';
+import { Button } from '../engine/ui/button.ts';
+import { Label } from '../engine/ui/label.ts';
+import type { ScrollView } from '../engine/ui/scrollView.ts';
+import { Sprite } from '../engine/ui/sprite.ts';
+import type { Widget } from '../engine/ui/widget.ts';
+import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
+import { GetImageMsg } from '../wardrobe/savedLooks.ts';
+import { addGiftEntries, BACKGROUNDS, type GiftRecord, receivedSignInGifts } from './decorationLists.ts';
+import type { ImageItemRemark } from './ImageItemRemark.ts';
+import type { LookRoom } from './lookRoom.ts';
+import { deleteLook } from './lookRules.ts';
+import { forwardStageTouch } from './MoveItem.ts';
+import { arrangePhotoButtons, photoInterstitial } from './photoPanel.ts';
+import { loadRoomCatalog, loadRoomIcons, whenSecondLayersLoaded } from './roomResources.ts';
+import { DRESS_UP_SCENE, roomState as gm, ROOM_SCENE_INDEX } from './roomState.ts';
+import { leaveRoom, ROOM_PLAY_TIME } from './sceneChange.ts';
+
+/** Custom data of the new-character and two-character buttons. */
+const MATE_MODE = '1';
+const PAIR_FROM_ADD_PANEL = '3';
+/** How long buttons stay disabled after a press (s). */
+const FOLD_GUARD = 0.1;
+const PHOTO_GUARD = 0.3;
+const CLEAR_GUARD = 0.5;
+const SHARE_GUARD = 0.5;
+const SCENE_GUARD = 2;
+const SAVED_REMIND_SECONDS = 1.5;
+/** Screens at least this much taller than wide move the top buttons down. */
+const TALL_SCREEN = 2;
+const TALL_SCREEN_SHIFT = 60;
+/** Clearing leaves the default background chosen and no sticker. */
+const CLEARED_SELECTION = [0, -1, -1];
+const PEOPLE_VIEW = -1;
+const SIGN_IN_REWARD = 3;
+
+const LANGUAGE_TEXTS = [
+  { path: 'Canvas/sucRemind/tips', zh: '已保存到相册', en: 'Saved to album' },
+  { path: 'Canvas/clearDressupPanel/title', zh: '提示', en: 'Tips' },
+  { path: 'Canvas/clearDressupPanel/msg', zh: '是否清空当前\n场景装扮', en: 'clear these dressup' },
+  { path: 'Canvas/deleteImagePanel/title', zh: '确定', en: 'Confirm' },
+  { path: 'Canvas/deleteImagePanel/msg', zh: '是否删除?', en: 'delete all?' },
+];
+
+interface RewardTarget {
+  GetReward?(): void;
+  UpdateItemButton?(result?: unknown): void;
+}
+
+/** The button node a click came from (the touched node may be a label on it). */
+function buttonOf(event: unknown): Node | null {
+  let node = (event as TouchEvent | undefined)?.target ?? null;
+  while (node && !node.getComponent(Button)) node = node.parent;
+  return node;
+}
+
+/**
+ * The room: a stage where saved looks stand with a background and stickers, photographed and
+ * shared; the menu below shows the saved looks (people view) or one of three decoration
+ * categories. It sits on the scene's Canvas, whose picture is the room's background.
+ */
+export class DecorationScene extends Component implements LookRoom {
+  // ---- wired in the scene description --------------------------------------------------
+  firstScrollView: ScrollView | null = null;
+  secondScrollView: ScrollView | null = null;
+  imageScrollView: ScrollView | null = null;
+  itemRemark: SecondItemRemark | null = null;
+  imageItemRemark: ImageItemRemark | null = null;
+  /** The bottom menu, aligned to the screen's bottom edge; folding lowers it. */
+  menuArea: Widget | null = null;
+  topHolder: Widget | null = null;
+  foldButton: Node | null = null;
+  refreshFrame: SpriteFrame | null = null;
+  defaultBg: SpriteFrame | null = null;
+  girlFrame: SpriteFrame | null = null;
+  boyFrame: SpriteFrame | null = null;
+  deleteArea: Node | null = null;
+  stickers: Node | null = null;
+  moveNode: Node | null = null;
+  moveItem: NodeDesc | null = null;
+  addOnePersonPanel: Node | null = null;
+  deleteImagePanel: Node | null = null;
+  targetNode: Node | null = null;
+  /** Nodes left out of photographs: the menu and the buttons. */
+  furnitureNodes: Node[] = [];
+  saveScreenShotPanel: Node | null = null;
+  clearDressupPanel: Node | null = null;
+  sucRemind: Node | null = null;
+  generalRemind: Node | null = null;
+  photoButton: Node | null = null;
+
+  // ---- menus (read by the category strip and the item grid) -----------------------------
+  images: CatalogEntry[][] = [[], [], []];
+  curInnerType = PEOPLE_VIEW;
+  selectName: (string | number)[] = [...CLEARED_SELECTION];
+  freeStates: unknown[] = [];
+  refreshFlag = true;
+  isShowScrollview = true;
+  firstFrames: SpriteFrame[] = [];
+  firstXFrames: SpriteFrame[] = [];
+  decorationWFirstItem: SpriteFrame[] = [];
+  decorationXFirstItem: SpriteFrame[] = [];
+  T_day: number | string = 1;
+  luckyFlagText: number[] = [];
+  nativeTypeG: number[] = [];
+  nativeTypeB: number[] = [];
+  bgSprite: SpriteFrame | null = null;
+  firstClickAdPanelNode: Node | null = null;
+  targetThings: Node[] = [];
+  initBottom = 0;
+  startHeight = 0;
+
+  // ---- stage ---------------------------------------------------------------------------
+  mtId: number[] = [];
+  posFlag = false;
+  isLoadScene = false;
+  isChangeScene = false;
+  T_isVideo = false;
+  /** Where the last touch on the bare stage began. */
+  touchStartPoint = { x: 0, y: 0 };
+
+  override onLoad(): void {
+    gm.curScene = this;
+    gm.DecorationScene = this;
+    gm.sceneIndex = ROOM_SCENE_INDEX;
+    const wx = gm.channel === 'wx';
+    gm.HandleEventPerScene(
+      wx ? () => this.OnShowHandle() : undefined,
+      wx ? () => this.OnHideHandle() : undefined,
+    );
+    gm.scenePlayTime = gm.GetNowTime();
+    for (const type of Object.values(TouchType)) this.node.on(type, this.onStageTouch, this);
+    if (gm.isAPKGoogle())
+      gm.setLanguageByString(LANGUAGE_TEXTS, undefined, (node) => node.getComponent(Label));
+  }
+
+  override start(): void {
+    gm.sceneType = 0;
+    gm.personType = 1;
+    gm.isVideoPlaying = false;
+    gm.fakeUnlockName = [];
+    gm.isFromActivityBtn = false;
+    gm.curStickersNum = 0;
+    gm.SeatBallAndCoinTimeUpdate?.();
+    this.initBottom = this.menuArea?.bottom ?? 0;
+    this.startHeight = this.imageScrollView?.node.height ?? 0;
+    if (view.getAspect() >= TALL_SCREEN) this.moveTopButtonsDown();
+    gm.imageMsg = GetImageMsg(gm) ?? [];
+    this.LoadResources();
+    if (gm.isHasAd && !['tt', 'oppo', 'wx', 'vivo'].includes(gm.channel)) gm.ShowInterstitial?.(-1);
+    if (!gm.isFirstEnter) {
+      gm.isFirstEnter = true;
+      this.AddOnePerson();
+    } else if (gm.channel === 'qq' && gm.isSupportBox) gm.ShowAppBox?.();
+    if (gm.channel === 'kwai' && this.photoButton) this.photoButton.active = false;
+    gm.HideShowHandle(
+      () => this.onComeBack(),
+      () => this.onGoAway(),
+    );
+    gm.IsShowDesktopIcon();
+    gm.onSceneLoad('decoration');
+  }
+
+  override update(dt: number): void {
+    gm._cacheTimer(dt);
+  }
+
+  override onDestroy(): void {
+    gm._cacheClear(0);
+    if (gm.DecorationScene === this) gm.DecorationScene = undefined;
+    if (gm.curScene === this) gm.curScene = undefined;
+  }
+
+  private moveTopButtonsDown(): void {
+    if (this.topHolder) this.topHolder.top += TALL_SCREEN_SHIFT;
+    for (const name of ['closeBtn', 'closeBtn1']) {
+      const button = this.saveScreenShotPanel?.getChildByName(name);
+      if (button) button.y -= TALL_SCREEN_SHIFT;
+    }
+  }
+
+  /** Touches on the bare stage: a second finger joins the gesture on a placed thing. */
+  private onStageTouch(event: TouchEvent): void {
+    if (event.type === TouchType.start) this.touchStartPoint = event.getLocation();
+    forwardStageTouch(event);
+  }
+
+  // ---- resources -----------------------------------------------------------------------
+
+  LoadResources(): void {
+    const strip = this.firstScrollView?.content?.getComponent(FirstItemRemark);
+    if (strip && !strip.node.children.some((child) => child.active && child.getComponent(FirstItem)))
+      void loadRoomIcons().then((icons) => {
+        if (!this.node.isValid) return;
+        this.decorationWFirstItem = icons.normal;
+        this.decorationXFirstItem = icons.selected;
+        this.firstFrames = icons.normal;
+        strip.InitScrollView(icons.normal);
+      });
+    gm.LoadConfigFile();
+    void loadRoomCatalog().then((lists) => {
+      if (!lists || !this.node.isValid) return;
+      this.images = lists;
+      this.PickUpSignFreeMsg();
+      this.reloadOpenCategory();
+    });
+    whenSecondLayersLoaded(() => {
+      if (this.node.isValid) this.imageItemRemark?.LoadData(0, gm.imageMsg);
+    });
+  }
+
+  /** Sign-in gifts received so far lead the background and number lists. */
+  PickUpSignFreeMsg(): void {
+    try {
+      const sets = Array.isArray(gm.signMsg) ? gm.signMsg : [];
+      for (const { gift, sourceDigit } of receivedSignInGifts(sets, gm.setNum ?? 0, gm.signDays ?? 0))
+        this.UpdateThingMsg(gift, sourceDigit, false);
+    } catch (error) {
+      console.error('sign-in gifts could not be listed:', error);
+    }
+  }
+
+  /** A gift or suit record adds its background and number sticker to the lists. */
+  UpdateThingMsg(record: GiftRecord, sourceDigit: string | number, reload = true): void {
+    try {
+      addGiftEntries(this.images, record, String(sourceDigit));
+    } catch (error) {
+      console.error('gift could not be listed:', error);
+    }
+    if (reload) this.reloadOpenCategory();
+  }
+
+  private reloadOpenCategory(): void {
+    if (this.curInnerType < 0) return;
+    this.itemRemark?.LoadData(
+      this.images[this.curInnerType],
+      this.curInnerType === BACKGROUNDS ? undefined : false,
+    );
+  }
+
+  // ---- people view and menu ------------------------------------------------------------
+
+  BtnImageClick(): void {
+    playClickSound();
+    this.hideDeleteArea();
+    if (this.curInnerType !== PEOPLE_VIEW) {
+      this.deselectOpenCategory();
+      this.curInnerType = PEOPLE_VIEW;
+      gm.curType = String(PEOPLE_VIEW);
+      this.itemRemark?.ClearData();
+      this.showOpenView();
+      this.UpdateImageItem();
+      this.countBoxTouch();
+    }
+    if (!this.isShowScrollview) this.ShowHidePanelHandle(2);
+  }
+
+  private deselectOpenCategory(): void {
+    for (const child of this.firstScrollView?.content?.children ?? []) {
+      const icon = child.getComponent(FirstItem);
+      if (!icon || icon.type !== this.curInnerType) continue;
+      icon.ShowSelected(false);
+      const normal = this.decorationWFirstItem[icon.type];
+      if (icon.image && normal) icon.image.spriteFrame = normal;
+    }
+  }
+
+  /** The people view shows the saved looks; a category its items. */
+  private showOpenView(): void {
+    const people = this.curInnerType === PEOPLE_VIEW;
+    if (this.imageScrollView) this.imageScrollView.node.active = people;
+    if (this.secondScrollView) this.secondScrollView.node.active = !people;
+  }
+
+  /** The QQ app box shows every `boxTimes` touches of the menus. */
+  private countBoxTouch(): void {
+    menuState.itemClickTimes = (menuState.itemClickTimes ?? 0) + 1;
+    if (gm.channel !== 'qq' || !gm.isSupportBox || menuState.itemClickTimes !== gm.boxTimes) return;
+    gm.ShowAppBox?.();
+    menuState.itemClickTimes = 0;
+  }
+
+  /** Refreshes every look cell's lock after a momentary unlock ended. */
+  UpdateImageItem(): void {
+    this.imageItemRemark?.UpdateLocks();
+  }
+
+  BtnHideScrollView(event?: unknown): void {
+    this.hideDeleteArea();
+    if (event) {
+      playClickSound();
+      this.disableFor(buttonOf(event), FOLD_GUARD);
+    }
+    this.ShowHidePanelHandle(this.isShowScrollview ? 1 : 2);
+  }
+
+  /** 1 folds the menu down to its strip, 2 unfolds it with the open view showing. */
+  ShowHidePanelHandle(mode: number): void {
+    this.hideDeleteArea();
+    const folding = mode === 1;
+    this.isShowScrollview = !folding;
+    if (this.menuArea) this.menuArea.bottom = folding ? this.initBottom - this.startHeight : this.initBottom;
+    if (this.foldButton) this.foldButton.angle = folding ? 180 : 0;
+    if (!folding) this.showOpenView();
+  }
+
+  // ---- new characters, editing and deleting looks ---------------------------------------
+
+  AddOnePerson(): void {
+    this.openPanel(this.addOnePersonPanel);
+  }
+
+  BtnCreateNewPerson(event: unknown, sex: unknown): void {
+    playClickSound();
+    this.disableFor(buttonOf(event), SCENE_GUARD);
+    gm.isCreatePerson = Number(sex);
+    gm.isGirlOrBoy = Number(sex);
+    gm.personMsg = undefined;
+    if (gm.channel === 'qq') gm.ShowInterstitial?.(-1);
+    gm.personType = 1;
+    gm.gashaponIndexMsg = undefined;
+    if (gm.channel !== 'oppo') gm.HidePanelHandle();
+    gm.statisticsScenePlayTime(ROOM_PLAY_TIME);
+    leaveRoom(this, DRESS_UP_SCENE);
+  }
+
+  BtnByMateOrOk(event: unknown, mode: unknown): void {
+    this.disableFor(buttonOf(event), SCENE_GUARD);
+    playClickSound();
+    gm.isMateMode = mode === MATE_MODE;
+    if (mode === PAIR_FROM_ADD_PANEL) gm.HidePanelHandle();
+    gm.isCreatNewImageMsg = true;
+    gm.personType = 2;
+    gm.gashaponIndexMsg = undefined;
+    gm.statisticsScenePlayTime(ROOM_PLAY_TIME);
+    if (gm.channel === 'vivo') gm.HideBannerHandle?.();
+    leaveRoom(this, DRESS_UP_SCENE);
+  }
+
+  /** OK of the delete panel: the look of the cell asked about goes. */
+  BtnDeleteImage(): void {
+    playClickSound();
+    this.closePanel(this.deleteImagePanel);
+    const cell = gm.curItem;
+    if (cell) deleteLook(gm, cell.index);
+    gm.curItem = undefined;
+    this.imageItemRemark?.LoadData(0, gm.imageMsg);
+    gm.HidePanelHandle();
+  }
+
+  // ---- clearing the stage --------------------------------------------------------------
+
+  BtnShowClearPanel(): void {
+    playClickSound();
+    this.hideDeleteArea();
+    this.openPanel(this.clearDressupPanel);
+  }
+
+  BtnClearDressUp(event?: unknown): void {
+    playClickSound();
+    this.disableFor(buttonOf(event), CLEAR_GUARD);
+    this.stickers?.destroyAllChildren();
+    this.moveNode?.destroyAllChildren();
+    this.closePanel(this.clearDressupPanel);
+    const background = this.node.getComponent(Sprite);
+    if (background) background.spriteFrame = null;
+    this.node.color = { ...WHITE };
+    this.mtId = [];
+    this.hideDeleteArea();
+    gm.curStickersNum = 0;
+    this.selectName = [...CLEARED_SELECTION];
+    this.itemRemark?.UpdateSelectState();
+  }
+
+  // ---- photographs ---------------------------------------------------------------------
+
+  BtnSaveScreenShot(event?: unknown): void {
+    this.hideDeleteArea();
+    playPhotoSound();
+    this.disableFor(buttonOf(event), PHOTO_GUARD);
+    takePhotograph({ ...this.photoParts(), person: null }, () => {});
+    const panel = this.saveScreenShotPanel;
+    if (!panel?.active) return;
+    arrangePhotoButtons(panel, -view.getVisibleSize().height / 2);
+    photoInterstitial();
+  }
+
+  private photoParts() {
+    return {
+      targetNode: this.targetNode,
+      saveScreenShotPanel: this.saveScreenShotPanel,
+      furniture: () => this.furnitureNodes,
+      GenerateJpegData: (pixels: Uint8Array, width: number, height: number) =>
+        this.GenerateJpegData(pixels, width, height),
+    };
+  }
+
+  BtnSaveToPhoto(event?: unknown): void {
+    playClickSound();
+    this.disableFor(buttonOf(event), PHOTO_GUARD);
+    const ios = gm.channel === 'ios';
+    saveLastPhoto(
+      () => this.SaveToPhotoSuc(),
+      ios ? () => this.HideScreenShotPanelBtn() : undefined,
+      ios ? () => this.ShowScreenShotPanelBtn() : undefined,
+    );
+  }
+
+  SaveToPhotoSuc(): void {
+    const toast = this.sucRemind;
+    if (!toast) return;
+    toast.active = true;
+    this.scheduleOnce(() => {
+      toast.active = false;
+    }, SAVED_REMIND_SECONDS);
+  }
+
+  HideScreenShotPanelBtn(): void {
+    this.showPhotoControls(false);
+    if (gm.channel === 'wx' && gm.isHasAd) gm.HideBannerHandle?.();
+  }
+
+  ShowScreenShotPanelBtn(): void {
+    this.showPhotoControls(true);
+  }
+
+  private showPhotoControls(on: boolean): void {
+    for (const name of ['saveBtn', 'closeBtn']) {
+      const button = this.saveScreenShotPanel?.getChildByName(name);
+      if (button) button.active = on;
+    }
+  }
+
+  BtnShareApp(event?: unknown): void {
+    this.hideDeleteArea();
+    this.disableFor(buttonOf(event), SHARE_GUARD);
+    playClickSound();
+    const photo = lastPhoto();
+    if (gm.channel === 'vivo' && photo) this.GenerateJpegData(photo.data, photo.width, photo.height);
+    gm.ShareApp?.();
+  }
+
+  /** The photograph as JPEG bytes, for the vivo host's share. */
+  GenerateJpegData(pixels: Uint8Array, width: number, height: number): void {
+    gm.picData = getPlatform().codecs.encodeJpeg({ data: pixels, width, height }, PHOTO_JPEG_QUALITY);
+  }
+
+  BtnClosePanel(event?: unknown): void {
+    playClickSound();
+    const button = buttonOf(event);
+    if (!this.saveScreenShotPanel?.active) gm.HidePanelHandle(button?.name);
+    const parent = button?.parent;
+    if (!parent) return;
+    const panel = parent.name === 'holder' ? parent.parent : parent;
+    if (panel) panel.active = false;
+  }
+
+  // ---- rewards -------------------------------------------------------------------------
+
+  /** Reward hook of the room: a sign-in gift set is paid by its panel, a look by its cell. */
+  GetReward(result?: unknown): void {
+    const target = gm.curUnlockItem as RewardTarget | undefined;
+    if (gm.adsManager?.lockType === SIGN_IN_REWARD) target?.GetReward?.();
+    else target?.UpdateItemButton?.(result);
+  }
+
+  // ---- background and foreground --------------------------------------------------------
+
+  private onGoAway(): void {
+    gm.localSeatBallAndCoinTime?.();
+    this.T_isVideo = gm.isVideoPlaying;
+    gm.G_HideTime = gm.GetNowTime();
+    gm.statisticsScenePlayTime(ROOM_PLAY_TIME);
+  }
+
+  private onComeBack(): void {
+    gm.scenePlayTime = gm.GetNowTime();
+    if (this.T_isVideo) return;
+    gm.G_ShowTime = Math.floor((gm.GetNowTime() - (gm.G_HideTime ?? gm.GetNowTime())) / 1000);
+    gm.SeatBallAndCoinTimeInit?.(gm.G_ShowTime);
+  }
+
+  OnShowHandle(): void {
+    if (gm.isVideoPlaying || !gm.isHide) return;
+    gm.isHide = false;
+    gm.ShowInterstitial?.(-2);
+  }
+
+  OnHideHandle(): void {
+    gm.isHide = true;
+  }
+
+  // ---- helpers -------------------------------------------------------------------------
+
+  private hideDeleteArea(): void {
+    if (this.deleteArea) this.deleteArea.active = false;
+  }
+
+  private openPanel(panel: Node | null): void {
+    if (!panel) return;
+    panel.active = true;
+    gm.ShowPanelHandle(panel.name);
+  }
+
+  private closePanel(panel: Node | null): void {
+    if (!panel) return;
+    panel.active = false;
+    gm.HidePanelHandle(panel.name);
+  }
+
+  private disableFor(button: Node | null, seconds: number): void {
+    const control = button?.getComponent(Button);
+    if (!control) return;
+    control.interactable = false;
+    this.scheduleOnce(() => {
+      control.interactable = true;
+    }, seconds);
+  }
+}

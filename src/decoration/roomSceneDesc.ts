@@ -1,0 +1,277 @@
+import { AudioManager } from '../core/audio/AudioManager.ts';
+import { backdrop, picture, text, textButton } from '../core/remind/popupParts.ts';
+import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
+import { categoryStripDesc, itemGridDesc } from '../dressup/menus/menuDescs.ts';
+import { SecondItemRemark } from '../dressup/menus/SecondItemRemark.ts';
+import { WiredClick } from '../dressup/WiredClick.ts';
+import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
+import { director } from '../engine/core/director.ts';
+import { Button } from '../engine/ui/button.ts';
+import { Canvas } from '../engine/ui/canvas.ts';
+import { ScrollView } from '../engine/ui/scrollView.ts';
+import { Sprite } from '../engine/ui/sprite.ts';
+import { Widget } from '../engine/ui/widget.ts';
+import { DecorationScene } from './DecorationScene.ts';
+import { ImageItemRemark } from './ImageItemRemark.ts';
+import { LOOK_CELL_HEIGHT, LOOK_CELL_WIDTH, lookCellPrefab } from './lookCellPrefab.ts';
+import { MoveItem } from './MoveItem.ts';
+import { ROOM_SCENE } from './roomState.ts';
+
+/** The bottom menu: a band with the people button, the category strip and the fold button, over a grid. */
+const MENU_HEIGHT = 500;
+const BAND_Y = 425;
+const GRID_HEIGHT = 350;
+const GRID_Y = GRID_HEIGHT / 2;
+const SIDE_X = 290;
+const PHOTO_BUTTON_Y = -440;
+
+interface Place {
+  x?: number;
+  y?: number;
+  scale?: number;
+  active?: boolean;
+}
+
+/** A click calls the room controller's handler with the custom data. */
+function click(handler: string, customData?: string) {
+  return comp(WiredClick, { target: componentRef('Canvas', DecorationScene), handler, customData });
+}
+
+function button(
+  name: string,
+  path: string,
+  handler: string,
+  place: Place = {},
+  customData?: string,
+): NodeDesc {
+  return {
+    name,
+    ...place,
+    components: [comp(Sprite, { spriteFrame: assetRef(path), sizeMode: 'raw' }), click(handler, customData)],
+  };
+}
+
+function captionButton(
+  name: string,
+  caption: string,
+  handler: string,
+  at: { x: number; y: number },
+  tint?: string,
+) {
+  const desc = textButton(name, caption, at, tint);
+  return {
+    ...desc,
+    components: [...(desc.components ?? []).filter((c) => c.type !== Button), click(handler)],
+  };
+}
+
+/** A pop-up hidden until opened: the backdrop, then the panel's own nodes. */
+function panel(name: string, children: NodeDesc[]): NodeDesc {
+  return { name, active: false, zIndex: 50, children: [backdrop(), ...children] };
+}
+
+function confirmation(name: string, title: string, message: string, okHandler: string): NodeDesc {
+  return panel(name, [
+    picture('bg', 'ui/common/panel_small', { width: 560, height: 400 }),
+    text('title', title, 40, { y: 140, width: 400 }),
+    text('msg', message, 34, { y: 30, width: 480 }),
+    captionButton('okBtn', '确定', okHandler, { x: -125, y: -120 }),
+    captionButton('closeBtn', '取消', 'BtnClosePanel', { x: 125, y: -120 }, '#b7a3c9'),
+  ]);
+}
+
+function addOnePersonPanel(): NodeDesc {
+  const choice = (name: string, path: string, caption: string, handler: string, x: number, data: string) => ({
+    ...button(name, path, handler, { x, y: -10, scale: 1.1 }, data),
+    children: [text('lab', caption, 28, { y: -80, width: 140 })],
+  });
+  return panel('addOnePersonPanel', [
+    picture('bg', 'ui/common/panel_small', { width: 560, height: 400 }),
+    text('title', '新建角色', 40, { y: 140, width: 400 }),
+    choice('girlBtn', 'ui/decoration/btn_girl', '女孩', 'BtnCreateNewPerson', -170, '1'),
+    choice('boyBtn', 'ui/decoration/btn_boy', '男孩', 'BtnCreateNewPerson', 0, '2'),
+    choice('twoBtn', 'ui/decoration/btn_two', '双人', 'BtnByMateOrOk', 170, '3'),
+    button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 250, y: 170, scale: 0.6 }),
+  ]);
+}
+
+function photoPanel(): NodeDesc {
+  return panel('saveScreenShotPanel', [
+    picture('frame', 'ui/common/photo_frame', { y: 80, width: 560, height: 860 }),
+    { name: 'image', y: 130, width: 382, height: 680, components: [comp(Sprite, { sizeMode: 'custom' })] },
+    button('saveBtn', 'ui/common/btn_save_album', 'BtnSaveToPhoto', { x: -180, y: PHOTO_BUTTON_Y }),
+    button('shareBtn', 'ui/common/btn_share', 'BtnShareApp', { x: 0, y: PHOTO_BUTTON_Y }),
+    button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 180, y: PHOTO_BUTTON_Y }),
+    button('closeBtn1', 'ui/common/btn_close', 'BtnClosePanel', {
+      x: 250,
+      y: 480,
+      scale: 0.7,
+      active: false,
+    }),
+  ]);
+}
+
+function imageGrid(): NodeDesc {
+  const at = 'Canvas/holder/imageScrollView';
+  return {
+    name: 'imageScrollView',
+    y: GRID_Y,
+    width: 720,
+    height: GRID_HEIGHT,
+    components: [
+      comp(ScrollView, { content: nodeRef(`${at}/view/content`), horizontal: false, vertical: true }),
+    ],
+    children: [
+      {
+        name: 'view',
+        width: 720,
+        height: GRID_HEIGHT,
+        children: [
+          {
+            name: 'content',
+            anchorY: 1,
+            y: GRID_HEIGHT / 2,
+            width: 720,
+            height: 0,
+            components: [
+              comp(ImageItemRemark, {
+                item: lookCellPrefab(),
+                colNum: 3,
+                maxRow: 4,
+                itemW: LOOK_CELL_WIDTH,
+                itemH: LOOK_CELL_HEIGHT,
+                itemSpaceW: 30,
+                itemSpaceH: 30,
+              }),
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+function menuArea(): NodeDesc {
+  return {
+    name: 'holder',
+    zIndex: 10,
+    components: [comp(Widget, { isAlignBottom: true, bottom: 0 })],
+    children: [
+      {
+        name: 'menuBg',
+        anchorY: 0,
+        width: 720,
+        height: MENU_HEIGHT,
+        components: [comp(Sprite, { spriteFrame: assetRef('ui/decoration/menu_bar') })],
+      },
+      button('peopleBtn', 'ui/decoration/btn_people', 'BtnImageClick', { x: -SIDE_X, y: BAND_Y, scale: 0.9 }),
+      categoryStripDesc({ at: 'Canvas/holder/firstScrollView', y: BAND_Y, width: 390, height: 120 }),
+      button('hideBtn', 'ui/decoration/btn_fold', 'BtnHideScrollView', { x: SIDE_X, y: BAND_Y, scale: 0.8 }),
+      imageGrid(),
+      {
+        ...itemGridDesc({ at: 'Canvas/holder/secondScrollView', y: GRID_Y, width: 720, height: GRID_HEIGHT }),
+        active: false,
+      },
+    ],
+  };
+}
+
+function topHolder(): NodeDesc {
+  return {
+    name: 'topHolder',
+    zIndex: 10,
+    components: [comp(Widget, { isAlignTop: true, top: 0 })],
+    children: [
+      button('clearBtn', 'ui/common/btn_clear', 'BtnShowClearPanel', { x: -SIDE_X, y: -80, scale: 0.9 }),
+      button('photoBtn', 'ui/common/btn_photo', 'BtnSaveScreenShot', { x: SIDE_X, y: -80, scale: 0.9 }),
+    ],
+  };
+}
+
+/** A sticker on the stage; the sticker cell gives it its picture. */
+export function moveItemPrefab(): NodeDesc {
+  return { name: 'moveItem', components: [comp(Sprite, { sizeMode: 'raw' }), comp(MoveItem)] };
+}
+
+/** The room: the stage with its background, the top buttons, the bottom menu and the pop-ups. */
+export function roomSceneDesc(): NodeDesc {
+  return {
+    name: ROOM_SCENE,
+    children: [
+      {
+        name: 'Canvas',
+        components: [
+          comp(Canvas),
+          comp(Sprite, { spriteFrame: assetRef('decoration/bg/35'), type: 'simple' }),
+          comp(AudioManager),
+          comp(DecorationScene, {
+            firstScrollView: componentRef('Canvas/holder/firstScrollView', ScrollView),
+            secondScrollView: componentRef('Canvas/holder/secondScrollView', ScrollView),
+            imageScrollView: componentRef('Canvas/holder/imageScrollView', ScrollView),
+            itemRemark: componentRef('Canvas/holder/secondScrollView/view/content', SecondItemRemark),
+            imageItemRemark: componentRef('Canvas/holder/imageScrollView/view/content', ImageItemRemark),
+            menuArea: componentRef('Canvas/holder', Widget),
+            topHolder: componentRef('Canvas/topHolder', Widget),
+            foldButton: nodeRef('Canvas/holder/hideBtn'),
+            refreshFrame: assetRef('ui/common/take_off'),
+            defaultBg: assetRef('ui/common/plain_white'),
+            girlFrame: assetRef('girl/body'),
+            boyFrame: assetRef('boy/body'),
+            deleteArea: nodeRef('Canvas/deleteArea'),
+            stickers: nodeRef('Canvas/stickers'),
+            moveNode: nodeRef('Canvas/moveNode'),
+            moveItem: moveItemPrefab(),
+            addOnePersonPanel: nodeRef('Canvas/addOnePersonPanel'),
+            deleteImagePanel: nodeRef('Canvas/deleteImagePanel'),
+            targetNode: nodeRef('Canvas'),
+            furnitureNodes: [
+              nodeRef('Canvas/holder'),
+              nodeRef('Canvas/topHolder'),
+              nodeRef('Canvas/deleteArea'),
+            ],
+            saveScreenShotPanel: nodeRef('Canvas/saveScreenShotPanel'),
+            clearDressupPanel: nodeRef('Canvas/clearDressupPanel'),
+            sucRemind: nodeRef('Canvas/sucRemind'),
+            generalRemind: nodeRef('Canvas/generalPanel'),
+            photoButton: nodeRef('Canvas/topHolder/photoBtn'),
+          }),
+        ],
+        children: [
+          { name: 'stickers' },
+          { name: 'moveNode' },
+          {
+            name: 'deleteArea',
+            active: false,
+            zIndex: 20,
+            components: [
+              comp(Sprite, { spriteFrame: assetRef('ui/decoration/delete_area'), sizeMode: 'raw' }),
+              comp(Widget, { isAlignTop: true, top: 150 }),
+            ],
+          },
+          topHolder(),
+          menuArea(),
+          addOnePersonPanel(),
+          confirmation('deleteImagePanel', '确定', '是否删除?', 'BtnDeleteImage'),
+          confirmation('clearDressupPanel', '提示', '是否清空当前\n场景装扮', 'BtnClearDressUp'),
+          photoPanel(),
+          {
+            name: 'sucRemind',
+            active: false,
+            zIndex: 60,
+            y: 200,
+            children: [
+              picture('bg', 'ui/common/toast', { width: 420, height: 90 }),
+              { ...text('tips', '已保存到相册', 32, { width: 400 }), color: '#ffffff' },
+            ],
+          },
+          remindPanelPrefab('Canvas/generalPanel'),
+        ],
+      },
+    ],
+  };
+}
+
+/** Makes the room loadable by name ("DecorationScene"). */
+export function registerRoomScene(): void {
+  director.registerScene(ROOM_SCENE, roomSceneDesc);
+}
