@@ -64,7 +64,7 @@ export function chooseBackground(cell: SecondItem, scene: MenuScene): void {
   const dressUp = isDressUpScene();
   if (dressUp) {
     GameManager.BgitemMsg = cell.T_BgitemMsg;
-    if (GameManager.personMsg) GameManager.personMsg.bg = cell.T_BgitemMsg as unknown as string;
+    if (GameManager.personMsg) GameManager.personMsg.bg = cell.T_BgitemMsg;
   }
   if (!cell.record) {
     beginPictureRequest(target);
