@@ -5,6 +5,7 @@ import {
   nodeScreenPoint,
   openGame,
   PHONE_VIEWPORT,
+  resizeWindow,
   saveScreenshot,
   sceneName,
   tapNode,
@@ -45,7 +46,7 @@ describe('the demo page in Chromium', () => {
         await saveScreenshot(game.page, `demo-${name}`);
 
         // the window changes shape: the canvas refits and taps still land on the button
-        await game.page.setViewportSize({ width: viewport.height, height: viewport.width });
+        await resizeWindow(game.page, { width: viewport.height, height: viewport.width });
         await tapNode(game.page, BUTTON);
         await expect.poll(() => labelText(game.page, TAP_LABEL)).toBe('已点击 3 次');
         await saveScreenshot(game.page, `demo-${name}-turned`);

@@ -95,6 +95,13 @@ export const labelText = (page: Page, path: string) =>
 export const sceneName = (page: Page) => page.evaluate(() => window.__glimmer?.sceneName() ?? '');
 export const frameCount = (page: Page) => page.evaluate(() => window.__glimmer?.frameCount() ?? 0);
 
+/** Changes the window size and waits until the page has seen it (resize runs before animation frames). */
+export async function resizeWindow(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await page.waitForFunction(([w, h]) => innerWidth === w && innerHeight === h, [size.width, size.height]);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 /** Saves what the player sees as artifacts/e2e/NAME.png and returns the file's path. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
