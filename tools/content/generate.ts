@@ -1,10 +1,12 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DECORATION_CATEGORY_FOLDER } from './decor-ui/category-icons.ts';
 import { generateDecorationAndUi } from './decor-ui/index.ts';
 import { FileOutput } from './fileOutput.ts';
+import { FOLDER_INDEX_NAME, folderIndex } from './folderIndex.ts';
 import { ignoreLines } from './ignoreFiles.ts';
-import { ASSETS_DIR, SERVER_DIR, STAMP_FILE } from './locations.ts';
+import { ASSETS_DIR, MAKEUP_TAB_FOLDER, SERVER_DIR, STAMP_FILE, WARDROBE_TAB_FOLDER } from './locations.ts';
 import { generateSounds } from './sounds/index.ts';
 import { readStamp, type Stamp, sourceHash } from './stamp.ts';
 import { generateWardrobe } from './wardrobeOutput.ts';
@@ -19,13 +21,22 @@ function writeIgnoreFile(root: string, dir: string, written: ReadonlySet<string>
   writeFileSync(join(root, dir, '.gitignore'), text.join('\n'));
 }
 
-/** Generates every picture, catalog and table into assets/ and server/ under the root. */
+/** Packaged picture folders the game may load whole, so each gets a list of its pictures. */
+const INDEXED_FOLDERS = [WARDROBE_TAB_FOLDER, MAKEUP_TAB_FOLDER, DECORATION_CATEGORY_FOLDER];
+
+/**
+ * Generates every picture, catalog and table into assets/ and server/ under the root, with the
+ * Google build's packaged mirror of server/ and the picture lists of folders loaded whole.
+ */
 export async function generateContent(root = REPO_ROOT): Promise<Stamp> {
   const previous = readStamp(root);
   const out = new FileOutput(root);
   await generateWardrobe(out);
   await generateDecorationAndUi(out);
   await generateSounds(out);
+  for (const folder of INDEXED_FOLDERS) {
+    out.writeAsset(`${folder}/${FOLDER_INDEX_NAME}`, `${JSON.stringify(folderIndex(out.written, folder))}\n`);
+  }
   // Files of an earlier run that this run no longer makes would linger untracked.
   for (const file of previous?.files ?? []) {
     if (!out.written.has(file)) rmSync(join(root, file), { force: true });

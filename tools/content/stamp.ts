@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { STAMP_FILE } from './locations.ts';
+import { G_gashaponOnLineStr, pathRootName, SERVER_MIRROR_DIR, STAMP_FILE } from './locations.ts';
 
 export interface Stamp {
   sourceHash: string;
@@ -18,9 +18,13 @@ function sourceFiles(dir: string): string[] {
     });
 }
 
-/** Hash of the generator's sources and of the locked dependency versions that draw the pictures. */
+/**
+ * Hash of the generator's sources, of the output folders it takes from the game's settings and of
+ * the locked dependency versions that draw the pictures.
+ */
 export function sourceHash(root: string): string {
   const hash = createHash('sha256');
+  hash.update(JSON.stringify([SERVER_MIRROR_DIR, pathRootName, G_gashaponOnLineStr]));
   const files = [...sourceFiles(join(root, 'tools/content')), join(root, 'package-lock.json')];
   for (const file of files) {
     hash.update(file.slice(root.length));

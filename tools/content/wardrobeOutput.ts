@@ -3,7 +3,7 @@ import { makeupCatalog, secondLayerTable, wardrobeCatalog } from './catalogs.ts'
 import { backgroundPictogram, renderTab } from './categoryIcons.ts';
 import { defaultBoyDressUp, defaultGirlDressUp } from './defaults.ts';
 import { buildWardrobe, type ItemDef, isAnimatedWing, type SuitDef, type Wardrobe } from './items.ts';
-import { G_gashaponOnLineStr, pathRootName } from './locations.ts';
+import { G_gashaponOnLineStr, MAKEUP_TAB_FOLDER, pathRootName, WARDROBE_TAB_FOLDER } from './locations.ts';
 import { makeupDefs, renderEyeWhite, renderMakeup } from './makeup.ts';
 import type { ContentOutput } from './output.ts';
 import { partType, sexOfLetter, wornFolder } from './partTypes.ts';
@@ -162,7 +162,7 @@ export async function generateWardrobe(out: ContentOutput, only?: (item: ItemDef
   out.writeAsset('girl/body.png', await encodePng(renderBody(1)));
   out.writeAsset('boy/body.png', await encodePng(renderBody(2)));
   const makeupTabs = await writeMakeup(out);
-  await writeTabs(out, 'firstItemNew', wardrobeTabPictures(icons));
-  await writeTabs(out, 'makeFirstItem', makeupTabs);
+  await writeTabs(out, WARDROBE_TAB_FOLDER, wardrobeTabPictures(icons));
+  await writeTabs(out, MAKEUP_TAB_FOLDER, makeupTabs);
   await writeSuitPictures(out, wardrobe);
 }
