@@ -127,7 +127,7 @@ export interface GameState extends ConfigSwitches {
   curUnlockItem?: RewardReceiver;
   fakeUnlockName: string[];
   curMakeUpMsg?: MakeUpMsg;
-  BgitemMsg?: unknown;
+  BgitemMsg?: DressUpMsg['bg'];
   /** A capsule suit to try on, set by the capsule scene; emptied once it is put on. */
   gashaponIndexMsg?: CapsuleSuit;
 

@@ -1,6 +1,5 @@
 import type { GameManagerType } from '../core/GameManager.ts';
-import { parseJsonReply } from '../core/parseJsonReply.ts';
-import { getPlatform } from '../engine/platform/platform.ts';
+import { httpJson } from '../core/loading/httpJson.ts';
 import { characterResources } from '../wardrobe/characterResources.ts';
 
 /** The wardrobe's files on the resource server, by name ("girl", "otherMsgBoy" …). */
@@ -9,11 +8,6 @@ export function catalogAddress(
   name: string,
 ): string {
   return `${gm.serverPath}${gm.pathRootName}/${name}.json`;
-}
-
-async function httpJson(address: string): Promise<unknown> {
-  const reply = await getPlatform().http(address);
-  return parseJsonReply(reply.status, reply.text);
 }
 
 /**

@@ -7,8 +7,6 @@ export interface DressupFields {
   isChangeScene?: boolean;
   /** Arriving from the capsule machine. */
   G_isGashapon?: boolean;
-  /** A capsule suit to try on. */
-  gashaponIndexMsg?: unknown;
   G_indexBall?: unknown;
   /** Capsule items the player owns, per girl category. */
   gashaponIconMsg?: unknown[][];

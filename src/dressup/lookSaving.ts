@@ -47,7 +47,7 @@ export function saveLook(gm: LookSavingState, personMsg: DressUpMsg): void {
   } else {
     gm.isCreatNewImageMsg = false;
     if (isEmptyValue(gm.BgitemMsg)) delete copy.bg;
-    else copy.bg = gm.BgitemMsg as DressUpMsg['bg'];
+    else copy.bg = gm.BgitemMsg;
     copy.lock = looks.length >= FREE_LOOKS ? 1 : 0;
     looks.unshift(copy);
     gm.isCreatePerson = 0;

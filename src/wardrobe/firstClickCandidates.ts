@@ -1,23 +1,18 @@
+import type { GameState } from '../core/gameState.ts';
 import { type CatalogEntry, gateKind, parseEntryName } from './catalogEntry.ts';
 import { evaluateLock, type LockRulesState, lockKey } from './lockRules.ts';
-
-/** Shared fields the first-click offer fills while it looks for a locked item to offer. */
-export interface FirstClickCandidateFields {
-  T_frameName?: string;
-  lockFlag?: string;
-  luckyText?: string;
-  localFlag?: string;
-  localName?: string;
-  /** Positions, in the list shown, of the entries that are locked now. */
-  firstClickAdIndex?: number[];
-}
 
 /** The dress-up scene notes per list position whether a lucky-bag item is already won (1). */
 interface LuckyBagMarks {
   luckyFlagText?: readonly (number | string | undefined)[];
 }
 
-export type FirstClickState = LockRulesState & FirstClickCandidateFields & { curScene?: object };
+/** Shared fields the first-click offer fills while it looks for a locked item to offer. */
+export type FirstClickState = LockRulesState &
+  Pick<
+    GameState,
+    'T_frameName' | 'lockFlag' | 'luckyText' | 'localFlag' | 'localName' | 'firstClickAdIndex' | 'curScene'
+  >;
 
 /**
  * Evaluates one entry of the list shown for the first-click offer: a locked entry becomes a
@@ -32,8 +27,5 @@ export function InitMsg(gm: FirstClickState, position: number, entry: CatalogEnt
   gm.localFlag = sourceDigit;
   gm.localName = lockKey(entry);
   const luckyMark = (gm.curScene as LuckyBagMarks | undefined)?.luckyFlagText?.[position];
-  if (evaluateLock(gm, entry, Number(luckyMark) === 1).locked) {
-    gm.firstClickAdIndex ??= [];
-    gm.firstClickAdIndex.push(position);
-  }
+  if (evaluateLock(gm, entry, Number(luckyMark) === 1).locked) gm.firstClickAdIndex.push(position);
 }

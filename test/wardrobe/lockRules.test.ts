@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { resetGameManager } from '../../src/core/GameManager.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 import type { CatalogEntry } from '../../src/wardrobe/catalogEntry.ts';
-import { type FirstClickCandidateFields, InitMsg } from '../../src/wardrobe/firstClickCandidates.ts';
+import { InitMsg } from '../../src/wardrobe/firstClickCandidates.ts';
 import { evaluateLock } from '../../src/wardrobe/lockRules.ts';
 
 let storage: MemoryStorage;
 
 function gameWith(stored: Record<string, string>, sceneType = 1) {
   storage = new MemoryStorage(stored);
-  const gm: ReturnType<typeof resetGameManager> & FirstClickCandidateFields = resetGameManager({
+  const gm = resetGameManager({
     channel: 'wx',
     storage,
   });

@@ -26,9 +26,8 @@ function wornName(sex: Sex, index: number, last: boolean): SelectedName {
   const outfit = GameManager.personMsg;
   if (!outfit) return 0;
   if (last) {
-    const bg = outfit.bg as unknown;
-    const name = typeof bg === 'object' && bg !== null ? (bg as { name?: unknown }).name : undefined;
-    return typeof name === 'string' && name.length > 2 ? parseEntryName(name).itemNumber : 0;
+    const name = outfit.bg?.name ?? '';
+    return name.length > 2 ? parseEntryName(name).itemNumber : 0;
   }
   const value = outfit[String.fromCharCode((sex === 2 ? 65 : 97) + index)];
   return typeof value === 'string' && value.length > 1 ? value.slice(0, -1) : 0;

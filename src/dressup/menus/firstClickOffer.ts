@@ -46,7 +46,7 @@ function scrollToOffered(scene: MenuScene, position: number, listLength: number)
 /** Shows the drawn offer on the panel, when there is one and the pause since the last is over. */
 function showDrawnOffer(scene: MenuScene): void {
   const drawn = menuState.IntegerClickAdIndex;
-  const candidates = menuState.firstClickAdIndex ?? [];
+  const candidates = menuState.firstClickAdIndex;
   const list = menuState.G_Msg ?? [];
   if (drawn === undefined || drawn < 0) return;
   const now = GameManager.GetNowTime();

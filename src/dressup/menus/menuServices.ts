@@ -4,8 +4,6 @@ import type { LuckyBagItem } from './itemFilter.ts';
 
 /** Shared fields of the first-click offer (one locked item offered for a video per category change). */
 export interface FirstClickOfferFields {
-  /** Positions, in the list shown, of the entries locked now. */
-  firstClickAdIndex?: number[];
   /** The entry of `firstClickAdIndex` drawn for the offer; -1 when there is no candidate. */
   IntegerClickAdIndex?: number;
   IntegerClickAdMsg?: CatalogEntry;
@@ -18,11 +16,6 @@ export interface FirstClickOfferFields {
   firstClickAdSpaceTime?: number;
   /** Category touches, counted for the QQ app box. */
   itemClickTimes?: number;
-}
-
-/** A capsule suit to try on, set by the capsule scene before it opens the dress-up scene. */
-interface CapsuleTryOn {
-  gashaponIndexMsg?: unknown;
 }
 
 /** Services other features install on the shared state; each is optional until its owner lands. */
@@ -52,7 +45,7 @@ interface NativeAdsLike {
   NativeIconID?: string;
 }
 
-export type MenuState = GameManagerType & FirstClickOfferFields & CapsuleTryOn & InstalledServices;
+export type MenuState = GameManagerType & FirstClickOfferFields & InstalledServices;
 
 /** The shared state with the fields and services the menus use. */
 export const menuState = GameManager as MenuState;
