@@ -130,6 +130,13 @@ export class DecorationScene extends Component implements LookRoom {
   isLoadScene = false;
   isChangeScene = false;
   T_isVideo = false;
+  /** Stickers on the stage, kept in the shared state; the sticker cells count them here. */
+  get curStickersNum(): number {
+    return gm.curStickersNum ?? 0;
+  }
+  set curStickersNum(count: number) {
+    gm.curStickersNum = count;
+  }
   /** Where the last touch on the bare stage began. */
   touchStartPoint = { x: 0, y: 0 };
 

@@ -6,7 +6,6 @@ import { SecondItemRemark } from '../dressup/menus/SecondItemRemark.ts';
 import { WiredClick } from '../dressup/WiredClick.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
 import { director } from '../engine/core/director.ts';
-import { Button } from '../engine/ui/button.ts';
 import { Canvas } from '../engine/ui/canvas.ts';
 import { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
@@ -61,7 +60,7 @@ function captionButton(
   const desc = textButton(name, caption, at, tint);
   return {
     ...desc,
-    components: [...(desc.components ?? []).filter((c) => c.type !== Button), click(handler)],
+    components: [...(desc.components ?? []), click(handler)],
   };
 }
 
