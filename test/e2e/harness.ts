@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -29,10 +29,13 @@ export interface GameSession {
 
 let builtDir: Promise<string> | null = null;
 
-/** One production build per test process, outside dist/ so a running `npm start` is not disturbed. */
+/**
+ * One production build per test file, outside dist/ so a running `npm start` is not disturbed;
+ * test files run one after another, so they can share the folder.
+ */
 function productionBuild(): Promise<string> {
   builtDir ??= (async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'glimmer-dist-'));
+    const dir = join(tmpdir(), 'glimmer-e2e-dist');
     await buildGamePage(ROOT, dir, true);
     return dir;
   })();
