@@ -6,7 +6,7 @@ import { Texture } from '../core/assets.ts';
 import { nodeSurfaces } from '../render/node-surfaces.ts';
 import { surfaceFromRgba, textureFromSurface } from '../render/surface.ts';
 import type { ResourceBackend } from './backend.ts';
-import { fetchBytes } from './fetchBytes.ts';
+import { DEFAULT_REMOTE_TIMEOUT_MS, fetchBytes, type RemoteFetchOptions } from './fetchBytes.ts';
 
 const REPOSITORY_ASSETS = fileURLToPath(new URL('../../../assets/', import.meta.url));
 
@@ -25,9 +25,12 @@ function isMissing(error: unknown): boolean {
 
 /**
  * Resources in Node (tests, tools): packaged files read from `<repo>/assets/`, remote files by
- * fetch, pictures decoded by @napi-rs/canvas.
+ * fetch (with a time-out), pictures decoded by @napi-rs/canvas.
  */
-export function nodeResourceBackend(packagedRoot = REPOSITORY_ASSETS): ResourceBackend {
+export function nodeResourceBackend(
+  packagedRoot = REPOSITORY_ASSETS,
+  { remoteTimeoutMs = DEFAULT_REMOTE_TIMEOUT_MS }: RemoteFetchOptions = {},
+): ResourceBackend {
   const root = resolve(packagedRoot);
   return {
     async readPackaged(file) {
@@ -49,7 +52,7 @@ export function nodeResourceBackend(packagedRoot = REPOSITORY_ASSETS): ResourceB
     },
     async fetchRemote(url) {
       if (!/^https?:\/\//i.test(url)) throw new Error(`not an http(s) address: ${url}`);
-      return fetchBytes(url);
+      return fetchBytes(url, remoteTimeoutMs);
     },
     async decodePicture(bytes, origin) {
       const image = await loadImage(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength));
