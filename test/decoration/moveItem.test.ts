@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GameManager } from '../../src/core/GameManager.ts';
 import { MAX_PLACED_SCALE, MIN_PLACED_SCALE } from '../../src/decoration/gesture.ts';
+import { roomState } from '../../src/decoration/roomState.ts';
 import { instantiate } from '../../src/engine/core/description.ts';
 import { director } from '../../src/engine/core/director.ts';
 import type { Vec2 } from '../../src/engine/core/math.ts';
@@ -28,7 +28,7 @@ function sticker(): Node {
   node.getComponent(Sprite)!.spriteFrame = frame('sticker', 100, 100);
   room.scene.stickers!.addChild(node);
   node.setPosition(0, 0);
-  GameManager.curStickersNum = (GameManager.curStickersNum ?? 0) + 1;
+  roomState.curStickersNum = (roomState.curStickersNum ?? 0) + 1;
   return node;
 }
 
@@ -69,15 +69,16 @@ describe('dragging placed things', () => {
     ['a sticker', true],
     ['a character', false],
   ])('removes %s dropped onto the delete area', (_, isSticker) => {
-    const node = isSticker ? sticker() : (tapAt(room.input, centreOf(lookCell(room, 1))), placed()[0]);
-    const stickersBefore = GameManager.curStickersNum;
+    if (!isSticker) tapAt(room.input, centreOf(lookCell(room, 1)));
+    const node = isSticker ? sticker() : placed()[0];
+    const stickersBefore = roomState.curStickersNum;
     const start = centreOf(node);
     drag(start, { x: start.x + 20, y: start.y }, 1, false);
     const area = centreOf(deleteArea());
     room.input.touchMove(1, area);
     room.input.touchEnd(1, area);
     expect(node.isValid).toBe(false);
-    expect(GameManager.curStickersNum).toBe(isSticker ? stickersBefore! - 1 : stickersBefore);
+    expect(roomState.curStickersNum).toBe(isSticker ? stickersBefore! - 1 : stickersBefore);
     expect(deleteArea().active).toBe(false);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GameManager } from '../../src/core/GameManager.ts';
+import { roomState } from '../../src/decoration/roomState.ts';
 import { director } from '../../src/engine/core/director.ts';
 import { Sprite } from '../../src/engine/ui/sprite.ts';
 import {
@@ -112,7 +113,7 @@ describe('the room', () => {
   it('places stickers from the sticker category', async () => {
     const room = await roomWithStickerAndLook();
     expect(placed()).toHaveLength(2);
-    expect(GameManager.curStickersNum).toBe(1);
+    expect(roomState.curStickersNum).toBe(1);
     expect(director.find('Canvas/holder/imageScrollView')?.active).toBe(false);
     tap(room.input, 'Canvas/holder/peopleBtn');
     expect(director.find('Canvas/holder/imageScrollView')?.active).toBe(true);
@@ -126,7 +127,7 @@ describe('the room', () => {
     tap(room.input, 'Canvas/clearDressupPanel/okBtn');
     expect(placed()).toHaveLength(0);
     expect(room.scene.node.getComponent(Sprite)?.spriteFrame).toBeNull();
-    expect(GameManager.curStickersNum).toBe(0);
+    expect(roomState.curStickersNum).toBe(0);
     expect(room.scene.selectName).toEqual([0, -1, -1]);
     expect(room.storage.getItem('ImageMsg')).toBe(before);
     expect(room.scene.imageItemRemark?.count).toBe(3);
