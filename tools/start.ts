@@ -18,7 +18,8 @@ async function main(): Promise<void> {
     page: options.built ? { kind: 'built', distDir } : { kind: 'dev' },
   });
   console.log(`Glimmer Wardrobe is running at ${server.url}`);
-  console.log(`Channel "${options.channel}"; another one: ${server.url}?channel=tt. Stop with Ctrl+C.`);
+  const other = options.channel === 'tt' ? 'wx' : 'tt';
+  console.log(`Channel "${options.channel}"; another one: ${server.url}?channel=${other}. Stop with Ctrl+C.`);
   const stop = () => {
     server.close().finally(() => process.exit(0));
   };
