@@ -15,11 +15,6 @@ export class ClickSound {
     unlockTarget.addEventListener('pointerdown', () => this.unlock(), { once: true, capture: true });
   }
 
-  /** True once a press has unlocked audio and the sound is decoded. */
-  get playable(): boolean {
-    return this.context !== null && this.buffer !== null;
-  }
-
   play(): void {
     if (!this.context || !this.buffer) return;
     const source = this.context.createBufferSource();

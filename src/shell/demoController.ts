@@ -7,7 +7,7 @@ export interface SoundPlayer {
   play(): void;
 }
 
-export function tapCountText(taps: number): string {
+function tapCountText(taps: number): string {
   return `已点击 ${taps} 次`;
 }
 
