@@ -62,6 +62,8 @@ export class FirstItemRemark extends Component {
     if (icons[position]) return icons[position];
     if (!this.item) throw new Error('category strip has no icon prefab');
     const node = instantiate(this.item);
+    // A stable name per strip position lets a node path reach one icon.
+    node.name = `FirstItem${position}`;
     this.node.addChild(node);
     const icon = node.getComponent(FirstItem);
     if (!icon) throw new Error('icon prefab has no FirstItem');

@@ -1,6 +1,7 @@
 import { GameManager } from '../../core/GameManager.ts';
 import { Component } from '../../engine/core/component.ts';
 import { instantiate, type NodeDesc } from '../../engine/core/description.ts';
+import type { Node } from '../../engine/core/node.ts';
 import { ScrollView, ScrollViewEvent } from '../../engine/ui/scrollView.ts';
 import type { CatalogEntry } from '../../wardrobe/catalogEntry.ts';
 import { BACKGROUND_TYPE } from '../../wardrobe/partTypes.ts';
@@ -148,6 +149,8 @@ export class SecondItemRemark extends Component {
     while (this.cells.length <= position) {
       if (!this.item) throw new Error('item grid has no cell prefab');
       const node = instantiate(this.item);
+      // A stable name per pool slot lets a node path reach one cell.
+      node.name = `SecondItem${this.cells.length}`;
       this.node.addChild(node);
       const cell = node.getComponent(SecondItem);
       if (!cell) throw new Error('cell prefab has no SecondItem');
@@ -273,5 +276,14 @@ export class SecondItemRemark extends Component {
   /** Pool cells, for the offer and the reward to find the cell showing an item. */
   get poolCells(): readonly SecondItem[] {
     return this.cells;
+  }
+
+  /** The visible cell showing the item with this number; null while it is scrolled out or absent. */
+  cellShowing(itemNumber: string | number): Node | null {
+    const cell = this.cells.find(
+      (candidate) =>
+        candidate.node.active && candidate.record !== null && sameName(candidate.frameName, itemNumber),
+    );
+    return cell?.node ?? null;
   }
 }

@@ -44,6 +44,10 @@ describe('category strip', () => {
       }
       const xs = stripIcons().map((icon) => icon.node.x);
       expect(xs.every((x, i) => i === 0 || x > xs[i - 1])).toBe(true);
+      // Rebuilding for the other sex keeps each icon's name at its strip position.
+      stripIcons().forEach((icon, position) => {
+        expect(director.find(`Canvas/strip/view/content/FirstItem${position}`)).toBe(icon.node);
+      });
     }
   });
 
@@ -130,6 +134,28 @@ describe('item grid', () => {
           );
       }
     }
+  });
+
+  it('names each pool cell by its slot and finds the cell showing an item wherever the pool moved it', async () => {
+    const { scene } = await dressUpStage();
+    GameManager.curType = 'p';
+    const list = records('p', 300);
+    const grid = scene.itemRemark!;
+    grid.LoadData(list);
+    await settle();
+    scene.secondScrollView!.scrollToOffset({ x: 0, y: 2000 });
+    await settle();
+    grid.poolCells.forEach((cell, slot) => {
+      expect(director.find(`Canvas/grid/view/content/SecondItem${slot}`)).toBe(cell.node);
+    });
+    const shown = grid.cellShowing(103)!.getComponent(SecondItem)!;
+    expect([shown.node.active, shown.record]).toEqual([true, list[102]]);
+    expect(grid.cellShowing('103')).toBe(shown.node);
+    expect(grid.cellShowing(5)).toBeNull();
+    scene.secondScrollView!.scrollToOffset({ x: 0, y: 0 });
+    await settle();
+    expect(grid.cellShowing(5)?.getComponent(SecondItem)?.record).toBe(list[4]);
+    expect(grid.cellShowing(0)).toBeNull();
   });
 });
 
