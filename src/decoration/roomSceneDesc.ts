@@ -96,8 +96,8 @@ function addOnePersonPanel(): NodeDesc {
 
 function photoPanel(): NodeDesc {
   return panel('saveScreenShotPanel', [
-    picture('frame', 'ui/common/photo_frame', { y: 80, width: 560, height: 860 }),
-    { name: 'image', y: 130, width: 382, height: 680, components: [comp(Sprite, { sizeMode: 'custom' })] },
+    picture('frame', 'ui/common/photo_frame', { y: 80, width: 462, height: 860 }),
+    { name: 'image', y: 130, width: 396, height: 680, components: [comp(Sprite, { sizeMode: 'custom' })] },
     button('saveBtn', 'ui/common/btn_save_album', 'BtnSaveToPhoto', { x: -180, y: PHOTO_BUTTON_Y }),
     button('shareBtn', 'ui/common/btn_share', 'BtnShareApp', { x: 0, y: PHOTO_BUTTON_Y }),
     button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 180, y: PHOTO_BUTTON_Y }),

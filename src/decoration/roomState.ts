@@ -13,8 +13,6 @@ export interface RoomFields {
   curItem?: { index: number };
   /** Set while the scene is being left, so late callbacks do not act on it. */
   isChangeScene?: boolean;
-  /** A capsule suit to try on; a new character starts without one. */
-  gashaponIndexMsg?: unknown;
   /** The last photograph, and whether captured pictures come out upright (0: flipped). */
   shotImage?: SpriteFrame | null;
   isNormalShot?: number;
