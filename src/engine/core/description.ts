@@ -31,9 +31,11 @@ export type Wired<T> =
   | AssetRef
   | (T extends readonly (infer E)[]
       ? Wired<E>[]
-      : T extends Record<string, unknown>
-        ? { [K in keyof T]: Wired<T[K]> }
-        : never);
+      : T extends Component
+        ? never
+        : T extends object
+          ? { [K in keyof T]: Wired<T[K]> }
+          : never);
 
 export type WiredProps<C> = { [K in keyof C]?: Wired<C[K]> };
 
