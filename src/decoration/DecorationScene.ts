@@ -103,7 +103,7 @@ export class DecorationScene extends Component implements LookRoom {
   generalRemind: Node | null = null;
   photoButton: Node | null = null;
 
-  // ---- menus (read by the category strip and the item grid) -----------------------------
+  // ---- menus: what the category strip and the item grid read of the scene ---------------
   images: CatalogEntry[][] = [[], [], []];
   curInnerType = PEOPLE_VIEW;
   selectName: (string | number)[] = [...CLEARED_SELECTION];
@@ -128,7 +128,6 @@ export class DecorationScene extends Component implements LookRoom {
   mtId: number[] = [];
   posFlag = false;
   isLoadScene = false;
-  isChangeScene = false;
   T_isVideo = false;
   /** Stickers on the stage, kept in the shared state; the sticker cells count them here. */
   get curStickersNum(): number {
@@ -137,8 +136,6 @@ export class DecorationScene extends Component implements LookRoom {
   set curStickersNum(count: number) {
     gm.curStickersNum = count;
   }
-  /** Where the last touch on the bare stage began. */
-  touchStartPoint = { x: 0, y: 0 };
 
   override onLoad(): void {
     gm.curScene = this;
@@ -150,7 +147,8 @@ export class DecorationScene extends Component implements LookRoom {
       wx ? () => this.OnHideHandle() : undefined,
     );
     gm.scenePlayTime = gm.GetNowTime();
-    for (const type of Object.values(TouchType)) this.node.on(type, this.onStageTouch, this);
+    // a second finger on the bare stage joins the gesture on a placed thing
+    for (const type of Object.values(TouchType)) this.node.on(type, forwardStageTouch);
     if (gm.isAPKGoogle())
       gm.setLanguageByString(LANGUAGE_TEXTS, undefined, (node) => node.getComponent(Label));
   }
@@ -198,12 +196,6 @@ export class DecorationScene extends Component implements LookRoom {
       const button = this.saveScreenShotPanel?.getChildByName(name);
       if (button) button.y -= TALL_SCREEN_SHIFT;
     }
-  }
-
-  /** Touches on the bare stage: a second finger joins the gesture on a placed thing. */
-  private onStageTouch(event: TouchEvent): void {
-    if (event.type === TouchType.start) this.touchStartPoint = event.getLocation();
-    forwardStageTouch(event);
   }
 
   // ---- resources -----------------------------------------------------------------------
