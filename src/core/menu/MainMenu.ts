@@ -1,0 +1,335 @@
+import { Animation } from '../../engine/animation/animation.ts';
+import type { SpriteFrame } from '../../engine/core/assets.ts';
+import { Component } from '../../engine/core/component.ts';
+import { director } from '../../engine/core/director.ts';
+import type { Node } from '../../engine/core/node.ts';
+import { view } from '../../engine/core/view.ts';
+import type { TouchEvent } from '../../engine/input/touch.ts';
+import { Button } from '../../engine/ui/button.ts';
+import type { Label } from '../../engine/ui/label.ts';
+import { Sprite } from '../../engine/ui/sprite.ts';
+import { musicClips } from '../audio/soundClips.ts';
+import { showActivityPanel } from './activityPicture.ts';
+import {
+  type ExtrasNodes,
+  refreshDailyInterstitials,
+  setUpChannelExtras,
+  setUpGoogleBuild,
+  setUpMenuAds,
+  showLateExtras,
+} from './channelExtras.ts';
+import { grantFollowReward, openFollowPage, showsDouyinButton } from './douyinFollow.ts';
+import { menuButtonLift } from './menuLayout.ts';
+import {
+  DRESS_UP_SCENE,
+  menuState as gm,
+  MENU_SCENE_INDEX,
+  type MenuPushControl,
+  menuAds,
+  ROOM_SCENE,
+} from './menuState.ts';
+import { loadMenuTables, menuTablesComplete } from './menuTables.ts';
+import { startupSummary } from './startupSummary.ts';
+
+/** Seconds between two readiness checks while leaving; after this many checks the tables are asked again. */
+const LEAVE_POLL = 0.4;
+const RETRY_AFTER_POLLS = 10;
+/** The second sub-package holds the play scenes. */
+const PLAY_SUBPACKAGE = 1;
+const PLAY_SUBPACKAGE_NAME = 'scene2';
+const SUBPACKAGE_HOSTS = ['kwai', 'wx', 'vivo', 'qq', 'oppo'];
+const ENTRANCE_DELAY = 0.1;
+const SHARE_GUARD = 0.5;
+
+/** Custom data of the two-character buttons. */
+const MATE_MODE = 1;
+const PK_MODE = 2;
+const FROM_ACTIVITY = 3;
+const GIRL = 1;
+const BOY = 2;
+const SINGLE = 1;
+const DOUBLE = 2;
+
+/** The button node a click came from (the touched node may be a child of it). */
+function buttonOf(event: unknown): Button | null {
+  let node = (event as TouchEvent | undefined)?.target ?? null;
+  while (node && !node.getComponent(Button)) node = node.parent;
+  return node?.getComponent(Button) ?? null;
+}
+
+/**
+ * The title screen: music, the tables the play scenes still need, the ways into play and the
+ * host's extras. It leaves once per visit, when the tables and the play sub-package are here.
+ */
+export class MainMenu extends Component {
+  // ---- wired in the scene description --------------------------------------------------
+  /** The overlay shown while leaving, with its "star" clip. */
+  loading: Node | null = null;
+  bgm: string = musicClips.menu;
+  generalRemind: Node | null = null;
+  activityPanel: Node | null = null;
+  followDouyinPanel: Node | null = null;
+  /** Handed to the capsule machine. */
+  maskFrame: SpriteFrame[] = [];
+  desktopIcon: Node | null = null;
+  /** The English start button of the Google build. */
+  icon_EN: SpriteFrame | null = null;
+  startBtn: Node | null = null;
+  signBtn: Node | null = null;
+  boxBtn: Node | null = null;
+  douyinBtn: Node | null = null;
+  nativeBtn: Node | null = null;
+  pushNode: Node | null = null;
+  /** The drawer controller on `pushNode`, once the cross-promotion provides one. */
+  pushDrawer: MenuPushControl | null = null;
+  moreGameBtn: Node | null = null;
+  /** The sign-in panel, once a sign-in feature provides one for the menu. */
+  signPanel: Node | null = null;
+  /** Hidden: what the start-up delivered. */
+  summary: Label | null = null;
+
+  /** Set from the press that leaves until the next scene shows. */
+  isLoadScene = false;
+  private polls = 0;
+  private goToNextScene: (() => void) | null = null;
+  private leavingButton: Button | null = null;
+
+  override onLoad(): void {
+    gm.curScene = this;
+    gm.MenuScene = this;
+    gm.sceneIndex = MENU_SCENE_INDEX;
+    gm.HandleEventPerScene();
+    gm.G_maskFrameArr = this.maskFrame;
+    if (this.douyinBtn) this.douyinBtn.active = showsDouyinButton(gm);
+    gm.ReadSeatBallAndCoinTime?.();
+    gm.HideShowHandle(
+      () => this.onComeBack(),
+      () => this.onGoAway(),
+    );
+    if (gm.isAPKGoogle()) this.useBuildLanguage();
+    setUpGoogleBuild(this.moreGameBtn);
+    if (this.summary) this.summary.string = startupSummary(gm);
+  }
+
+  override start(): void {
+    this.polls = 0;
+    this.isLoadScene = false;
+    gm.SetMusicFlag(gm.GetAudioFlag());
+    gm.GetInitialData(this.bgm);
+    gm.ClearOldData();
+    setUpMenuAds(this);
+    this.liftButtons();
+    setUpChannelExtras(this.extrasNodes());
+    this.LoadResources();
+    console.log('isActivityTime:', gm.isActivityTime);
+    if (gm.isActivityTime && this.activityPanel) void showActivityPanel(this.activityPanel, view.getAspect());
+    if (SUBPACKAGE_HOSTS.includes(gm.channel)) gm.LoadSubPackage(PLAY_SUBPACKAGE, PLAY_SUBPACKAGE_NAME);
+    else gm.SetSubPackageState(PLAY_SUBPACKAGE);
+    this.scheduleOnce(() => this.playEntrance(), ENTRANCE_DELAY);
+    refreshDailyInterstitials();
+    showLateExtras();
+  }
+
+  override update(dt: number): void {
+    gm._cacheTimer(dt);
+  }
+
+  override onDestroy(): void {
+    menuAds()?.HideOppoGameDrawer?.();
+    if (gm.curScene === this) gm.curScene = undefined;
+    if (gm.MenuScene === this) gm.MenuScene = undefined;
+    if (gm.channel === 'vivo') {
+      menuAds()?.HideNativeAd?.(1);
+      menuAds()?.HideBanner?.();
+    }
+    gm.onSceneLoad('mainMenu');
+  }
+
+  /** Requests every table the play scenes need that is still absent. */
+  LoadResources(): void {
+    loadMenuTables(gm);
+  }
+
+  // ---- ways into play ------------------------------------------------------------------
+
+  /** One character: the room. */
+  BtnStartPlay(event?: unknown): void {
+    if (this.isLoadScene) return;
+    this.leave(event, () => {
+      gm.personType = SINGLE;
+      gm.talkingSDK('Home_Start');
+      this.openScene(ROOM_SCENE);
+    });
+  }
+
+  /** Two characters in the dress-up scene: mate mode, PK mode, or the activity's suit shop. */
+  BtnToGameScene(event?: unknown, customData?: string): void {
+    if (this.isLoadScene) return;
+    const mode = Number(customData);
+    gm.isMateMode = mode === MATE_MODE;
+    // a stale activity entry must not open the suit shop in another mode
+    gm.isFromActivityBtn = mode === FROM_ACTIVITY;
+    if (mode === PK_MODE) {
+      gm.isGirlOrBoy = BOY;
+      gm.talkingSDK('Home_PK');
+    } else if (mode === FROM_ACTIVITY) {
+      gm.isGirlOrBoy = GIRL;
+      gm.talkingSDK('Viewdetails');
+    }
+    this.leave(event, () => {
+      gm.isCreatNewImageMsg = true;
+      gm.personType = DOUBLE;
+      this.openScene(DRESS_UP_SCENE);
+    });
+  }
+
+  /** The poll while leaving: tables asked again now and then, the next scene once all is here. */
+  readonly LoadNextScene = (): void => {
+    this.polls += 1;
+    if (this.polls > RETRY_AFTER_POLLS) {
+      this.polls = 0;
+      if (!menuTablesComplete(gm)) this.LoadResources();
+    }
+    if (gm.CheckSubpackageStatus(PLAY_SUBPACKAGE) === 0 || !menuTablesComplete(gm)) return;
+    this.unschedule(this.LoadNextScene);
+    if (gm.channel === 'vivo') menuAds()?.HideBanner?.();
+    const go = this.goToNextScene;
+    this.goToNextScene = null;
+    go?.();
+  };
+
+  // ---- other buttons -------------------------------------------------------------------
+
+  hideActivityPanel(): void {
+    gm.talkingSDK('Viewdetails_close');
+    if (this.activityPanel) this.activityPanel.active = false;
+  }
+
+  BtnShowSignPanel(): void {
+    gm.audioManager?.PlayClickSound();
+    if (this.signPanel) this.signPanel.active = true;
+  }
+
+  BtnShareClick(event?: unknown): void {
+    this.disableFor(buttonOf(event), SHARE_GUARD);
+    gm.audioManager?.PlayClickSound();
+    gm.ShareApp?.();
+  }
+
+  BtnShowBoxAd(): void {
+    gm.audioManager?.PlayClickSound();
+    if (gm.channel === 'qq') menuAds()?.ShowAppBox?.();
+    else if (gm.channel === 'oppo') menuAds()?.ShowGamePortalAd?.();
+    else gm.ShowMoreGame?.();
+  }
+
+  CreateDesktopIcon(): void {
+    if (gm.channel === 'vivo') gm.CreateDesktopIconVivo?.();
+    else gm.CreateDesktopIcon?.();
+  }
+
+  showFollowPanel(): void {
+    if (this.followDouyinPanel) this.followDouyinPanel.active = true;
+  }
+
+  onBtnDouyinEvent(): void {
+    if (gm.channel !== 'tt') return;
+    if (openFollowPage(gm)) gm.isToDouyin = true;
+  }
+
+  clickMoreGame(): void {
+    gm.showMoreGame_google?.();
+  }
+
+  /** A reward the menu asked for goes to the item that asked. */
+  GetReward(): void {
+    gm.curUnlockItem?.GetReward?.();
+  }
+
+  // ---- inside ----------------------------------------------------------------------------
+
+  /** The pressed button goes dull, the overlay twinkles and the poll starts. */
+  private leave(event: unknown, goToNextScene: () => void): void {
+    this.isLoadScene = true;
+    this.leavingButton = buttonOf(event);
+    if (this.leavingButton) this.leavingButton.interactable = false;
+    gm.audioManager?.PlayClickSound();
+    if (this.loading) {
+      this.loading.active = true;
+      this.loading.getComponent(Animation)?.play('star');
+    }
+    this.goToNextScene = goToNextScene;
+    this.polls = 0;
+    this.schedule(this.LoadNextScene, LEAVE_POLL);
+  }
+
+  /** A scene that cannot be opened leaves the menu as it was, usable again. */
+  private openScene(name: string): void {
+    const stay = () => {
+      this.isLoadScene = false;
+      if (this.leavingButton) this.leavingButton.interactable = true;
+      if (this.loading) this.loading.active = false;
+    };
+    director.loadScene(name).then(
+      () => {
+        if (director.sceneName !== name && this.isValid) stay();
+      },
+      (error: unknown) => {
+        console.error(`scene "${name}" could not be opened:`, error);
+        if (this.isValid) stay();
+      },
+    );
+  }
+
+  private onGoAway(): void {
+    gm.localSeatBallAndCoinTime?.();
+    gm.G_HideTime = gm.GetNowTime();
+  }
+
+  private onComeBack(): void {
+    if (gm.isToDouyin) {
+      gm.isToDouyin = false;
+      if (this.followDouyinPanel) this.followDouyinPanel.active = false;
+      grantFollowReward(gm);
+      if (this.douyinBtn) this.douyinBtn.active = showsDouyinButton(gm);
+    }
+    if (gm.G_HideTime === undefined) return;
+    gm.G_ShowTime = Math.floor((gm.GetNowTime() - gm.G_HideTime) / 1000);
+    gm.SeatBallAndCoinTimeInit?.(gm.G_ShowTime);
+  }
+
+  private useBuildLanguage(): void {
+    gm.setLanguageByNode(['Canvas/bg/中景', 'Canvas/loading/logo']);
+    const start = this.startBtn?.getComponent(Sprite);
+    if (start && this.icon_EN && !gm.isUsingZH()) start.spriteFrame = this.icon_EN;
+  }
+
+  private liftButtons(): void {
+    const lift = menuButtonLift(gm.channel, view.getAspect());
+    if (this.signBtn) this.signBtn.y += lift.sign;
+    if (this.startBtn) this.startBtn.y += lift.start;
+  }
+
+  private extrasNodes(): ExtrasNodes {
+    return {
+      boxButton: this.boxBtn,
+      desktopButton: this.desktopIcon,
+      nativeButton: this.nativeBtn,
+      pushNode: this.pushNode,
+      pushDrawer: this.pushDrawer,
+    };
+  }
+
+  private playEntrance(): void {
+    this.startBtn?.getComponent(Animation)?.play('scale');
+    director.scene?.getComponent(Animation)?.play('startScene');
+  }
+
+  private disableFor(button: Button | null, seconds: number): void {
+    if (!button) return;
+    button.interactable = false;
+    this.scheduleOnce(() => {
+      button.interactable = true;
+    }, seconds);
+  }
+}
