@@ -109,6 +109,8 @@ export class ImageItemRemark extends Component {
     while (this.cells.length <= position) {
       if (!this.item) throw new Error('saved-look grid has no cell prefab');
       const node = instantiate(this.item);
+      // cells are named by pool position, so a path can point at one
+      node.name = `imageItem${this.cells.length}`;
       this.node.addChild(node);
       const cell = node.getComponent(ImageItem);
       if (!cell) throw new Error('cell prefab has no ImageItem');
