@@ -270,15 +270,18 @@ export class MainMenu extends Component {
       if (this.leavingButton) this.leavingButton.interactable = true;
       if (this.loading) this.loading.active = false;
     };
-    director.loadScene(name).then(
-      () => {
-        if (director.sceneName !== name && this.isValid) stay();
-      },
-      (error: unknown) => {
-        console.error(`scene "${name}" could not be opened:`, error);
-        if (this.isValid) stay();
-      },
-    );
+    // deferred, so a scene that fails to build rejects here rather than inside the poll
+    Promise.resolve()
+      .then(() => director.loadScene(name))
+      .then(
+        () => {
+          if (director.sceneName !== name && this.isValid) stay();
+        },
+        (error: unknown) => {
+          console.error(`scene "${name}" could not be opened:`, error);
+          if (this.isValid) stay();
+        },
+      );
   }
 
   private onGoAway(): void {
