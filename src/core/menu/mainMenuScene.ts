@@ -28,8 +28,8 @@ const WARDROBE = 'Canvas/bg/中景';
 const ICON = 104;
 /** Side icons: columns at the screen edges, rows from the top edge. */
 const ICON_X = 290;
+const DOUYIN_X = -170;
 const ICON_TOP = 40;
-const ICON_ROW = 130;
 const START_Y = -380;
 const MODES_Y = -520;
 const MODE_X = 160;
@@ -52,17 +52,10 @@ function menuButton(
   return withComponents(picture(name, path, at), clickTo(handler, customData));
 }
 
-/** An icon kept at the top edge, in a column at the left or right edge. */
-function topIcon(
-  name: string,
-  path: string,
-  handler: string,
-  side: -1 | 1,
-  row: number,
-  active = true,
-): NodeDesc {
-  const icon = menuButton(name, path, handler, { x: side * ICON_X, width: ICON, height: ICON, active });
-  return withComponents(icon, comp(Widget, { isAlignTop: true, top: ICON_TOP + row * ICON_ROW }));
+/** An icon kept at the top edge, above the wardrobe. */
+function topIcon(name: string, path: string, handler: string, x: number, active = true): NodeDesc {
+  const icon = menuButton(name, path, handler, { x, width: ICON, height: ICON, active });
+  return withComponents(icon, comp(Widget, { isAlignTop: true, top: ICON_TOP }));
 }
 
 function withComponents(desc: NodeDesc, ...components: ComponentDesc[]): NodeDesc {
@@ -78,7 +71,7 @@ function stretched(desc: NodeDesc): NodeDesc {
 }
 
 function background(): NodeDesc {
-  const wardrobe = { y: 200, width: 720, height: 760 };
+  const wardrobe = { y: 170, width: 612, height: 646 };
   return {
     ...stretched(picture('bg', 'ui/menu/bg', { width: DESIGN_WIDTH, height: DESIGN_HEIGHT })),
     children: [
@@ -118,9 +111,9 @@ function buttons(): NodeDesc {
         width: ICON,
         height: ICON,
       }),
-      topIcon('BtnDouyin', 'ui/common/btn_gift', 'showFollowPanel', -1, 0, false),
-      topIcon('btnShowBox', 'ui/common/btn_box', 'BtnShowBoxAd', 1, 0, false),
-      topIcon('addDesktop', 'ui/common/btn_desktop', 'CreateDesktopIcon', 1, 1),
+      topIcon('addDesktop', 'ui/common/btn_desktop', 'CreateDesktopIcon', -ICON_X),
+      topIcon('BtnDouyin', 'ui/common/btn_gift', 'showFollowPanel', DOUYIN_X, false),
+      topIcon('btnShowBox', 'ui/common/btn_box', 'BtnShowBoxAd', ICON_X, false),
     ],
   });
 }
@@ -222,12 +215,12 @@ export function mainMenuScene(): NodeDesc {
         children: [
           background(),
           buttons(),
-          { name: 'nativeBtn', x: -ICON_X, y: 200, width: ICON, height: ICON, active: false },
+          { name: 'nativeBtn', x: ICON_X, y: -200, width: ICON, height: ICON, active: false },
           { name: 'pushNode', active: false },
           // off screen until the Google build knows it has ads
           menuButton('moreGame-google', 'ui/common/btn_more', 'clickMoreGame', {
             x: 1000,
-            y: 200,
+            y: START_Y + 80,
             width: ICON,
             height: ICON,
           }),
