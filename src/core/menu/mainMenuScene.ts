@@ -26,7 +26,7 @@ export const MAIN_MENU_SCENE = 'MainMenu';
 
 const WARDROBE = 'Canvas/bg/中景';
 const ICON = 104;
-/** Side icons: columns at the screen edges, rows from the top edge. */
+/** Icons along the top edge: x of the outer ones and of the Douyin offer, gap to the edge. */
 const ICON_X = 290;
 const DOUYIN_X = -170;
 const ICON_TOP = 40;
