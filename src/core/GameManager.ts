@@ -4,7 +4,13 @@ import { getPlatform } from '../engine/platform/platform.ts';
 import { PreviewHost } from '../platform/adapters/PreviewHost.ts';
 import { showVideo } from '../platform/ads/showVideo.ts';
 import { reportScenePlayTime, sendTalkingData, talkingSDK } from './analytics/analytics.ts';
-import { getAudioFlag, playMusic, setMusicFlag, startBackgroundMusic, stopMusic } from './audio/backgroundMusic.ts';
+import {
+  getAudioFlag,
+  playMusic,
+  setMusicFlag,
+  startBackgroundMusic,
+  stopMusic,
+} from './audio/backgroundMusic.ts';
 import type { Channel, SubChannel } from './channels.ts';
 import {
   deviceRate,

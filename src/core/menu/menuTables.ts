@@ -2,6 +2,7 @@ import { getPlatform } from '../../engine/platform/platform.ts';
 import { resources } from '../../engine/resources/resources.ts';
 import type { GameState } from '../gameState.ts';
 import { logPackagedFailure } from '../loading/packagedFailure.ts';
+import { parseJsonReply } from '../parseJsonReply.ts';
 import type { MenuServices } from './menuState.ts';
 
 type MenuTableField =
@@ -25,20 +26,6 @@ const MENU_TABLE_FIELDS: readonly MenuTableField[] = [...MENU_TABLES.map(({ fiel
 
 type TableState = GameState & Pick<MenuServices, 'getLuckyBagsItemMsg'>;
 
-/**
- * A table reply: counts with a status from 200 to 399. A byte-order mark (any first character
- * that cannot start JSON) is dropped; tables may be lists as well as objects.
- */
-export function parseTableReply(status: number, text: string): unknown {
-  if (status < 200 || status > 399) return undefined;
-  const body = text.startsWith('{') || text.startsWith('[') ? text : text.slice(1);
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-}
-
 function means(gm: GameState): 'packaged' | 'http' | 'remote' {
   if (gm.channel === 'apk') return gm.subChannel === 'google' ? 'packaged' : 'http';
   return gm.channel === 'oppo' || gm.channel === 'vivo' ? 'http' : 'remote';
@@ -60,7 +47,7 @@ async function fetchTable(gm: GameState, name: string): Promise<unknown> {
       .catch((error: unknown) => console.warn('table not loaded:', address, error));
   }
   const reply = await getPlatform().http(address);
-  const table = parseTableReply(reply.status, reply.text);
+  const table = parseJsonReply(reply.status, reply.text);
   if (table === undefined) console.warn('table not loaded:', address, reply.status);
   return table;
 }

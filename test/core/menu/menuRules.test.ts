@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { compareVersion } from '../../../src/core/menu/compareVersion.ts';
 import { menuButtonLift } from '../../../src/core/menu/menuLayout.ts';
-import { parseTableReply } from '../../../src/core/menu/menuTables.ts';
+import { parseJsonReply } from '../../../src/core/parseJsonReply.ts';
 
 describe('menu rules', () => {
   it.each([
@@ -31,6 +31,6 @@ describe('menu rules', () => {
     [404, '[1]', undefined],
     [200, '{"a":', undefined],
   ])('a reply %i %j reads as %j', (status, text, table) => {
-    expect(parseTableReply(status, text)).toEqual(table);
+    expect(parseJsonReply(status, text)).toEqual(table);
   });
 });
