@@ -1,3 +1,4 @@
+import { AudioManager } from '../core/audio/AudioManager.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import { settingPanelPrefab } from '../core/settings-panel/settingPanelPrefab.ts';
 import { Animation } from '../engine/animation/animation.ts';
@@ -368,6 +369,7 @@ export function gameSceneDesc(): NodeDesc {
         components: [
           comp(Canvas),
           comp(Sprite, { spriteFrame: assetRef('ui/dressup/bg') }),
+          comp(AudioManager),
           comp(GameScene, {
             girlFrame: assetRef('girl/body'),
             boyFrame: assetRef('boy/body'),
