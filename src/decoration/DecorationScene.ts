@@ -163,6 +163,7 @@ export class DecorationScene extends Component implements LookRoom {
     gm.SeatBallAndCoinTimeUpdate?.();
     this.initBottom = this.menuArea?.bottom ?? 0;
     this.startHeight = this.imageScrollView?.node.height ?? 0;
+    this.showOpenView();
     if (view.getAspect() >= TALL_SCREEN) this.moveTopButtonsDown();
     gm.imageMsg = GetImageMsg(gm) ?? [];
     this.LoadResources();

@@ -167,10 +167,8 @@ function menuArea(): NodeDesc {
       categoryStripDesc({ at: 'Canvas/holder/firstScrollView', y: BAND_Y, width: 390, height: 120 }),
       button('hideBtn', 'ui/decoration/btn_fold', 'BtnHideScrollView', { x: SIDE_X, y: BAND_Y, scale: 0.8 }),
       imageGrid(),
-      {
-        ...itemGridDesc({ at: 'Canvas/holder/secondScrollView', y: GRID_Y, width: 720, height: GRID_HEIGHT }),
-        active: false,
-      },
+      // shown once a category opens; it starts active so its components are set up before it fills
+      itemGridDesc({ at: 'Canvas/holder/secondScrollView', y: GRID_Y, width: 720, height: GRID_HEIGHT }),
     ],
   };
 }

@@ -29,11 +29,13 @@ async function roomWithStickerAndLook(): Promise<Room> {
   const room = await openRoom(freshRun([look('1'), look('2')]));
   tap(room.input, 'Canvas/addOnePersonPanel/closeBtn');
   tapAt(room.input, centreOf(lookCell(room, 1)));
-  const stickersIcon = director.find('Canvas/holder/firstScrollView/view/content')!.children[1];
-  tapAt(room.input, centreOf(stickersIcon));
+  const icons = 'Canvas/holder/firstScrollView/view/content';
+  const cells = 'Canvas/holder/secondScrollView/view/content';
+  tap(room.input, `${icons}/FirstItem0`);
+  tap(room.input, `${cells}/SecondItem8`);
+  tap(room.input, `${icons}/FirstItem1`);
+  tap(room.input, `${cells}/SecondItem0`);
   await settle();
-  const stickerCell = director.find('Canvas/holder/secondScrollView/view/content')!.children[0];
-  tapAt(room.input, centreOf(stickerCell));
   return room;
 }
 
@@ -110,8 +112,11 @@ describe('the room', () => {
     ]).toEqual([0, 0, false]);
   });
 
-  it('places stickers from the sticker category', async () => {
+  it('takes a background and stickers from the decoration categories', async () => {
     const room = await roomWithStickerAndLook();
+    const background = room.scene.node.getComponent(Sprite);
+    expect(background?.spriteFrame?.texture.origin).toContain('decoration/bg/10');
+    expect(background?.type).toBe('tiled');
     expect(placed()).toHaveLength(2);
     expect(roomState.curStickersNum).toBe(1);
     expect(director.find('Canvas/holder/imageScrollView')?.active).toBe(false);
