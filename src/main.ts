@@ -1,6 +1,11 @@
+import { installAudioOutput } from './core/audio/audioOutput.ts';
+import { WebAudioOutput } from './core/audio/webAudio.ts';
 import { GameManager, resetGameManager } from './core/GameManager.ts';
 import { startGame } from './core/loading/startGame.ts';
 import { startOptionsFromUrl } from './core/loading/startOptions.ts';
+import { registerRoomScene } from './decoration/roomSceneDesc.ts';
+import { installPhotoCapture } from './dressup/photograph.ts';
+import { registerGameScene } from './dressup/registerGameScene.ts';
 import { DirectorEvent, director, InputManager } from './engine/index.ts';
 import { setActiveInput } from './engine/input/activeInput.ts';
 import { browserPlatform } from './engine/platform/browserPlatform.ts';
@@ -28,6 +33,11 @@ console.log(`Glimmer Wardrobe: channel ${GameManager.channel}, resources from ${
 
 const currentFit = keepCanvasFitted(canvas, window);
 const renderer = new Renderer(surfaceOfCanvas(canvas), { surfaces: browserSurfaces });
+installPhotoCapture((node) => renderer.captureNode(node));
+// Web Audio starts locked; the first press on the canvas unlocks it.
+installAudioOutput(new WebAudioOutput((clip) => `/assets/${clip}.wav`, canvas));
+registerGameScene();
+registerRoomScene();
 const input = new InputManager(() => [director.persistRoot, ...(director.scene ? [director.scene] : [])]);
 setActiveInput(input);
 director.on(DirectorEvent.beforeSceneLaunch, () => input.reset());
