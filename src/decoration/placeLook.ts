@@ -47,9 +47,8 @@ export function placeLook(room: LookRoom, look: DressUpMsg): void {
   room.stickers.addChild(node);
   node.getComponent(Person)?.InitMsg(look);
   const aspect = view.getAspect();
-  node.setPosition(0, aspect < 1.5 ? 180 : 250);
+  node.setPosition(room.posFlag ? -SIDE_X : SIDE_X, aspect < 1.5 ? 180 : 250);
   node.setScale(aspect < 1.7 ? 0.8 : 0.9);
-  node.x = room.posFlag ? -SIDE_X : SIDE_X;
   room.posFlag = !room.posFlag;
   startRecordingIfIdle();
 }
