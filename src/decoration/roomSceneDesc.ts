@@ -3,9 +3,9 @@ import { backdrop, picture, text, textButton } from '../core/remind/popupParts.t
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import { categoryStripDesc, itemGridDesc } from '../dressup/menus/menuDescs.ts';
 import { SecondItemRemark } from '../dressup/menus/SecondItemRemark.ts';
-import { WiredClick } from '../dressup/WiredClick.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
 import { director } from '../engine/core/director.ts';
+import { Button } from '../engine/ui/button.ts';
 import { Canvas } from '../engine/ui/canvas.ts';
 import { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
@@ -33,7 +33,9 @@ interface Place {
 
 /** A click calls the room controller's handler with the custom data. */
 function click(handler: string, customData?: string) {
-  return comp(WiredClick, { target: componentRef('Canvas', DecorationScene), handler, customData });
+  return comp(Button, {
+    clickEvents: [{ target: componentRef('Canvas', DecorationScene), handler, customData }],
+  });
 }
 
 function button(
@@ -60,7 +62,7 @@ function captionButton(
   const desc = textButton(name, caption, at, tint);
   return {
     ...desc,
-    components: [...(desc.components ?? []), click(handler)],
+    components: [...(desc.components ?? []).filter((part) => part.type !== Button), click(handler)],
   };
 }
 
