@@ -3,6 +3,8 @@ import { Canvas } from '../engine/ui/canvas.ts';
 import { Button, Label, ScrollView, Sprite } from '../engine/ui/index.ts';
 import { Mask } from '../engine/ui/mask.ts';
 import { Widget } from '../engine/ui/widget.ts';
+import { characterPrefab } from '../wardrobe/characterPrefab.ts';
+import { Person } from '../wardrobe/Person.ts';
 import { DemoController, type SoundPlayer } from './demoController.ts';
 
 export const DEMO_SCENE = 'demo';
@@ -14,13 +16,19 @@ export interface DemoPictures {
   item: SpriteFrame;
   portrait: SpriteFrame;
   cell: SpriteFrame;
+  /** The girl's body, under her clothes. */
+  body: SpriteFrame;
 }
 
 const CELL_COUNT = 16;
 const COLUMNS = 2;
 const CELL_SIZE = 130;
 const CELL_GAP = 14;
-const LIST = { x: 170, y: 110, width: COLUMNS * (CELL_SIZE + CELL_GAP) + CELL_GAP, height: 560 };
+const LIST = { x: 190, y: 150, width: COLUMNS * (CELL_SIZE + CELL_GAP) + CELL_GAP, height: 540 };
+/** The girl stands left of the list; at this scale her hair, feet and wing fit that half. */
+const PERSON = { x: -180, y: 140, scale: 0.8 };
+/** The picture, the masked portrait and the button share a row below. */
+const BOTTOM_ROW_Y = -300;
 
 function label(
   name: string,
@@ -61,7 +69,7 @@ function cell(index: number, picture: SpriteFrame): NodeDesc {
 }
 
 /**
- * A small scene of the engine's parts until the game's own scenes exist: sprites, a scrolling
+ * A small scene of the engine's parts: a dressed girl with a flapping wing, sprites, a scrolling
  * list, a picture in an oval mask, a button with a sound, and a label counting the taps.
  */
 export function demoScene(pictures: DemoPictures, sound: SoundPlayer): NodeDesc {
@@ -88,35 +96,14 @@ export function demoScene(pictures: DemoPictures, sound: SoundPlayer): NodeDesc 
               comp(DemoController, {
                 button: componentRef('Canvas/demo/button', Button),
                 tapLabel: componentRef('Canvas/demo/tapCount', Label),
+                person: componentRef('Canvas/demo/person', Person),
+                girlFrame: pictures.body,
                 sound,
               }),
             ],
             children: [
-              label('title', '闪闪衣橱 · 引擎演示', 48, { x: 0, y: 540 }),
-              {
-                name: 'item',
-                x: -170,
-                y: 330,
-                width: 184,
-                height: 170,
-                components: [comp(Sprite, { spriteFrame: pictures.item })],
-              },
-              {
-                name: 'portrait',
-                x: -170,
-                y: -10,
-                width: 260,
-                height: 340,
-                components: [comp(Mask, { type: 'ellipse' })],
-                children: [
-                  {
-                    name: 'picture',
-                    width: 360,
-                    height: 640,
-                    components: [comp(Sprite, { spriteFrame: pictures.portrait })],
-                  },
-                ],
-              },
+              label('title', '闪闪衣橱 · 引擎演示', 48, { x: 0, y: 560 }),
+              { ...characterPrefab('person'), ...PERSON },
               {
                 name: 'list',
                 ...LIST,
@@ -146,14 +133,39 @@ export function demoScene(pictures: DemoPictures, sound: SoundPlayer): NodeDesc 
                 ],
               },
               {
+                name: 'item',
+                x: -245,
+                y: BOTTOM_ROW_Y,
+                width: 184,
+                height: 170,
+                components: [comp(Sprite, { spriteFrame: pictures.item })],
+              },
+              {
+                name: 'portrait',
+                x: -20,
+                y: BOTTOM_ROW_Y,
+                width: 200,
+                height: 260,
+                components: [comp(Mask, { type: 'ellipse' })],
+                children: [
+                  {
+                    name: 'picture',
+                    width: 288,
+                    height: 512,
+                    components: [comp(Sprite, { spriteFrame: pictures.portrait })],
+                  },
+                ],
+              },
+              {
                 name: 'button',
-                y: -380,
+                x: 220,
+                y: BOTTOM_ROW_Y,
                 width: 104,
                 height: 104,
                 scale: 1.5,
                 components: [comp(Sprite, { spriteFrame: pictures.button }), comp(Button, {})],
               },
-              label('tapCount', '', 36, { x: 0, y: -520 }),
+              label('tapCount', '', 36, { x: 0, y: -530 }),
             ],
           },
         ],

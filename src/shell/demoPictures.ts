@@ -11,6 +11,7 @@ const PICTURE_PATHS: Record<keyof DemoPictures, string> = {
   item: 'girl/coat/72',
   portrait: 'decoration/bg/35',
   cell: 'ui/common/item_cell',
+  body: 'girl/body',
 };
 
 /** Stand-in colours when a picture is not generated yet. */
@@ -20,6 +21,7 @@ const FALLBACK_COLOURS: Record<keyof DemoPictures, Rgb> = {
   item: [169, 229, 198],
   portrait: [166, 211, 245],
   cell: [255, 243, 220],
+  body: [250, 214, 190],
 };
 
 /** A soft vertical gradient from RGBA bytes, so the demo still shows something without content. */

@@ -14,6 +14,11 @@ import {
 const BUTTON = 'Canvas/demo/button';
 const TAP_LABEL = 'Canvas/demo/tapCount';
 const CELL = 'Canvas/demo/list/view/content/cell2';
+const PERSON = 'Canvas/demo/person';
+// the armature node appears under the wing layer once the wing's three files have arrived
+const WING_ARMATURE = `${PERSON}/wing/wing2`;
+/** Half the size (CSS pixels) of the square around the wing that two screenshots compare. */
+const WING_AREA_HALF = 80;
 
 const SETUPS: [string, GameSessionOptions][] = [
   ['phone', { viewport: PHONE_VIEWPORT, page: 'built', query: 'scene=demo' }],
@@ -56,4 +61,30 @@ describe('the demo page in Chromium', () => {
       }
     },
   );
+
+  it('shows the dressed girl with her wing flapping', async () => {
+    const game = await openGame({ viewport: PHONE_VIEWPORT, page: 'built', query: 'scene=demo' });
+    try {
+      expect(await nodeScreenPoint(game.page, PERSON)).not.toBeNull();
+      await expect.poll(() => nodeScreenPoint(game.page, WING_ARMATURE), { timeout: 10000 }).not.toBeNull();
+      // the other pictures in the square have arrived too, so only the wing can change it
+      await game.page.waitForLoadState('networkidle');
+      const wing = (await nodeScreenPoint(game.page, `${PERSON}/wing`))!;
+      const clip = {
+        x: wing.x - WING_AREA_HALF,
+        y: wing.y - WING_AREA_HALF,
+        width: 2 * WING_AREA_HALF,
+        height: 2 * WING_AREA_HALF,
+      };
+      const first = await game.page.screenshot({ clip });
+      // a flap takes about a second: some frame within two seconds shows the wing elsewhere
+      await expect
+        .poll(async () => (await game.page.screenshot({ clip })).equals(first), { timeout: 2000 })
+        .toBe(false);
+      await saveScreenshot(game.page, 'demo-character');
+      expect(game.consoleErrors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
 });
