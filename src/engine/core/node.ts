@@ -53,6 +53,8 @@ export class Node extends EventEmitter {
 
   /** When set, descendants only receive touches inside this node's rectangle (masks, scroll views). */
   clipsHitTest = false;
+  /** A shape that replaces the rectangle in hit tests (masks of other shapes), in node space. */
+  hitShape: ((local: Vec2) => boolean) | null = null;
   /** When false, neither this node nor its descendants receive touches. */
   touchEnabled = true;
 
@@ -525,12 +527,13 @@ export class Node extends EventEmitter {
     return { x: m.tx, y: m.ty };
   }
 
-  /** Does a world point fall inside the node's rectangle? */
+  /** Does a world point fall inside the node's area (its `hitShape`, or else its rectangle)? */
   hitTest(world: Vec2): boolean {
     const m = this.getWorldMatrix();
     // A node squashed to nothing (scale 0 on an axis) covers no area.
     if (m.a * m.d - m.b * m.c === 0) return false;
     const p = this.convertToNodeSpaceAR(world);
+    if (this.hitShape) return this.hitShape(p);
     const r = this.localRect;
     return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
   }

@@ -101,13 +101,13 @@ export class Mask extends Component {
   override onEnable(): void {
     this.clippedBefore = this.node.clipsHitTest;
     this.node.clipsHitTest = true;
-    // Touch picking asks a clipping node's hitTest; answering with the shape clips descendants.
-    this.node.hitTest = (world: Vec2) => this.containsLocal(this.node.convertToNodeSpaceAR(world));
+    // A clipping node's hit shape also clips the touches of its descendants.
+    this.node.hitShape = (local) => this.containsLocal(local);
   }
 
   override onDisable(): void {
     this.node.clipsHitTest = this.clippedBefore;
-    delete (this.node as { hitTest?: unknown }).hitTest;
+    this.node.hitShape = null;
   }
 
   private insideShape(point: Vec2): boolean {
