@@ -1,4 +1,7 @@
+import { GameManager } from '../core/GameManager.ts';
+import { SecondItemRemark } from '../dressup/menus/SecondItemRemark.ts';
 import { director, type InputManager, type Node, type Vec2 } from '../engine/index.ts';
+import { Sprite } from '../engine/ui/sprite.ts';
 import { type ScreenFit, worldToWindow } from './screenFit.ts';
 
 /** What browser tests can ask of the running page (`window.__glimmer`). */
@@ -12,6 +15,19 @@ export interface GlimmerTestHook {
   sceneName(): string;
   frameCount(): number;
   labelText(path: string): string | null;
+  /** The picture a node's sprite shows (empty texts when none); null without node or sprite. */
+  spritePicture(path: string): SpritePicture | null;
+  /** Path of the shown cell of an item grid (the grid's content node) holding that item number. */
+  cellPath(gridPath: string, itemNumber: string | number): string | null;
+  /** A field of the shared game state as JSON text; null when absent or not plain data. */
+  sharedField(name: string): string | null;
+}
+
+export interface SpritePicture {
+  /** The sprite frame's name: the picture file's base name. */
+  name: string;
+  /** Where the picture came from: its resource path or address. */
+  origin: string;
 }
 
 declare global {
@@ -62,6 +78,25 @@ export function createTestHook(
     labelText(path) {
       const node = director.find(path);
       return node ? labelOf(node) : null;
+    },
+    spritePicture(path) {
+      const sprite = director.find(path)?.getComponent(Sprite);
+      if (!sprite) return null;
+      const frame = sprite.spriteFrame;
+      return { name: frame?.name ?? '', origin: frame?.texture.origin ?? '' };
+    },
+    cellPath(gridPath, itemNumber) {
+      const grid = director.find(gridPath)?.getComponent(SecondItemRemark);
+      return grid?.cellShowing(itemNumber)?.path ?? null;
+    },
+    sharedField(name) {
+      const value = (GameManager as unknown as Record<string, unknown>)[name];
+      try {
+        return value === undefined ? null : JSON.stringify(value);
+      } catch {
+        // live components hold cycles; only plain records are asked for
+        return null;
+      }
     },
   };
 }
