@@ -121,10 +121,10 @@ describe('the dress-up scene in Chromium', () => {
 
       await openCategory(page, DRESSES.icon);
       await tapNode(page, await cellOf(page, FREE_DRESS));
-      await expect.poll(() => pictureOrigin(page, `${PERSON}/dress`)).toContain('/dress/');
+      await expect.poll(() => pictureOrigin(page, `${PERSON}/dress`)).toContain(`/${DRESSES.folder}/`);
       await openCategory(page, SKIRTS.icon);
       await tapNode(page, await cellOf(page, FREE_SKIRT));
-      await expect.poll(() => pictureOrigin(page, `${PERSON}/skirt`)).toContain('/skirt/');
+      await expect.poll(() => pictureOrigin(page, `${PERSON}/skirt`)).toContain(`/${SKIRTS.folder}/`);
       expect(await pictureOrigin(page, `${PERSON}/dress`)).toBe('');
       const outfit = (await sharedField(page, 'personMsg')) as Record<string, unknown>;
       expect(outfit.i).toBe(`${FREE_SKIRT}1`);
@@ -138,7 +138,9 @@ describe('the dress-up scene in Chromium', () => {
       await tapNode(page, locked);
       await expect.poll(() => shown(page, `${locked}/locktt`)).toBe(false);
       await tapNode(page, locked);
-      await expect.poll(() => pictureOrigin(page, `${PERSON}/dress`)).toContain(`/dress/${VIDEO_DRESS}`);
+      await expect
+        .poll(() => pictureOrigin(page, `${PERSON}/dress`))
+        .toMatch(new RegExp(`/${DRESSES.folder}/${VIDEO_DRESS}(\\.png)?$`));
       expect(await pictureOrigin(page, `${PERSON}/skirt`)).toBe('');
       await page.waitForTimeout(500);
       await saveScreenshot(page, 'dressup-3-video-dress-on');
@@ -167,6 +169,8 @@ describe('the dress-up scene in Chromium', () => {
       await tapWhenShown(page, 'Canvas/addOnePersonPanel/closeBtn');
       await expect.poll(() => shown(page, ROOM_FIRST_LOOK)).toBe(true);
       expect((await savedLooks(page))[0]).toMatchObject({ j: `${VIDEO_DRESS}1` });
+      // the dress bought with the video stays open
+      expect(await page.evaluate((key) => localStorage.getItem(key), `j${VIDEO_DRESS}`)).toBe('3');
       await page.waitForTimeout(500);
       await saveScreenshot(page, 'dressup-5-saved-look-after-reload');
 
