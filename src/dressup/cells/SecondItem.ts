@@ -4,7 +4,6 @@ import { Component } from '../../engine/core/component.ts';
 import type { NodeDesc } from '../../engine/core/description.ts';
 import { type Vec2, WHITE } from '../../engine/core/math.ts';
 import type { Node } from '../../engine/core/node.ts';
-import { type TouchEvent, TouchType } from '../../engine/input/touch.ts';
 import { type Button, ButtonEvent } from '../../engine/ui/button.ts';
 import type { Label } from '../../engine/ui/label.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
@@ -17,7 +16,7 @@ import { BACKGROUND_TYPE, isWingType, typeIndex } from '../../wardrobe/partTypes
 import { currentMenuScene, isDecorationScene } from '../menus/menuScene.ts';
 import { menuState, nativeAds } from '../menus/menuServices.ts';
 import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
-import { movedTooFar } from '../menus/touchTravel.ts';
+import { listenForTaps } from '../menus/touchTravel.ts';
 import { rewardCell } from './cellReward.ts';
 import { tapCell } from './cellTap.ts';
 import { iconSource } from './iconSource.ts';
@@ -82,11 +81,7 @@ export class SecondItem extends Component {
   }
 
   override onEnable(): void {
-    if (this.isFirstAdImage) return;
-    this.node.on(TouchType.start, this.onTouchStart, this);
-    this.node.on(TouchType.move, this.onTouchMove, this);
-    this.node.on(TouchType.end, this.onTouchEnd, this);
-    this.node.on(TouchType.cancel, this.onTouchCancel, this);
+    if (!this.isFirstAdImage) listenForTaps(this, () => tapCell(this));
   }
 
   override onDisable(): void {
@@ -326,27 +321,6 @@ export class SecondItem extends Component {
     ads?.HideNativeAd?.(0);
     if (ads) ads.NativeIconID = undefined;
     this.HideNativeParts();
-  }
-
-  // ---- touches --------------------------------------------------------------------------
-
-  private onTouchStart(event: TouchEvent): void {
-    this.lastPosition = event.getLocation();
-    this.moveFlag = false;
-  }
-
-  private onTouchMove(event: TouchEvent): void {
-    if (movedTooFar(this.lastPosition, event.getLocation())) this.moveFlag = true;
-  }
-
-  private onTouchCancel(): void {
-    this.moveFlag = false;
-  }
-
-  private onTouchEnd(): void {
-    const moved = this.moveFlag;
-    this.moveFlag = false;
-    if (!moved) tapCell(this);
   }
 
   /** The reward of a rewarded video for this cell (or, from the offer panel, for `record`). */
