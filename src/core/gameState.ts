@@ -1,3 +1,4 @@
+import type { SpriteFrame } from '../engine/core/assets.ts';
 import type { Component } from '../engine/core/component.ts';
 import type { KeyValueStorage } from '../engine/platform/services.ts';
 import type { HostBridge, ScreenRecorder, SystemInfo } from '../platform/HostBridge.ts';
@@ -130,6 +131,34 @@ export interface GameState extends ConfigSwitches {
   BgitemMsg?: DressUpMsg['bg'];
   /** A capsule suit to try on, set by the capsule scene; emptied once it is put on. */
   gashaponIndexMsg?: CapsuleSuit;
+  /** Set while a scene is being left, so late callbacks do not act on it. */
+  isChangeScene: boolean;
+  /** When the game last went to the background (ms), and how long it stayed there (s). */
+  G_HideTime?: number;
+  G_ShowTime?: number;
+
+  // ---- the room ------------------------------------------------------------------------
+  /** Set once the room has been visited in this run: the add panel opens on the first visit only. */
+  isFirstEnter: boolean;
+  /** Stickers on the room's stage now. */
+  curStickersNum: number;
+  /** Which saved-look grid is shown: 0 the room's. */
+  imageType: number;
+  /** The look cell whose delete was asked for. */
+  curItem?: { index: number };
+
+  // ---- set sign-in ---------------------------------------------------------------------
+  /** Sets completed, and days signed in over all sets. */
+  setNum: number;
+  signDays: number;
+
+  // ---- photographs ---------------------------------------------------------------------
+  /** The last photograph. */
+  shotImage?: SpriteFrame | null;
+  /** 0 when captured pictures come out upside down. */
+  isNormalShot: number;
+  /** The photograph as JPEG bytes, for the vivo host's share and album. */
+  picData?: Uint8Array;
 
   // ---- first-click offer: the entry `InitMsg` evaluated last, and the locked positions --------
   T_frameName: string;

@@ -54,6 +54,16 @@ export function createInitialState(env: Environment): GameState {
     itemName: wardrobe.girlItemName,
     defaultDressUp: { ...wardrobe.defaultGirlDressUp },
     fakeUnlockName: [],
+    isChangeScene: false,
+
+    isFirstEnter: false,
+    curStickersNum: 0,
+    imageType: 0,
+
+    setNum: 0,
+    signDays: 0,
+
+    isNormalShot: 1,
 
     T_frameName: '',
     lockFlag: '0',

@@ -129,13 +129,6 @@ export class DecorationScene extends Component implements LookRoom {
   posFlag = false;
   isLoadScene = false;
   T_isVideo = false;
-  /** Stickers on the stage, kept in the shared state; the sticker cells count them here. */
-  get curStickersNum(): number {
-    return gm.curStickersNum ?? 0;
-  }
-  set curStickersNum(count: number) {
-    gm.curStickersNum = count;
-  }
 
   override onLoad(): void {
     gm.curScene = this;
@@ -227,7 +220,7 @@ export class DecorationScene extends Component implements LookRoom {
   PickUpSignFreeMsg(): void {
     try {
       const sets = Array.isArray(gm.signMsg) ? gm.signMsg : [];
-      for (const { gift, sourceDigit } of receivedSignInGifts(sets, gm.setNum ?? 0, gm.signDays ?? 0))
+      for (const { gift, sourceDigit } of receivedSignInGifts(sets, gm.setNum, gm.signDays))
         this.UpdateThingMsg(gift, sourceDigit, false);
     } catch (error) {
       console.error('sign-in gifts could not be listed:', error);

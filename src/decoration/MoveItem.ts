@@ -188,7 +188,7 @@ export class MoveItem extends Component {
 
   private removeFromStage(): void {
     (roomState.audioManager as DeleteSound | undefined)?.PlayDeleteSound?.();
-    if (this.isSticker) roomState.curStickersNum = Math.max(0, (roomState.curStickersNum ?? 0) - 1);
+    if (this.isSticker) roomState.curStickersNum = Math.max(0, roomState.curStickersNum - 1);
     this.node.destroy();
   }
 

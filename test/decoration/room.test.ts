@@ -125,6 +125,28 @@ describe('the room', () => {
     expect(director.find('Canvas/holder/secondScrollView')?.active).toBe(false);
   });
 
+  it.each([
+    ['before any icon has arrived', [] as string[]],
+    ['while the cells still show the stickers of another category', ['FirstItem1']],
+  ])('a sticker tapped %s shows its own icon once it arrives', async (_, earlier) => {
+    const room = await openRoom(freshRun());
+    tap(room.input, 'Canvas/addOnePersonPanel/closeBtn');
+    const icons = 'Canvas/holder/firstScrollView/view/content';
+    for (const category of earlier) {
+      tap(room.input, `${icons}/${category}`);
+      await settle();
+    }
+    tap(room.input, `${icons}/FirstItem2`);
+    tap(room.input, 'Canvas/holder/secondScrollView/view/content/SecondItem0');
+    await settle();
+    const [sticker] = placed();
+    const cellIcon = director
+      .find('Canvas/holder/secondScrollView/view/content/SecondItem0/image')
+      ?.getComponent(Sprite)?.spriteFrame;
+    expect(cellIcon?.texture.origin).toContain('decoration/');
+    expect(sticker.getComponent(Sprite)?.spriteFrame).toBe(cellIcon);
+  });
+
   it('clearing removes characters, stickers and the background and leaves the saved looks alone', async () => {
     const room = await roomWithStickerAndLook();
     const before = room.storage.getItem('ImageMsg');

@@ -59,6 +59,10 @@ export class SecondItem extends Component {
   moveFlag = false;
   /** The record shown; null for the take-off and native-ad cells. */
   record: CatalogEntry | null = null;
+  /** The icon last asked for: its picture when it arrives, null when it fails. */
+  icon: Promise<SpriteFrame | null> = Promise.resolve(null);
+  /** The image shows that icon already, not a picture left from an earlier fill. */
+  iconShown = false;
 
   /** Parts not wired in the description are found by their child names. */
   override onLoad(): void {
@@ -196,11 +200,17 @@ export class SecondItem extends Component {
     const resources = characterResources();
     const request =
       where.kind === 'packaged' ? resources.packagedPicture(where.path) : resources.remotePicture(where.path);
+    this.iconShown = false;
+    this.icon = request.then(
+      (frame) => frame,
+      () => null,
+    );
     void request.then(
       (frame) => {
         if (!forced && !stillWanted()) return;
         if (where.kind === 'remote') GameManager._cacheArr(where.path);
         image.spriteFrame = frame;
+        this.iconShown = true;
         this.fitIcon(frame, isDecorationScene() ? ROOM_ICON_MARGIN : ICON_MARGIN, true);
         if (type === BACKGROUND_TYPE && itemNumber === DEFAULT_BACKGROUND && this.nothingChosen())
           this.ShowSelected(true);
