@@ -1,12 +1,17 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { nodeCodecs } from '../src/engine/platform/nodeCodecs.ts';
+import { installDefaultCodecs } from '../src/engine/platform/platform.ts';
 
 /** What every bench/*.bench.ts exports. */
 interface Benchmark {
   name: string;
   run(): Promise<Record<string, number | string>>;
 }
+
+// Benchmarks run in Node, where pictures are coded with jpeg-js and fast-png.
+installDefaultCodecs(nodeCodecs);
 
 const here = dirname(fileURLToPath(import.meta.url));
 const files = readdirSync(here)

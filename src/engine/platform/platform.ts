@@ -1,17 +1,34 @@
 import { fetchHttpGet } from './fetchHttp.ts';
 import { MemoryStorage } from './memoryStorage.ts';
-import { nodeCodecs } from './nodeCodecs.ts';
-import type { Platform } from './services.ts';
+import type { PictureCodecs, Platform } from './services.ts';
+
+/**
+ * Stands in until codecs are installed. Node codecs are not the default because importing them
+ * here would pull jpeg-js into the browser bundle, where the entry point brings its own.
+ */
+const missingCodecs: PictureCodecs = {
+  decodePng: () => codecsMissing(),
+  encodeJpeg: () => codecsMissing(),
+  encodePng: () => codecsMissing(),
+};
+
+function codecsMissing(): never {
+  throw new Error(
+    'No picture codecs installed: call setPlatform({ codecs }) or installDefaultCodecs(nodeCodecs) first',
+  );
+}
+
+let defaultCodecs = missingCodecs;
 
 /**
  * The services of the environment the program runs in. Until an entry point installs its own
- * (the browser entry installs `browserPlatform()`), Node services are in place, which is what
- * tests and tools want; a test replaces any of them with `setPlatform`.
+ * (the browser entry installs `browserPlatform()`), memory storage, fetch and the default codecs
+ * are in place; a test replaces any of them with `setPlatform`.
  */
-let current: Platform = nodeDefaults();
+let current: Platform = defaults();
 
-function nodeDefaults(): Platform {
-  return { storage: new MemoryStorage(), http: fetchHttpGet, codecs: nodeCodecs };
+function defaults(): Platform {
+  return { storage: new MemoryStorage(), http: fetchHttpGet, codecs: defaultCodecs };
 }
 
 export function getPlatform(): Platform {
@@ -23,7 +40,13 @@ export function setPlatform(services: Partial<Platform>): void {
   current = { ...current, ...services };
 }
 
-/** Back to fresh Node defaults (empty memory storage), for test isolation. */
+/** Codecs for the defaults from now on, also after `resetPlatform` (Node tools and test runs pass `nodeCodecs`). */
+export function installDefaultCodecs(codecs: PictureCodecs): void {
+  defaultCodecs = codecs;
+  current = { ...current, codecs };
+}
+
+/** Back to fresh defaults (empty memory storage), for test isolation. */
 export function resetPlatform(): void {
-  current = nodeDefaults();
+  current = defaults();
 }

@@ -1,0 +1,5 @@
+import { nodeCodecs } from '../src/engine/platform/nodeCodecs.ts';
+import { installDefaultCodecs } from '../src/engine/platform/platform.ts';
+
+// The engine carries no codecs of its own so that jpeg-js stays out of the browser bundle.
+installDefaultCodecs(nodeCodecs);
