@@ -1,9 +1,8 @@
+import { lastPhoto, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import { FirstItem } from '../dressup/menus/FirstItem.ts';
 import { FirstItemRemark } from '../dressup/menus/FirstItemRemark.ts';
 import { menuState, playClickSound } from '../dressup/menus/menuServices.ts';
 import type { SecondItemRemark } from '../dressup/menus/SecondItemRemark.ts';
-import { lastPhoto, saveLastPhoto, takePhotograph } from '../dressup/photograph.ts';
-import { playPhotoSound } from '../dressup/sceneSounds.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
 import type { NodeDesc } from '../engine/core/description.ts';
@@ -383,7 +382,7 @@ export class DecorationScene extends Component implements LookRoom {
 
   BtnSaveScreenShot(event?: unknown): void {
     this.hideDeleteArea();
-    playPhotoSound();
+    gm.audioManager?.PlayPhotoSound();
     this.disableFor(buttonOf(event), PHOTO_GUARD);
     takePhotograph({ ...this.photoParts(), person: null }, () => {});
     const panel = this.saveScreenShotPanel;

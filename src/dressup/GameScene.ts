@@ -1,3 +1,4 @@
+import { saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import type { DressUpMsg } from '../core/records.ts';
 import { Animation } from '../engine/animation/animation.ts';
 import { tween } from '../engine/animation/tween.ts';
@@ -34,8 +35,6 @@ import { MATE_GRADE_NAMES, rateDuel, rateMates } from './pairRating.ts';
 import type { PartScore } from './pairScores.ts';
 import { scoreList } from './pairScores.ts';
 import { collectPersonLayers } from './personLayers.ts';
-import { saveLastPhoto, takePhotograph } from './photograph.ts';
-import { playPhotoSound } from './sceneSounds.ts';
 import { wearItem } from './wearItem.ts';
 
 /** Scene numbers in the shared state; the dress-up scene is 2. */
@@ -685,7 +684,7 @@ export class GameScene extends Component {
   }
 
   BtnSaveScreenShot(event?: unknown): void {
-    playPhotoSound();
+    gm.audioManager?.PlayPhotoSound();
     const photoButton = this.buttonOf(event);
     if (photoButton) photoButton.interactable = false;
     takePhotograph(this, () => {
@@ -968,7 +967,7 @@ export class GameScene extends Component {
 
   /** The mate and PK result photographed like a look. */
   BtnScreenShotByMate(): void {
-    playPhotoSound();
+    gm.audioManager?.PlayPhotoSound();
     takePhotograph(this, () => {});
   }
 

@@ -14,7 +14,6 @@ export interface DressupFields {
 /** Services other features install on the shared state; absent until their owner lands. */
 export interface DressupServices {
   ScreenShot?(camera: unknown, target: unknown, flag?: boolean): SpriteFrame | null;
-  SaveImageToPhoto?(onSaved: () => void, onBefore?: () => void, onAfter?: () => void): void;
   ShowInterstitial?(arg: number): void;
   ShareApp?(): void;
 }

@@ -1,9 +1,13 @@
-import { GameManager } from '../core/GameManager.ts';
-import { Animation } from '../engine/animation/animation.ts';
-import type { Node } from '../engine/core/node.ts';
-import type { Capture } from '../engine/render/capture.ts';
-import { Sprite } from '../engine/ui/sprite.ts';
-import { type DressupState, dressupState } from './dressupState.ts';
+import { Animation } from '../../engine/animation/animation.ts';
+import type { Node } from '../../engine/core/node.ts';
+import type { Capture } from '../../engine/render/capture.ts';
+import { Sprite } from '../../engine/ui/sprite.ts';
+import { GameManager, type GameManagerType } from '../GameManager.ts';
+
+/** The hosts' album service, installed on the shared state by the platform layer. */
+interface AlbumService {
+  SaveImageToPhoto?(onSaved: () => void, onBefore?: () => void, onAfter?: () => void): void;
+}
 
 /** Draws a node subtree into a picture; the page installs its renderer's capture. */
 export type PhotoCapturer = (node: Node) => Capture;
@@ -46,7 +50,7 @@ function captureWithoutFurniture(scene: PhotoScene, target: Node): Capture | nul
  * `afterCapture` puts the character back where it stood.
  */
 export function takePhotograph(scene: PhotoScene, afterCapture: () => void): void {
-  const gm: DressupState = dressupState;
+  const gm = GameManager;
   const target = scene.targetNode;
   if (scene.person) scene.person.y = 0;
   const capture = target ? captureWithoutFurniture(scene, target) : null;
@@ -58,7 +62,7 @@ export function takePhotograph(scene: PhotoScene, afterCapture: () => void): voi
   const panel = scene.saveScreenShotPanel;
   if (!panel) return;
   panel.active = true;
-  GameManager.ShowPanelHandle(panel.name);
+  gm.ShowPanelHandle(panel.name);
   panel.getChildByName('shareVideoBtn')?.getComponent(Animation)?.play('scale');
   const image = panel.getChildByName('image');
   const sprite = image?.getComponent(Sprite);
@@ -81,7 +85,7 @@ function downloadPng(capture: Capture): void {
  * through its album service once that is installed.
  */
 export function saveLastPhoto(onSaved: () => void, onBefore?: () => void, onAfter?: () => void): void {
-  const gm: DressupState = dressupState;
+  const gm = GameManager as GameManagerType & AlbumService;
   if (!lastCapture) return;
   if (gm.host.isDesktopPreview && typeof document !== 'undefined') {
     downloadPng(lastCapture);
