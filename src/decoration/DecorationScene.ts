@@ -1,4 +1,10 @@
 import { lastPhoto, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
+import {
+  markHidden,
+  noteComingBack,
+  noteGoingAway,
+  showInterstitialAfterHide,
+} from '../core/ui/backgroundTrips.ts';
 import { FirstItem } from '../dressup/menus/FirstItem.ts';
 import { FirstItemRemark } from '../dressup/menus/FirstItemRemark.ts';
 import { menuState, playClickSound } from '../dressup/menus/menuServices.ts';
@@ -473,27 +479,20 @@ export class DecorationScene extends Component implements LookRoom {
   // ---- background and foreground --------------------------------------------------------
 
   private onGoAway(): void {
-    gm.localSeatBallAndCoinTime?.();
-    this.T_isVideo = gm.isVideoPlaying;
-    gm.G_HideTime = gm.GetNowTime();
+    this.T_isVideo = noteGoingAway();
     gm.statisticsScenePlayTime(ROOM_PLAY_TIME);
   }
 
   private onComeBack(): void {
-    gm.scenePlayTime = gm.GetNowTime();
-    if (this.T_isVideo) return;
-    gm.G_ShowTime = Math.floor((gm.GetNowTime() - (gm.G_HideTime ?? gm.GetNowTime())) / 1000);
-    gm.SeatBallAndCoinTimeInit?.(gm.G_ShowTime);
+    noteComingBack(this.T_isVideo);
   }
 
   OnShowHandle(): void {
-    if (gm.isVideoPlaying || !gm.isHide) return;
-    gm.isHide = false;
-    gm.ShowInterstitial?.(-2);
+    showInterstitialAfterHide();
   }
 
   OnHideHandle(): void {
-    gm.isHide = true;
+    markHidden();
   }
 
   // ---- helpers -------------------------------------------------------------------------

@@ -9,10 +9,6 @@ export interface RoomServices {
   HideBannerHandle?(): void;
   /** Capsule economy: installs the per-second coin and seat countdown on the current scene. */
   SeatBallAndCoinTimeUpdate?(): void;
-  /** Capsule economy: stores coin and seat times before the game goes to the background. */
-  localSeatBallAndCoinTime?(): void;
-  /** Capsule economy: catches coin and seat countdowns up by the seconds spent away. */
-  SeatBallAndCoinTimeInit?(secondsAway: number): void;
 }
 
 export type RoomState = GameManagerType & RoomServices;

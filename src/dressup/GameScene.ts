@@ -1,5 +1,11 @@
 import { saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import type { DressUpMsg } from '../core/records.ts';
+import {
+  markHidden,
+  noteComingBack,
+  noteGoingAway,
+  showInterstitialAfterHide,
+} from '../core/ui/backgroundTrips.ts';
 import { Animation } from '../engine/animation/animation.ts';
 import { tween } from '../engine/animation/tween.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
@@ -1015,8 +1021,7 @@ export class GameScene extends Component {
   // ---- background and foreground -------------------------------------------------------
 
   private onGoAway(): void {
-    this.T_isVideo = gm.isVideoPlaying;
-    gm.G_HideTime = gm.GetNowTime();
+    this.T_isVideo = noteGoingAway();
     const event = this.nailPanelNode?.active
       ? PLAY_TIME_EVENT.nail
       : this.hairGamePanel?.active
@@ -1028,21 +1033,17 @@ export class GameScene extends Component {
   }
 
   private onComeBack(): void {
-    gm.scenePlayTime = gm.GetNowTime();
-    if (!this.T_isVideo)
-      gm.G_ShowTime = Math.floor((gm.GetNowTime() - (gm.G_HideTime ?? gm.GetNowTime())) / 1000);
+    noteComingBack(this.T_isVideo);
     const count = Math.max(1, this.firstFrames.length);
     this.firstScrollView?.scrollToPercentHorizontal(Math.min(1, (this.curInnerType + 1) / count), 0.2);
   }
 
   OnShowHandle(): void {
-    if (gm.isVideoPlaying || !gm.isHide) return;
-    gm.isHide = false;
-    gm.ShowInterstitial?.(-2);
+    showInterstitialAfterHide();
   }
 
   OnHideHandle(): void {
-    gm.isHide = true;
+    markHidden();
   }
 
   // ---- helpers -------------------------------------------------------------------------
