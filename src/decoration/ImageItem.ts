@@ -1,5 +1,5 @@
 import type { DressUpMsg } from '../core/records.ts';
-import { playClickSound, requestVideo } from '../dressup/menus/menuServices.ts';
+import { playClickSound, requestUnlockVideo } from '../dressup/menus/menuServices.ts';
 import { Component } from '../engine/core/component.ts';
 import type { Vec2 } from '../engine/core/math.ts';
 import type { Node } from '../engine/core/node.ts';
@@ -15,9 +15,6 @@ import { leaveRoom } from './sceneChange.ts';
 
 /** Saved-look cells sit in a scrolling grid: a touch that travels more than this is a scroll. */
 const TAP_TRAVEL = 1;
-/** Least time between two video requests (ms). */
-const VIDEO_REQUEST_PAUSE = 1000;
-const ITEM_LOCK_TYPE = 1;
 /** The analytics kind of a saved-look video. */
 const LOOK_VIDEO_KIND = 3;
 
@@ -93,7 +90,7 @@ export class ImageItem extends Component {
     }
     if (isOnButton(this.holder1?.getChildByName('pen'), world)) this.editLook(room);
     else if (isOnButton(this.holder1?.getChildByName('deleteBtn'), world)) this.askDelete(room);
-    else if (this.lockNode?.active) this.requestUnlock();
+    else if (this.lockNode?.active) requestUnlockVideo(this, LOOK_VIDEO_KIND);
     else if (this.look) {
       placeLook(room, this.look);
       if (this.grid) this.grid.curIndex = this.index;
@@ -115,16 +112,6 @@ export class ImageItem extends Component {
     if (!panel) return;
     panel.active = true;
     roomState.ShowPanelHandle(panel.name);
-  }
-
-  private requestUnlock(): void {
-    const now = roomState.GetNowTime();
-    if (now - roomState.lastTime < VIDEO_REQUEST_PAUSE) return;
-    roomState.lastTime = now;
-    if (roomState.adsManager) roomState.adsManager.lockType = ITEM_LOCK_TYPE;
-    roomState.curUnlockItem = this;
-    roomState.ShowVideoTalking = LOOK_VIDEO_KIND;
-    requestVideo();
   }
 
   /** Reward hook: a watched video (0 or none) opens the look for good, a failed one for now. */

@@ -15,10 +15,6 @@ import { roomState } from './roomState.ts';
 /** A press counts as a drag (and shows the delete area) once it travels this far. */
 const DRAG_TRAVEL = 5;
 
-interface DeleteSound {
-  PlayDeleteSound?(): void;
-}
-
 interface Grab {
   id: number;
   /** Node position minus the finger, in the parent's space. */
@@ -187,7 +183,7 @@ export class MoveItem extends Component {
   }
 
   private removeFromStage(): void {
-    (roomState.audioManager as DeleteSound | undefined)?.PlayDeleteSound?.();
+    roomState.audioManager?.PlayDeleteSound();
     if (this.isSticker) roomState.curStickersNum = Math.max(0, roomState.curStickersNum - 1);
     this.node.destroy();
   }

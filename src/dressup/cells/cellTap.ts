@@ -4,29 +4,20 @@ import { LockFlag } from '../../wardrobe/lockRules.ts';
 import { getPartScore } from '../../wardrobe/partScore.ts';
 import { BACKGROUND_TYPE, typeIndex } from '../../wardrobe/partTypes.ts';
 import { currentMenuScene, isDecorationScene, isDressUpScene, type MenuScene } from '../menus/menuScene.ts';
-import { nativeAds, playClickSound, requestVideo, startRecordingIfIdle } from '../menus/menuServices.ts';
+import {
+  nativeAds,
+  playClickSound,
+  requestUnlockVideo,
+  startRecordingIfIdle,
+} from '../menus/menuServices.ts';
 import { chooseBackground } from './backgroundChoice.ts';
 import type { SecondItem } from './SecondItem.ts';
 import { sameName } from './sameName.ts';
 import { dropSticker } from './stickerDrop.ts';
 import { excludedType, scoresHigh, takeOffRequest } from './wearRules.ts';
 
-/** Least time between two video requests (ms). */
-const VIDEO_REQUEST_PAUSE = 1000;
 /** A wardrobe item's video, for the analytics hook. */
 const WARDROBE_VIDEO_KIND = 1;
-const ITEM_LOCK_TYPE = 1;
-
-/** A locked cell asks for a rewarded video; the reward comes back through the scene's GetReward. */
-function requestUnlock(cell: SecondItem): void {
-  const now = GameManager.GetNowTime();
-  if (now - GameManager.lastTime < VIDEO_REQUEST_PAUSE) return;
-  GameManager.lastTime = now;
-  if (GameManager.adsManager) GameManager.adsManager.lockType = ITEM_LOCK_TYPE;
-  GameManager.curUnlockItem = cell;
-  GameManager.ShowVideoTalking = WARDROBE_VIDEO_KIND;
-  requestVideo();
-}
 
 /** Whether a layer of the edited character shows a picture now. */
 function layerShows(scene: MenuScene, type: string): boolean {
@@ -57,7 +48,7 @@ export function tapCell(cell: SecondItem): void {
     return;
   }
   if (cell.isLocked) {
-    requestUnlock(cell);
+    requestUnlockVideo(cell, WARDROBE_VIDEO_KIND);
     return;
   }
   startRecordingIfIdle();

@@ -1,4 +1,5 @@
 import { GameManager, type GameManagerType } from '../../core/GameManager.ts';
+import type { RewardReceiver } from '../../core/gameState.ts';
 import type { CatalogEntry } from '../../wardrobe/catalogEntry.ts';
 import type { LuckyBagItem } from './itemFilter.ts';
 
@@ -27,10 +28,6 @@ interface InstalledServices {
   HideBannerHandle?(): void;
 }
 
-interface AudioManagerLike {
-  PlayClickSound?(): void;
-}
-
 /** Style 0 of a native ad: what an icon ad shows. */
 export type NativeIconDisplay = (adId: string, iconUrl: string, logoUrl: string) => void;
 
@@ -51,7 +48,7 @@ export type MenuState = GameManagerType & FirstClickOfferFields & InstalledServi
 export const menuState = GameManager as MenuState;
 
 export function playClickSound(): void {
-  (GameManager.audioManager as AudioManagerLike | undefined)?.PlayClickSound?.();
+  GameManager.audioManager?.PlayClickSound();
 }
 
 /** Rewarded video through the shared contract; the caller has set lockType and curUnlockItem. */
@@ -59,6 +56,21 @@ export function requestVideo(onSuccess?: () => void): void {
   GameManager.talkingSDK('videoPlay');
   if (menuState.ShowVideo) menuState.ShowVideo(onSuccess);
   else console.warn('rewarded videos are not available yet');
+}
+
+/** Least time between two video requests (ms). */
+const VIDEO_REQUEST_PAUSE = 1000;
+const ITEM_LOCK_TYPE = 1;
+
+/** A locked item asks for a rewarded video; `videoKind` tells the analytics hook what it was. */
+export function requestUnlockVideo(item: RewardReceiver, videoKind: number): void {
+  const now = GameManager.GetNowTime();
+  if (now - GameManager.lastTime < VIDEO_REQUEST_PAUSE) return;
+  GameManager.lastTime = now;
+  if (GameManager.adsManager) GameManager.adsManager.lockType = ITEM_LOCK_TYPE;
+  GameManager.curUnlockItem = item;
+  GameManager.ShowVideoTalking = videoKind;
+  requestVideo();
 }
 
 export function isLuckyBagWon(item: LuckyBagItem): boolean {
