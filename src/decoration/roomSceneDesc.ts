@@ -1,6 +1,7 @@
 import { AudioManager } from '../core/audio/AudioManager.ts';
 import { backdrop, picture, text, textButton } from '../core/remind/popupParts.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
+import { scrollViewDesc } from '../core/ui/scrollViewDesc.ts';
 import { categoryStripDesc, itemGridDesc } from '../dressup/menus/menuDescs.ts';
 import { SecondItemRemark } from '../dressup/menus/SecondItemRemark.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
@@ -113,43 +114,20 @@ function photoPanel(): NodeDesc {
 }
 
 function imageGrid(): NodeDesc {
-  const at = 'Canvas/holder/imageScrollView';
-  return {
-    name: 'imageScrollView',
-    y: GRID_Y,
-    width: 720,
-    height: GRID_HEIGHT,
+  const place = { at: 'Canvas/holder/imageScrollView', y: GRID_Y, width: 720, height: GRID_HEIGHT };
+  return scrollViewDesc(place, 'vertical', {
     components: [
-      comp(ScrollView, { content: nodeRef(`${at}/view/content`), horizontal: false, vertical: true }),
+      comp(ImageItemRemark, {
+        item: lookCellPrefab(),
+        colNum: 3,
+        maxRow: 4,
+        itemW: LOOK_CELL_WIDTH,
+        itemH: LOOK_CELL_HEIGHT,
+        itemSpaceW: 30,
+        itemSpaceH: 30,
+      }),
     ],
-    children: [
-      {
-        name: 'view',
-        width: 720,
-        height: GRID_HEIGHT,
-        children: [
-          {
-            name: 'content',
-            anchorY: 1,
-            y: GRID_HEIGHT / 2,
-            width: 720,
-            height: 0,
-            components: [
-              comp(ImageItemRemark, {
-                item: lookCellPrefab(),
-                colNum: 3,
-                maxRow: 4,
-                itemW: LOOK_CELL_WIDTH,
-                itemH: LOOK_CELL_HEIGHT,
-                itemSpaceW: 30,
-                itemSpaceH: 30,
-              }),
-            ],
-          },
-        ],
-      },
-    ],
-  };
+  });
 }
 
 function menuArea(): NodeDesc {

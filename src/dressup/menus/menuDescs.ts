@@ -1,8 +1,8 @@
+import { type ScrollPlace, scrollViewDesc } from '../../core/ui/scrollViewDesc.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../../engine/core/description.ts';
 import { BlockInputEvents } from '../../engine/ui/blockInputEvents.ts';
 import { Button } from '../../engine/ui/button.ts';
 import { Label } from '../../engine/ui/label.ts';
-import { ScrollView } from '../../engine/ui/scrollView.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { SecondItem } from '../cells/SecondItem.ts';
 import { FirstClickAdPanel } from './FirstClickAdPanel.ts';
@@ -10,15 +10,8 @@ import { FirstItem } from './FirstItem.ts';
 import { FirstItemRemark } from './FirstItemRemark.ts';
 import { SecondItemRemark } from './SecondItemRemark.ts';
 
-/** Where a menu is mounted: its full path in the scene (references resolve from the scene root). */
-export interface MenuPlace {
-  /** Full path of the mounted root, e.g. "Canvas/holder/secondScrollView"; its last part is the name. */
-  at: string;
-  x?: number;
-  y?: number;
-  width: number;
-  height: number;
-}
+/** Where a menu is mounted. */
+export type MenuPlace = ScrollPlace;
 
 const CELL = 100;
 const CELL_SPACE = 16;
@@ -114,80 +107,26 @@ export function secondItemPrefab(name = 'SecondItem', display = false): NodeDesc
 
 /** The category strip: a horizontal scroll view whose content builds the icons. */
 export function categoryStripDesc(place: MenuPlace): NodeDesc {
-  const { at, width, height, x, y } = place;
-  return {
-    name: nameOf(at),
-    x,
-    y,
-    width,
-    height,
+  return scrollViewDesc(place, 'horizontal', {
+    height: ICON,
     components: [
-      comp(ScrollView, { content: nodeRef(`${at}/view/content`), horizontal: true, vertical: false }),
+      comp(FirstItemRemark, { item: firstItemPrefab(), itemW: ICON, itemH: ICON, spaceW: ICON_SPACE }),
     ],
-    children: [
-      {
-        name: 'view',
-        width,
-        height,
-        children: [
-          {
-            name: 'content',
-            anchorX: 0,
-            x: -width / 2,
-            width,
-            height: ICON,
-            components: [
-              comp(FirstItemRemark, {
-                item: firstItemPrefab(),
-                itemW: ICON,
-                itemH: ICON,
-                spaceW: ICON_SPACE,
-              }),
-            ],
-          },
-        ],
-      },
-    ],
-  };
+  });
 }
 
 /** The item grid: a vertical scroll view whose content holds the pool of cells. */
 export function itemGridDesc(place: MenuPlace): NodeDesc {
-  const { at, width, height, x, y } = place;
-  return {
-    name: nameOf(at),
-    x,
-    y,
-    width,
-    height,
+  return scrollViewDesc(place, 'vertical', {
     components: [
-      comp(ScrollView, { content: nodeRef(`${at}/view/content`), horizontal: false, vertical: true }),
+      comp(SecondItemRemark, {
+        item: secondItemPrefab(),
+        itemW: CELL,
+        itemH: CELL,
+        itemSpace: CELL_SPACE,
+      }),
     ],
-    children: [
-      {
-        name: 'view',
-        width,
-        height,
-        children: [
-          {
-            name: 'content',
-            anchorY: 1,
-            y: height / 2,
-            width,
-            height: 0,
-            components: [
-              comp(SecondItemRemark, {
-                item: secondItemPrefab(),
-                itemW: CELL,
-                itemH: CELL,
-                itemSpace: CELL_SPACE,
-              }),
-            ],
-          },
-        ],
-      },
-    ],
-  };
+  });
 }
 
 /** The first-click offer panel, hidden until an offer shows. */
