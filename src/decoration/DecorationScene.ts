@@ -5,6 +5,7 @@ import {
   noteGoingAway,
   showInterstitialAfterHide,
 } from '../core/ui/backgroundTrips.ts';
+import { closePanel, openPanel } from '../core/ui/panels.ts';
 import { FirstItem } from '../dressup/menus/FirstItem.ts';
 import { FirstItemRemark } from '../dressup/menus/FirstItemRemark.ts';
 import { menuState, playClickSound } from '../dressup/menus/menuServices.ts';
@@ -319,7 +320,7 @@ export class DecorationScene extends Component implements LookRoom {
   // ---- new characters, editing and deleting looks ---------------------------------------
 
   AddOnePerson(): void {
-    this.openPanel(this.addOnePersonPanel);
+    openPanel(this.addOnePersonPanel);
   }
 
   BtnCreateNewPerson(event: unknown, sex: unknown): void {
@@ -352,7 +353,7 @@ export class DecorationScene extends Component implements LookRoom {
   /** OK of the delete panel: the look of the cell asked about goes. */
   BtnDeleteImage(): void {
     playClickSound();
-    this.closePanel(this.deleteImagePanel);
+    closePanel(this.deleteImagePanel);
     const cell = gm.curItem;
     if (cell) deleteLook(gm, cell.index);
     gm.curItem = undefined;
@@ -365,7 +366,7 @@ export class DecorationScene extends Component implements LookRoom {
   BtnShowClearPanel(): void {
     playClickSound();
     this.hideDeleteArea();
-    this.openPanel(this.clearDressupPanel);
+    openPanel(this.clearDressupPanel);
   }
 
   BtnClearDressUp(event?: unknown): void {
@@ -373,7 +374,7 @@ export class DecorationScene extends Component implements LookRoom {
     this.disableFor(buttonOf(event), CLEAR_GUARD);
     this.stickers?.destroyAllChildren();
     this.moveNode?.destroyAllChildren();
-    this.closePanel(this.clearDressupPanel);
+    closePanel(this.clearDressupPanel);
     const background = this.node.getComponent(Sprite);
     if (background) background.spriteFrame = null;
     this.node.color = { ...WHITE };
@@ -499,18 +500,6 @@ export class DecorationScene extends Component implements LookRoom {
 
   private hideDeleteArea(): void {
     if (this.deleteArea) this.deleteArea.active = false;
-  }
-
-  private openPanel(panel: Node | null): void {
-    if (!panel) return;
-    panel.active = true;
-    gm.ShowPanelHandle(panel.name);
-  }
-
-  private closePanel(panel: Node | null): void {
-    if (!panel) return;
-    panel.active = false;
-    gm.HidePanelHandle(panel.name);
   }
 
   private disableFor(button: Node | null, seconds: number): void {

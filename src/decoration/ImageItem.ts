@@ -1,4 +1,5 @@
 import type { DressUpMsg } from '../core/records.ts';
+import { openPanel } from '../core/ui/panels.ts';
 import { playClickSound, requestUnlockVideo } from '../dressup/menus/menuServices.ts';
 import { Component } from '../engine/core/component.ts';
 import type { Vec2 } from '../engine/core/math.ts';
@@ -108,10 +109,7 @@ export class ImageItem extends Component {
 
   private askDelete(room: LookRoom): void {
     roomState.curItem = this;
-    const panel = room.deleteImagePanel;
-    if (!panel) return;
-    panel.active = true;
-    roomState.ShowPanelHandle(panel.name);
+    openPanel(room.deleteImagePanel);
   }
 
   /** Reward hook: a watched video (0 or none) opens the look for good, a failed one for now. */

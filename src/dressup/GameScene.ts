@@ -6,6 +6,7 @@ import {
   noteGoingAway,
   showInterstitialAfterHide,
 } from '../core/ui/backgroundTrips.ts';
+import { closePanel, openPanel } from '../core/ui/panels.ts';
 import { Animation } from '../engine/animation/animation.ts';
 import { tween } from '../engine/animation/tween.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
@@ -640,7 +641,7 @@ export class GameScene extends Component {
       return;
     }
     gm.statisticsScenePlayTime(PLAY_TIME_EVENT.dress);
-    this.openPanel(this.saveDressUpPanel);
+    openPanel(this.saveDressUpPanel);
   }
 
   /** arg 0 saves and stays, 1 saves and leaves, anything else leaves without saving. */
@@ -660,7 +661,7 @@ export class GameScene extends Component {
 
   BtnShowClearPanel(): void {
     playClickSound();
-    this.openPanel(this.clearDressupPanel);
+    openPanel(this.clearDressupPanel);
   }
 
   /** Back to the starting outfit of the sex; background and layer order stay. */
@@ -673,7 +674,7 @@ export class GameScene extends Component {
     if (previous?.bg) look.bg = previous.bg;
     gm.personMsg = look;
     InitPerson(look, this.targetThings, this.afterParts, false);
-    this.closePanel(this.clearDressupPanel);
+    closePanel(this.clearDressupPanel);
     this.selectName = this.wornNames(look, this.editedSex());
     if (this.isDoubleMode()) this.dressupScore = scoreList(look);
     this.itemRemark?.UpdateSelectState();
@@ -843,7 +844,7 @@ export class GameScene extends Component {
       const result = holder?.getChildByName(rateDuel(this.dressupScore_p1, this.dressupScore_p2));
       if (result) result.active = true;
     }
-    this.openPanel(panel);
+    openPanel(panel);
   }
 
   /** Music on and off; the button follows. */
@@ -863,7 +864,7 @@ export class GameScene extends Component {
   /** The sex selection panel; it resets the person when another sex is chosen. */
   BtnChangeSex(): void {
     playClickSound();
-    this.openPanel(this.settingPanel);
+    openPanel(this.settingPanel);
   }
 
   showSetting(): void {
@@ -923,18 +924,18 @@ export class GameScene extends Component {
   btn_isGotoPanel_open(_event?: unknown, arg?: unknown): void {
     playClickSound();
     this.panelType = Number(arg);
-    this.openPanel(this.isGotoPanel);
+    openPanel(this.isGotoPanel);
   }
 
   btn_isGotoPanel_close(): void {
     playClickSound();
-    this.closePanel(this.isGotoPanel);
+    closePanel(this.isGotoPanel);
   }
 
   /** Opens the salon the player asked for. */
   btn_isGoto_OK(): void {
     playClickSound();
-    this.closePanel(this.isGotoPanel);
+    closePanel(this.isGotoPanel);
     const panel = [this.hairGamePanel, this.nailPanelNode, this.makeupPanel][this.panelType];
     if (!panel) return;
     if (this.panelType !== 1) this.HideBottomThings();
@@ -945,7 +946,7 @@ export class GameScene extends Component {
   BtnClosePanel(event?: unknown): void {
     playClickSound();
     const panel = this.panelOf(event);
-    if (panel) this.closePanel(panel);
+    if (panel) closePanel(panel);
   }
 
   /** The photograph into the album; the reminder confirms it. */
@@ -1073,18 +1074,6 @@ export class GameScene extends Component {
   private setPicture(path: string, frame: SpriteFrame | null): void {
     const sprite = this.at(path)?.getComponent(Sprite);
     if (sprite && frame) sprite.spriteFrame = frame;
-  }
-
-  private openPanel(panel: Node | null): void {
-    if (!panel) return;
-    panel.active = true;
-    gm.ShowPanelHandle(panel.name);
-  }
-
-  private closePanel(panel: Node | null): void {
-    if (!panel) return;
-    panel.active = false;
-    gm.HidePanelHandle(panel.name);
   }
 
   /** The panel (a child of the Canvas) that holds the touched button. */

@@ -3,6 +3,7 @@ import type { Node } from '../../engine/core/node.ts';
 import type { Capture } from '../../engine/render/capture.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { GameManager, type GameManagerType } from '../GameManager.ts';
+import { openPanel } from '../ui/panels.ts';
 
 /** The hosts' album service, installed on the shared state by the platform layer. */
 interface AlbumService {
@@ -61,8 +62,7 @@ export function takePhotograph(scene: PhotoScene, afterCapture: () => void): voi
   if (gm.channel === 'vivo') scene.GenerateJpegData(capture.data, capture.width, capture.height);
   const panel = scene.saveScreenShotPanel;
   if (!panel) return;
-  panel.active = true;
-  gm.ShowPanelHandle(panel.name);
+  openPanel(panel);
   panel.getChildByName('shareVideoBtn')?.getComponent(Animation)?.play('scale');
   const image = panel.getChildByName('image');
   const sprite = image?.getComponent(Sprite);
