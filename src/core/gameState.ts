@@ -168,6 +168,8 @@ export interface GameState extends ConfigSwitches {
   localName: string;
   /** Positions, in the list shown, of the entries locked now. */
   firstClickAdIndex: number[];
+  /** Least seconds between two first-click offers. */
+  firstClickAdSpaceTime: number;
 
   // ---- advertising and reward state ----------------------------------------------------
   isVideoPlaying: boolean;

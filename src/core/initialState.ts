@@ -71,6 +71,7 @@ export function createInitialState(env: Environment): GameState {
     localFlag: '0',
     localName: '',
     firstClickAdIndex: [],
+    firstClickAdSpaceTime: settings.firstClickAdSpaceTime,
 
     isVideoPlaying: false,
     lastTime: 0,

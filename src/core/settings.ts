@@ -57,6 +57,8 @@ export const settings = {
   oppoId: ['000001', '000002', '000003'],
   /** Whether each scene (by `sceneIndex`) shows a banner. */
   isShowBanners: [1, 1, 0, 0, 1],
+  /** Least seconds between two first-click video offers, so the offer does not greet every category. */
+  firstClickAdSpaceTime: 60,
   /** Google build interstitial timing until its remote file answers, in seconds. */
   googleInterstitials: { interInterval: 30, interInterval2: 30, intVideoShowType: 0, intVideoShowAfter: 60 },
   /** Cross-promotion of the Google build. */

@@ -32,7 +32,7 @@ export function prepareOfferCandidates(list: CatalogEntry[]): void {
 /** Whether enough time passed since the last offer (or none showed yet). */
 function offerDue(now: number): boolean {
   const last = menuState.firstClickAdTime;
-  return last === undefined || now - last > (menuState.firstClickAdSpaceTime ?? 0) * 1000;
+  return last === undefined || now - last > menuState.firstClickAdSpaceTime * 1000;
 }
 
 /** The grid scrolls so that an offered item far down the list comes into view. */

@@ -13,8 +13,6 @@ export interface FirstClickOfferFields {
   isShowFirstClickAd?: boolean;
   /** When the offer last showed (ms). */
   firstClickAdTime?: number;
-  /** Configured least seconds between two offers. */
-  firstClickAdSpaceTime?: number;
   /** Category touches, counted for the QQ app box. */
   itemClickTimes?: number;
 }

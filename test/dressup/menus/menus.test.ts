@@ -4,6 +4,7 @@ import { SecondItem } from '../../../src/dressup/cells/SecondItem.ts';
 import { sortCategoryIcons } from '../../../src/dressup/menus/categoryIcons.ts';
 import { FirstItem } from '../../../src/dressup/menus/FirstItem.ts';
 import { FirstItemRemark } from '../../../src/dressup/menus/FirstItemRemark.ts';
+import { resetTimeAndRandom, setNowSource } from '../../../src/engine/core/clock.ts';
 import { director } from '../../../src/engine/core/director.ts';
 import { Sprite } from '../../../src/engine/ui/sprite.ts';
 import { dressUpStage, frame, GRID_HEIGHT, records, settle } from './menuFixture.ts';
@@ -179,6 +180,35 @@ describe('first-click offer', () => {
     expect(offered.ParticleNode!.active).toBe(true);
     const shown = panel.getChildByPath('bottom/content/bottom')!.getComponent(SecondItem)!;
     expect(shown.image!.getComponent(Sprite)!.spriteFrame!.name).toContain('icon/girl/eyebrow/9');
+  });
+
+  it('waits the configured pause before offering again', async () => {
+    const { scene } = await dressUpStage();
+    let time = 1_000_000;
+    setNowSource(() => time);
+    scene.images = [
+      [...records('a', 2), { name: '811', type: 'a' }],
+      [...records('b', 2), { name: '911', type: 'b' }],
+    ];
+    scene.curInnerType = 0;
+    const icons = [frame('W1'), frame('W2')];
+    scene.firstFrames = icons;
+    scene.firstXFrames = icons;
+    director.find('Canvas/strip/view/content')!.getComponent(FirstItemRemark)!.InitScrollView(icons);
+    const panel = scene.firstClickAdPanelNode!;
+    const offerAfterTouching = async (icon: number) => {
+      panel.active = false;
+      stripIcons()[icon].node.emit('touchend');
+      director.tick(0.15);
+      await settle();
+      return panel.active;
+    };
+    expect(await offerAfterTouching(1)).toBe(true);
+    time += (GameManager.firstClickAdSpaceTime - 1) * 1000;
+    expect(await offerAfterTouching(0)).toBe(false);
+    time += 2000;
+    expect(await offerAfterTouching(1)).toBe(true);
+    resetTimeAndRandom();
   });
 
   it('shows no offer when nothing in the category is locked, or without ads', async () => {
