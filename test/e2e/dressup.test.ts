@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  nodeScreenPoint,
-  openGame,
-  saveScreenshot,
-  sceneName,
-  tapNode,
-  waitForFirstFrame,
-} from './harness.ts';
+import { nodeScreenPoint, openGame, saveScreenshot, tapNode, waitForFirstFrame } from './harness.ts';
+import { playIntoRoom, playIntoWardrobeAsNewGirl, shown, tapWhenShown } from './playSteps.ts';
 
 const STRIP = 'Canvas/holder/firstScrollView';
 const ICONS = `${STRIP}/view/content`;
@@ -28,7 +22,6 @@ const FREE_DRESS = '1';
 const FREE_SKIRT = '1';
 const VIDEO_DRESS = '4';
 
-const shown = (page: Page, path: string) => nodeScreenPoint(page, path).then((point) => point !== null);
 const picture = (page: Page, path: string) =>
   page.evaluate((p) => window.__glimmer?.spritePicture(p) ?? null, path);
 /** Where the node's picture came from; "" when it shows none. */
@@ -42,16 +35,6 @@ const sharedField = async (page: Page, name: string): Promise<unknown> => {
 };
 const savedLooks = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('ImageMsg') ?? '[]') as Record<string, unknown>[]);
-
-async function tapWhenShown(page: Page, path: string): Promise<void> {
-  await expect.poll(() => shown(page, path), { timeout: 15000, message: `${path} shows` }).toBe(true);
-  await tapNode(page, path);
-}
-
-async function reach(page: Page, scene: string): Promise<void> {
-  await expect.poll(() => sceneName(page), { timeout: 20000 }).toBe(scene);
-  await page.waitForTimeout(800); // entrances and pictures settle
-}
 
 /** A finger pressed at a window point, moved by (dx, dy) in steps, and lifted. */
 async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
@@ -103,11 +86,7 @@ describe('the dress-up scene in Chromium', () => {
     const game = await openGame();
     const { page } = game;
     try {
-      await reach(page, 'MainMenu');
-      await tapWhenShown(page, 'Canvas/topHolder/startBtn');
-      await reach(page, 'DecorationScene');
-      await tapWhenShown(page, 'Canvas/addOnePersonPanel/girlBtn');
-      await reach(page, 'GameScene');
+      await playIntoWardrobeAsNewGirl(page);
       await expect.poll(() => shown(page, `${GRID}/SecondItem1`), { timeout: 15000 }).toBe(true);
 
       for (const category of [EYEBROWS, MOUTHS, HAIR]) {
@@ -162,9 +141,7 @@ describe('the dress-up scene in Chromium', () => {
 
       await page.reload();
       await waitForFirstFrame(page);
-      await reach(page, 'MainMenu');
-      await tapWhenShown(page, 'Canvas/topHolder/startBtn');
-      await reach(page, 'DecorationScene');
+      await playIntoRoom(page);
       // a new run opens the add panel on its first visit to the room
       await tapWhenShown(page, 'Canvas/addOnePersonPanel/closeBtn');
       await expect.poll(() => shown(page, ROOM_FIRST_LOOK)).toBe(true);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { nodeScreenPoint, openGame, saveScreenshot, sceneName, tapNode } from './harness.ts';
+import { nodeScreenPoint, openGame, saveScreenshot, tapNode } from './harness.ts';
+import { playIntoWardrobeAsNewGirl, reach, shown, tapWhenShown } from './playSteps.ts';
 
 const ROOM_MENU = 'Canvas/holder';
 const LOOK_GRID = `${ROOM_MENU}/imageScrollView/view/content`;
@@ -8,18 +9,6 @@ const ITEM_GRID = `${ROOM_MENU}/secondScrollView/view/content`;
 const CATEGORIES = `${ROOM_MENU}/firstScrollView/view/content`;
 const FIRST_LOOK = `${LOOK_GRID}/imageItem1`;
 const PLACED_LOOK = 'Canvas/stickers/placedLook';
-
-const shown = (page: Page, path: string) => nodeScreenPoint(page, path).then((point) => point !== null);
-
-async function tapWhenShown(page: Page, path: string): Promise<void> {
-  await expect.poll(() => shown(page, path), { timeout: 15000, message: `${path} shows` }).toBe(true);
-  await tapNode(page, path);
-}
-
-async function reach(page: Page, scene: string): Promise<void> {
-  await expect.poll(() => sceneName(page), { timeout: 20000 }).toBe(scene);
-  await page.waitForTimeout(800); // entrances and pictures settle
-}
 
 /** A finger pressed on a node, moved by (dx, dy) window pixels in steps, and lifted. */
 async function dragNode(page: Page, path: string, dx: number, dy: number): Promise<void> {
@@ -36,17 +25,14 @@ describe('a player’s journey in Chromium', () => {
     const game = await openGame();
     const { page } = game;
     try {
-      await reach(page, 'MainMenu');
-      await saveScreenshot(page, 'journey-1-main-menu');
-
-      await tapWhenShown(page, 'Canvas/topHolder/startBtn');
-      await reach(page, 'DecorationScene');
-      expect(await shown(page, 'Canvas/addOnePersonPanel/girlBtn')).toBe(true);
-      expect(await shown(page, FIRST_LOOK)).toBe(false);
-      await saveScreenshot(page, 'journey-2-room-add-panel');
-
-      await tapNode(page, 'Canvas/addOnePersonPanel/girlBtn');
-      await reach(page, 'GameScene');
+      await playIntoWardrobeAsNewGirl(page, {
+        atMainMenu: () => saveScreenshot(page, 'journey-1-main-menu'),
+        inRoom: async () => {
+          expect(await shown(page, 'Canvas/addOnePersonPanel/girlBtn')).toBe(true);
+          expect(await shown(page, FIRST_LOOK)).toBe(false);
+          await saveScreenshot(page, 'journey-2-room-add-panel');
+        },
+      });
       await tapWhenShown(page, 'Canvas/holder/secondScrollView/view/content/SecondItem2');
       await page.waitForTimeout(500);
       await saveScreenshot(page, 'journey-3-dress-up');
