@@ -31,29 +31,32 @@ import { catalogAddress, fetchCatalogFile } from './catalogFiles.ts';
 import { loadCategoryIcons } from './categoryIconFiles.ts';
 import { dressupState as gm } from './dressupState.ts';
 import { nextLevel } from './levelButtons.ts';
-import { isUnchangedLook, SimplifyPersonMsg, saveLook } from './lookSaving.ts';
+import { isUnchangedLook, saveLook } from './lookSaving.ts';
 import { FirstItemRemark, startCategory } from './menus/FirstItemRemark.ts';
 import { lastIndexByName } from './menus/itemFilter.ts';
 import { playClickSound } from './menus/menuServices.ts';
 import { pickUpShopFreeMsg } from './menus/pickUpShopFreeMsg.ts';
 import type { SecondItemRemark } from './menus/SecondItemRemark.ts';
-import { chooseOutfit, defaultOutfit, OpenWith, useSexConstants } from './outfitChoice.ts';
-import { MATE_GRADE_NAMES, rateDuel, rateMates } from './pairRating.ts';
+import { chooseOutfit, defaultOutfit, OpenWith } from './outfitChoice.ts';
+import { MATE_GRADE_NAMES } from './pairRating.ts';
 import type { PartScore } from './pairScores.ts';
 import { scoreList } from './pairScores.ts';
+import {
+  changePerson,
+  changePersonType,
+  LEFT_X,
+  placePair,
+  RIGHT_X,
+  restingHeight,
+  setUpPair,
+  showMateAndPkPanel,
+  storeSlot,
+} from './pairSwitching.ts';
 import { collectPersonLayers } from './personLayers.ts';
 import { wearItem } from './wearItem.ts';
 
 /** Scene numbers in the shared state; the dress-up scene is 2. */
 const SCENE_INDEX = 2;
-/** Where the two characters of a pair stand. */
-const LEFT_X = -150;
-const RIGHT_X = 150;
-/** The girl is drawn a little taller than the boy; in a pair she stands this much lower. */
-const GIRL_DROP = 20;
-/** The edited character is drawn above the other one and the stage decor. */
-const EDITED_SIBLING_INDEX = 7;
-const PERSON_SWITCH_GUARD = 0.3;
 const LOAD_CHECK_INTERVAL = 0.1;
 const REMINDER_SECONDS = 2;
 const CLEAR_GUARD = 0.5;
@@ -72,17 +75,6 @@ const PLAY_TIME_EVENT = {
   makeup: 'makeup_Time',
   dress: 'Dress_Time',
 };
-
-/** The fields each character of a pair keeps while the other one is dressed. */
-interface PersonSlot {
-  sex: number;
-  personMsg: DressUpMsg;
-  targetThings: Node[];
-  afterParts: Node[];
-  levelArr1: Node[];
-  levelArr2: Node[];
-  dressupScore: PartScore[];
-}
 
 interface RewardTarget {
   GetReward?(): void;
@@ -331,7 +323,7 @@ export class GameScene extends Component {
     if (!gm.isHasAd) this.show('Canvas/midHolder/right/gashaponBtn', false);
   }
 
-  private resetMenus(): void {
+  resetMenus(): void {
     gm.fakeUnlockName = [];
     this.refreshFlag = true;
     this.isShowScrollview = true;
@@ -341,11 +333,11 @@ export class GameScene extends Component {
     if (this.itemRemark) this.itemRemark.refreshFlag = true;
   }
 
-  private editedSex(): Sex {
+  editedSex(): Sex {
     return gm.sceneType === 2 ? 2 : 1;
   }
 
-  private isDoubleMode(): boolean {
+  isDoubleMode(): boolean {
     return gm.personType === 2;
   }
 
@@ -360,50 +352,25 @@ export class GameScene extends Component {
     InitPersonPos(sex, this.targetThings, this.afterParts);
   }
 
-  private bodyFrame(sex: number): SpriteFrame | null {
+  bodyFrame(sex: number): SpriteFrame | null {
     return sex === 2 ? this.boyFrame : this.girlFrame;
   }
 
   /** Person 1 is being edited; person 2 is a default girl, or a boy when coming for a suit. */
   private setUpPair(): void {
-    this.person?.setSiblingIndex(EDITED_SIBLING_INDEX);
-    if (this.selectLight) {
-      this.selectLight.x = LEFT_X;
-      this.selectLight.active = true;
-    }
-    const look = gm.personMsg as DressUpMsg;
-    SimplifyPersonMsg(look);
-    this.dressupScore = scoreList(look, gm.isCreatePerson === OpenWith.savedLook);
-    this.storeSlot(1);
-    const person2 = this.at('Canvas/person2');
-    this.sex_p2 = gm.isFromActivityBtn ? 2 : 1;
-    this.personMsg_p2 = defaultOutfit(gm, this.sex_p2);
-    if (!person2) return;
-    const layers = collectPersonLayers(person2, this.sex_p2, this.bodyFrame(this.sex_p2));
-    this.targetThings_p2 = layers.targetThings;
-    this.afterParts_p2 = layers.afterParts;
-    this.levelArr1_p2 = layers.levelArr1;
-    this.levelArr2_p2 = layers.levelArr2;
-    this.drawWhenSecondLayersArrive(this.personMsg_p2, this.sex_p2, layers.targetThings, layers.afterParts);
-    LevelHandle(layers.levelArr1, layers.levelArr2, this.personMsg_p2.level, 0);
-    InitPersonPos(this.sex_p2, layers.targetThings, layers.afterParts);
-    this.dressupScore_p2 = scoreList(this.personMsg_p2);
+    setUpPair(this);
   }
 
   /** The girls of a pair stand a little lower than the boys. */
   private placePair(): void {
-    const sexes: [Node | null, number][] = [
-      [this.at('Canvas/person1'), this.choosePerson === 1 ? this.editedSex() : this.sex_p1],
-      [this.at('Canvas/person2'), this.choosePerson === 2 ? this.editedSex() : this.sex_p2],
-    ];
-    for (const [node, sex] of sexes) if (node) node.y = this.restingHeight(sex);
+    placePair(this);
   }
 
-  private restingHeight(sex: number): number {
-    return this.isDoubleMode() && sex === 1 ? this.startPosY - GIRL_DROP : this.startPosY;
+  restingHeight(sex: number): number {
+    return restingHeight(this, sex);
   }
 
-  private updateSexImages(): void {
+  updateSexImages(): void {
     const sex = this.editedSex();
     this.setPicture('Canvas/midHolder/left/sexBtn', this.animaImages[sex - 1] ?? null);
     this.UpdateBtnMusic();
@@ -523,7 +490,7 @@ export class GameScene extends Component {
   }
 
   /** Person 2 of a pair is drawn as soon as the second layers of its sex are in memory. */
-  private drawWhenSecondLayersArrive(look: DressUpMsg, sex: number, layers: Node[], backs: Node[]): void {
+  drawWhenSecondLayersArrive(look: DressUpMsg, sex: number, layers: Node[], backs: Node[]): void {
     const field = sex === 2 ? 'otherBoyMsg' : 'otherGirlMsg';
     const draw = () => {
       if (!isSecondLayerTable(gm[field])) return;
@@ -681,7 +648,7 @@ export class GameScene extends Component {
   }
 
   /** Per category, the item number worn in it, or 0. */
-  private wornNames(look: DressUpMsg, sex: Sex): (string | number)[] {
+  wornNames(look: DressUpMsg, sex: Sex): (string | number)[] {
     const count = Math.max(this.selectName.length, this.firstFrames.length);
     return Array.from({ length: count }, (_, c) => {
       if (c === count - 1) return this.selectName[c] ?? 0;
@@ -723,72 +690,16 @@ export class GameScene extends Component {
 
   /** Single to double (a PK pair with this look as person 1) and back; the outfit carries over. */
   ChangePersonTypeBtn(event?: unknown): void {
-    playClickSound();
-    this.disableButtonOf(event);
-    if (this.isDoubleMode()) {
-      gm.personType = 1;
-      gm.isCreatNewImageMsg = true;
-    } else {
-      gm.isMateMode = false;
-      gm.personType = 2;
-    }
-    gm.isCreatePerson = OpenWith.keepOutfit;
-    gm.isChangeScene = true;
-    void director.loadScene('GameScene');
+    changePersonType(this, event);
   }
 
   /** Double mode: dress the other character. */
   changePerson(_event?: unknown, arg?: unknown): void {
-    const chosen = Number(arg);
-    if (!this.isDoubleMode() || (chosen !== 1 && chosen !== 2) || chosen === this.choosePerson) return;
-    if (this.mateAndPkPanel?.active || !this.isCanChangePerson) return;
-    this.isCanChangePerson = false;
-    this.scheduleOnce(() => {
-      this.isCanChangePerson = true;
-    }, PERSON_SWITCH_GUARD);
-    this.storeSlot(this.choosePerson);
-    this.restoreSlot(chosen);
-    this.choosePerson = chosen;
-    this.person = this.at(`Canvas/person${chosen}`);
-    this.person?.setSiblingIndex(EDITED_SIBLING_INDEX);
-    const sex = this.editedSex();
-    if (this.person) this.person.y = this.restingHeight(sex);
-    useSexConstants(gm, sex);
-    this.resetMenus();
-    this.LoadResources();
-    this.updateSexImages();
-    if (this.selectLight) this.selectLight.x = chosen === 1 ? LEFT_X : RIGHT_X;
-    this.UpdateSexButtons();
-    this.closeDrawer();
-    gm.isGirlOrBoy = sex;
-    this.selectName = this.wornNames(gm.personMsg as DressUpMsg, sex);
+    changePerson(this, Number(arg));
   }
 
   private storeSlot(which: number): void {
-    const slot: PersonSlot = {
-      sex: this.editedSex(),
-      personMsg: gm.personMsg as DressUpMsg,
-      targetThings: this.targetThings,
-      afterParts: this.afterParts,
-      levelArr1: this.levelArr1,
-      levelArr2: this.levelArr2,
-      dressupScore: this.dressupScore,
-    };
-    const suffix = which === 2 ? '_p2' : '_p1';
-    for (const [key, value] of Object.entries(slot))
-      (this as unknown as Record<string, unknown>)[key + suffix] = value;
-  }
-
-  private restoreSlot(which: number): void {
-    const suffix = which === 2 ? '_p2' : '_p1';
-    const field = (key: keyof PersonSlot) => (this as unknown as Record<string, unknown>)[key + suffix];
-    gm.sceneType = field('sex') as number;
-    gm.personMsg = field('personMsg') as DressUpMsg;
-    this.targetThings = field('targetThings') as Node[];
-    this.afterParts = field('afterParts') as Node[];
-    this.levelArr1 = field('levelArr1') as Node[];
-    this.levelArr2 = field('levelArr2') as Node[];
-    this.dressupScore = field('dressupScore') as PartScore[];
+    storeSlot(this, which);
   }
 
   /** After the sex selection panel chose another sex: a fresh character of that sex. */
@@ -823,28 +734,7 @@ export class GameScene extends Component {
 
   /** The pair's result: a match grade for mates, victory, defeat or a tie for PK. */
   ShowMateAndPkPanel(): void {
-    playClickSound();
-    const panel = this.mateAndPkPanel;
-    if (!panel) return;
-    this.storeSlot(this.choosePerson);
-    const holder = panel.getChildByName('holder');
-    const mate = holder?.getChildByName('mate');
-    if (mate) mate.active = Boolean(gm.isMateMode);
-    for (const result of ['victory', 'fail', 'pingju']) {
-      const node = holder?.getChildByName(result);
-      if (node) node.active = false;
-    }
-    if (gm.isMateMode) {
-      const { grade, nameIndex } = rateMates(this.dressupScore_p1, this.dressupScore_p2);
-      const names = [this.mateGrade0, this.mateGrade1, this.mateGrade2, this.mateGrade3, this.mateGrade4][
-        grade
-      ];
-      setLabel(mate?.getChildByName('grade'), names[nameIndex] ?? '');
-    } else {
-      const result = holder?.getChildByName(rateDuel(this.dressupScore_p1, this.dressupScore_p2));
-      if (result) result.active = true;
-    }
-    openPanel(panel);
+    showMateAndPkPanel(this);
   }
 
   /** Music on and off; the button follows. */
@@ -910,7 +800,7 @@ export class GameScene extends Component {
     } else this.closeDrawer();
   }
 
-  private closeDrawer(): void {
+  closeDrawer(): void {
     const bottom = this.moreGameNode?.getChildByName('bottom');
     if (!bottom || bottom.scaleX === 0) return;
     tween(bottom)
@@ -1062,11 +952,11 @@ export class GameScene extends Component {
   }
 
   /** A node by its path from the scene root ("Canvas/midHolder/left/homeBtn"). */
-  private at(path: string): Node | null {
+  at(path: string): Node | null {
     return this.node.getChildByPath(path.replace(/^Canvas\//, ''));
   }
 
-  private show(path: string, shown: boolean): void {
+  show(path: string, shown: boolean): void {
     const node = this.at(path);
     if (node) node.active = shown;
   }
@@ -1102,7 +992,7 @@ export class GameScene extends Component {
     return node?.getComponent(Button) ?? null;
   }
 
-  private disableButtonOf(event: unknown, seconds?: number): void {
+  disableButtonOf(event: unknown, seconds?: number): void {
     const button = this.buttonOf(event);
     if (seconds === undefined) {
       if (button) button.interactable = false;
@@ -1120,9 +1010,4 @@ export class GameScene extends Component {
 
 function isCatalog(value: unknown): value is { list: CatalogEntry[] } {
   return typeof value === 'object' && value !== null && Array.isArray((value as { list?: unknown }).list);
-}
-
-function setLabel(node: Node | null | undefined, text: string): void {
-  const label = node?.components.find((c) => 'string' in c) as { string: string } | undefined;
-  if (label) label.string = text;
 }
