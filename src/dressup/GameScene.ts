@@ -1,18 +1,12 @@
 import { saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import type { DressUpMsg } from '../core/records.ts';
-import {
-  markHidden,
-  noteComingBack,
-  noteGoingAway,
-  showInterstitialAfterHide,
-} from '../core/ui/backgroundTrips.ts';
+import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
 import { Animation } from '../engine/animation/animation.ts';
 import { tween } from '../engine/animation/tween.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
 import { instantiate, type NodeDesc } from '../engine/core/description.ts';
-import { director } from '../engine/core/director.ts';
 import type { Node } from '../engine/core/node.ts';
 import { getPlatform } from '../engine/platform/platform.ts';
 import { PHOTO_JPEG_QUALITY } from '../engine/render/capture.ts';
@@ -31,13 +25,12 @@ import { catalogAddress, fetchCatalogFile } from './catalogFiles.ts';
 import { loadCategoryIcons } from './categoryIconFiles.ts';
 import { dressupState as gm } from './dressupState.ts';
 import { nextLevel } from './levelButtons.ts';
-import { isUnchangedLook, saveLook } from './lookSaving.ts';
 import { FirstItemRemark, startCategory } from './menus/FirstItemRemark.ts';
 import { lastIndexByName } from './menus/itemFilter.ts';
 import { playClickSound } from './menus/menuServices.ts';
 import { pickUpShopFreeMsg } from './menus/pickUpShopFreeMsg.ts';
 import type { SecondItemRemark } from './menus/SecondItemRemark.ts';
-import { chooseOutfit, defaultOutfit, OpenWith } from './outfitChoice.ts';
+import { chooseOutfit, OpenWith } from './outfitChoice.ts';
 import { MATE_GRADE_NAMES } from './pairRating.ts';
 import type { PartScore } from './pairScores.ts';
 import { scoreList } from './pairScores.ts';
@@ -53,13 +46,14 @@ import {
   storeSlot,
 } from './pairSwitching.ts';
 import { collectPersonLayers } from './personLayers.ts';
+import { onComeBack, onGoAway } from './sceneTrips.ts';
+import { clearDressUp, homeClick, saveDressUp, wornNames } from './sideButtons.ts';
 import { wearItem } from './wearItem.ts';
 
 /** Scene numbers in the shared state; the dress-up scene is 2. */
 const SCENE_INDEX = 2;
 const LOAD_CHECK_INTERVAL = 0.1;
 const REMINDER_SECONDS = 2;
-const CLEAR_GUARD = 0.5;
 const LAYER_BUTTONS_GUARD = 0.4;
 const DRAWER_SECONDS = 0.2;
 const DRAWER_SCALE = 0.8;
@@ -67,14 +61,6 @@ const DRAWER_SCALE = 0.8;
 /** Categories whose grid holds a native-ad cell. */
 const NATIVE_TYPES_GIRL = [0, 1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 16];
 const NATIVE_TYPES_BOY = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 15];
-
-/** The analytics name of the time spent in each part of the scene. */
-const PLAY_TIME_EVENT = {
-  nail: 'Manicure_Time',
-  hair: 'Hair_Time',
-  makeup: 'makeup_Time',
-  dress: 'Dress_Time',
-};
 
 interface RewardTarget {
   GetReward?(): void;
@@ -599,31 +585,12 @@ export class GameScene extends Component {
   // ---- side buttons --------------------------------------------------------------------
 
   BtnHomeClick(event?: unknown): void {
-    playClickSound();
-    const look = gm.personMsg;
-    if (this.isDoubleMode() || !look || isUnchangedLook(gm, look)) {
-      if (!this.isDoubleMode()) gm.statisticsScenePlayTime(PLAY_TIME_EVENT.dress);
-      this.disableButtonOf(event);
-      this.leaveForRoom();
-      return;
-    }
-    gm.statisticsScenePlayTime(PLAY_TIME_EVENT.dress);
-    openPanel(this.saveDressUpPanel);
+    homeClick(this, event);
   }
 
   /** arg 0 saves and stays, 1 saves and leaves, anything else leaves without saving. */
   BtnSaveDressUpHandle(event?: unknown, arg?: unknown): void {
-    playClickSound();
-    const choice = Number(arg ?? 0);
-    if (choice !== 0) this.disableButtonOf(event);
-    if ((choice === 0 || choice === 1) && gm.personMsg) saveLook(gm, gm.personMsg);
-    if (choice !== 0) {
-      gm.isChangeScene = true;
-      gm.HidePanelHandle();
-      this.leaveForRoom();
-      return;
-    }
-    this.remind(this.saveDressupRemind);
+    saveDressUp(this, event, Number(arg ?? 0));
   }
 
   BtnShowClearPanel(): void {
@@ -633,28 +600,12 @@ export class GameScene extends Component {
 
   /** Back to the starting outfit of the sex; background and layer order stay. */
   BtnClearDressUp(event?: unknown): void {
-    playClickSound();
-    this.disableButtonOf(event, CLEAR_GUARD);
-    const look = defaultOutfit(gm, this.editedSex());
-    const previous = gm.personMsg;
-    if (previous?.level) look.level = previous.level;
-    if (previous?.bg) look.bg = previous.bg;
-    gm.personMsg = look;
-    InitPerson(look, this.targetThings, this.afterParts, false);
-    closePanel(this.clearDressupPanel);
-    this.selectName = this.wornNames(look, this.editedSex());
-    if (this.isDoubleMode()) this.dressupScore = scoreList(look);
-    this.itemRemark?.UpdateSelectState();
+    clearDressUp(this, event);
   }
 
   /** Per category, the item number worn in it, or 0. */
   wornNames(look: DressUpMsg, sex: Sex): (string | number)[] {
-    const count = Math.max(this.selectName.length, this.firstFrames.length);
-    return Array.from({ length: count }, (_, c) => {
-      if (c === count - 1) return this.selectName[c] ?? 0;
-      const worn = look[typeLetter(sex, c)];
-      return typeof worn === 'string' && worn.length > 1 ? worn.slice(0, -1) : 0;
-    });
+    return wornNames(this, look, sex);
   }
 
   BtnSaveScreenShot(event?: unknown): void {
@@ -912,21 +863,11 @@ export class GameScene extends Component {
   // ---- background and foreground -------------------------------------------------------
 
   private onGoAway(): void {
-    this.T_isVideo = noteGoingAway();
-    const event = this.nailPanelNode?.active
-      ? PLAY_TIME_EVENT.nail
-      : this.hairGamePanel?.active
-        ? PLAY_TIME_EVENT.hair
-        : this.makeupPanel?.active
-          ? PLAY_TIME_EVENT.makeup
-          : PLAY_TIME_EVENT.dress;
-    gm.statisticsScenePlayTime(event);
+    onGoAway(this);
   }
 
   private onComeBack(): void {
-    noteComingBack(this.T_isVideo);
-    const count = Math.max(1, this.firstFrames.length);
-    this.firstScrollView?.scrollToPercentHorizontal(Math.min(1, (this.curInnerType + 1) / count), 0.2);
+    onComeBack(this);
   }
 
   OnShowHandle(): void {
@@ -938,18 +879,6 @@ export class GameScene extends Component {
   }
 
   // ---- helpers -------------------------------------------------------------------------
-
-  private leaveForRoom(): void {
-    gm.isChangeScene = true;
-    void director.loadScene('DecorationScene').catch((error: unknown) => {
-      console.error('the room is not available yet:', error);
-      gm.isChangeScene = false;
-      if (this.generalRemindPrefab) {
-        this.generalRemind = instantiate(this.generalRemindPrefab);
-        this.node.addChild(this.generalRemind);
-      }
-    });
-  }
 
   /** A node by its path from the scene root ("Canvas/midHolder/left/homeBtn"). */
   at(path: string): Node | null {
@@ -974,7 +903,7 @@ export class GameScene extends Component {
   }
 
   /** Shows a short reminder; a newer one restarts the timer. */
-  private remind(reminder: Node | null): void {
+  remind(reminder: Node | null): void {
     if (!reminder) return;
     if (this.lastReminder) this.unschedule(this.lastReminder);
     reminder.active = true;
