@@ -1,15 +1,11 @@
-import { saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import type { DressUpMsg } from '../core/records.ts';
 import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
 import { Animation } from '../engine/animation/animation.ts';
-import { tween } from '../engine/animation/tween.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
 import { instantiate, type NodeDesc } from '../engine/core/description.ts';
 import type { Node } from '../engine/core/node.ts';
-import { getPlatform } from '../engine/platform/platform.ts';
-import { PHOTO_JPEG_QUALITY } from '../engine/render/capture.ts';
 import { Button } from '../engine/ui/button.ts';
 import type { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
@@ -23,8 +19,18 @@ import { GetImageMsg } from '../wardrobe/savedLooks.ts';
 import { isSecondLayerTable } from '../wardrobe/secondLayers.ts';
 import { catalogAddress, fetchCatalogFile } from './catalogFiles.ts';
 import { loadCategoryIcons } from './categoryIconFiles.ts';
+import {
+  closeGotoPanel,
+  closeMoreDrawer,
+  confirmGoto,
+  hideSettings,
+  openGotoPanel,
+  showSettings,
+  toggleMoreDrawer,
+  toggleSettings,
+} from './drawers.ts';
 import { dressupState as gm } from './dressupState.ts';
-import { nextLevel } from './levelButtons.ts';
+import { changeLevel, toggleLayerButtons } from './layerOrderButtons.ts';
 import { FirstItemRemark, startCategory } from './menus/FirstItemRemark.ts';
 import { lastIndexByName } from './menus/itemFilter.ts';
 import { playClickSound } from './menus/menuServices.ts';
@@ -46,6 +52,14 @@ import {
   storeSlot,
 } from './pairSwitching.ts';
 import { collectPersonLayers } from './personLayers.ts';
+import {
+  furniture,
+  photographLook,
+  photographPairResult,
+  savePhotoToAlbum,
+  showPhotoPanelButtons,
+  storeJpegData,
+} from './photographButtons.ts';
 import { onComeBack, onGoAway } from './sceneTrips.ts';
 import { clearDressUp, homeClick, saveDressUp, wornNames } from './sideButtons.ts';
 import { wearItem } from './wearItem.ts';
@@ -54,9 +68,6 @@ import { wearItem } from './wearItem.ts';
 const SCENE_INDEX = 2;
 const LOAD_CHECK_INTERVAL = 0.1;
 const REMINDER_SECONDS = 2;
-const LAYER_BUTTONS_GUARD = 0.4;
-const DRAWER_SECONDS = 0.2;
-const DRAWER_SCALE = 0.8;
 
 /** Categories whose grid holds a native-ad cell. */
 const NATIVE_TYPES_GIRL = [0, 1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 16];
@@ -609,34 +620,16 @@ export class GameScene extends Component {
   }
 
   BtnSaveScreenShot(event?: unknown): void {
-    gm.audioManager?.PlayPhotoSound();
-    const photoButton = this.buttonOf(event);
-    if (photoButton) photoButton.interactable = false;
-    takePhotograph(this, () => {
-      if (this.person) this.person.y = this.restingHeight(this.editedSex());
-      if (photoButton) photoButton.interactable = true;
-    });
-    if (gm.isHasAd && !['oppo', 'wx'].includes(gm.channel)) gm.ShowInterstitial?.(-1);
-    this.BtnSaveDressUpHandle(null, 0);
+    photographLook(this, event);
   }
 
   BtnSetZIndexBtns(_event?: unknown, arg?: unknown): void {
-    playClickSound();
-    for (const path of ['Canvas/midHolder/left/zIndexBtns', 'Canvas/midHolder/left/zIndexBtns/buttom/hide'])
-      this.disableFor(this.at(path)?.getComponent(Button) ?? null, LAYER_BUTTONS_GUARD);
-    const row = 'Canvas/midHolder/left/zIndexBtns/buttom';
-    if (Number(arg) === 1) this.openDrawer(this.zIndexBtnsAnim, row, 'showZIndexBtns');
-    else this.closeDrawerBy(this.zIndexBtnsAnim, row, 'hideZIndexBtns');
+    toggleLayerButtons(this, Number(arg));
   }
 
   /** 1 swaps hair and glasses; 2 moves the shoes, 3 the coat, past the pants. */
   BtnChangeLevel(_event?: unknown, arg?: unknown): void {
-    playClickSound();
-    const look = gm.personMsg;
-    const level = nextLevel(look?.level, Number(arg));
-    if (!look || !level) return;
-    look.level = level;
-    LevelHandle(this.levelArr1, this.levelArr2, level, 0);
+    changeLevel(this, Number(arg));
   }
 
   /** Single to double (a PK pair with this look as person 1) and back; the outfit carries over. */
@@ -709,78 +702,38 @@ export class GameScene extends Component {
   }
 
   showSetting(): void {
-    this.openDrawer(this.settingsAnimation(), 'Canvas/midHolder/left/setBtn/layout', 'settingShow');
+    showSettings(this);
   }
 
   HideSetting(): void {
-    this.closeDrawerBy(this.settingsAnimation(), 'Canvas/midHolder/left/setBtn/layout', 'settingHide');
+    hideSettings(this);
   }
 
   /** The settings drawer opens and closes from its button. */
   BtnSetting(): void {
-    playClickSound();
-    if (this.at('Canvas/midHolder/left/setBtn/layout')?.active) this.HideSetting();
-    else this.showSetting();
-  }
-
-  /** A closed drawer is switched off, so its folded buttons take no touches. */
-  private openDrawer(animation: Animation | null, drawer: string, clip: string): void {
-    this.show(drawer, true);
-    animation?.play(clip);
-  }
-
-  private closeDrawerBy(animation: Animation | null, drawer: string, clip: string): void {
-    animation?.play(clip);
-    this.scheduleOnce(() => this.show(drawer, false), DRAWER_SECONDS);
-  }
-
-  private settingsAnimation(): Animation | null {
-    return this.at('Canvas/midHolder/left/setBtn')?.getComponent(Animation) ?? null;
+    toggleSettings(this);
   }
 
   /** The "more" drawer slides open to the width of its buttons, or closes. */
   btn_MoreGame(): void {
-    playClickSound();
-    const bottom = this.moreGameNode?.getChildByName('bottom');
-    if (!bottom) return;
-    if (bottom.scaleX === 0) {
-      const inner = bottom.getChildByName('moreGame');
-      bottom.width = (inner?.width ?? 0) + 20;
-      bottom.active = true;
-      tween(bottom).to(DRAWER_SECONDS, { scaleX: DRAWER_SCALE, scaleY: DRAWER_SCALE }).start();
-    } else this.closeDrawer();
+    toggleMoreDrawer(this);
   }
 
   closeDrawer(): void {
-    const bottom = this.moreGameNode?.getChildByName('bottom');
-    if (!bottom || bottom.scaleX === 0) return;
-    tween(bottom)
-      .to(DRAWER_SECONDS, { scaleX: 0 })
-      .call(() => {
-        bottom.active = false;
-      })
-      .start();
+    closeMoreDrawer(this);
   }
 
   btn_isGotoPanel_open(_event?: unknown, arg?: unknown): void {
-    playClickSound();
-    this.panelType = Number(arg);
-    openPanel(this.isGotoPanel);
+    openGotoPanel(this, Number(arg));
   }
 
   btn_isGotoPanel_close(): void {
-    playClickSound();
-    closePanel(this.isGotoPanel);
+    closeGotoPanel(this);
   }
 
   /** Opens the salon the player asked for. */
   btn_isGoto_OK(): void {
-    playClickSound();
-    closePanel(this.isGotoPanel);
-    const panel = [this.hairGamePanel, this.nailPanelNode, this.makeupPanel][this.panelType];
-    if (!panel) return;
-    if (this.panelType !== 1) this.HideBottomThings();
-    panel.active = true;
+    confirmGoto(this);
   }
 
   /** Closes the panel whose button was touched. */
@@ -792,12 +745,7 @@ export class GameScene extends Component {
 
   /** The photograph into the album; the reminder confirms it. */
   BtnSaveToPhoto(): void {
-    playClickSound();
-    saveLastPhoto(
-      () => this.SaveToPhotoSuc(),
-      () => this.HideScreenShotPanelBtn(),
-      () => this.ShowScreenShotPanelBtn(),
-    );
+    savePhotoToAlbum(this);
   }
 
   SaveToPhotoSuc(): void {
@@ -815,35 +763,25 @@ export class GameScene extends Component {
 
   /** The mate and PK result photographed like a look. */
   BtnScreenShotByMate(): void {
-    gm.audioManager?.PlayPhotoSound();
-    takePhotograph(this, () => {});
+    photographPairResult(this);
   }
 
   /** vivo saves photographs to the album as JPEG bytes. */
   GenerateJpegData(pixels: Uint8Array, width: number, height: number): void {
-    gm.picData = getPlatform().codecs.encodeJpeg({ data: pixels, width, height }, PHOTO_JPEG_QUALITY);
+    storeJpegData(pixels, width, height);
   }
 
   /** What a photograph leaves out: the buttons and menus around the stage. */
   furniture(): Node[] {
-    return ['Canvas/topHolder', 'Canvas/midHolder', 'Canvas/holder', 'Canvas/selectLight']
-      .map((path) => this.at(path))
-      .filter((node) => node !== null);
+    return furniture(this);
   }
 
   HideScreenShotPanelBtn(): void {
-    this.showPanelButtons(false);
+    showPhotoPanelButtons(this, false);
   }
 
   ShowScreenShotPanelBtn(): void {
-    this.showPanelButtons(true);
-  }
-
-  private showPanelButtons(shown: boolean): void {
-    for (const name of ['saveBtn', 'closeBtn']) {
-      const node = this.saveScreenShotPanel?.getChildByName(name);
-      if (node) node.active = shown;
-    }
+    showPhotoPanelButtons(this, true);
   }
 
   // ---- buttons of features built elsewhere: present, idle until their panels exist -------
@@ -915,7 +853,7 @@ export class GameScene extends Component {
   }
 
   /** The button a touch event came from (handlers get the touch event first). */
-  private buttonOf(event: unknown): Button | null {
+  buttonOf(event: unknown): Button | null {
     const target = (event as { currentTarget?: Node; target?: Node } | null | undefined) ?? null;
     const node = target?.currentTarget ?? target?.target ?? null;
     return node?.getComponent(Button) ?? null;
@@ -928,7 +866,7 @@ export class GameScene extends Component {
     } else this.disableFor(button, seconds);
   }
 
-  private disableFor(button: Button | null, seconds: number): void {
+  disableFor(button: Button | null, seconds: number): void {
     if (!button) return;
     button.interactable = false;
     this.scheduleOnce(() => {
