@@ -66,9 +66,10 @@ function placeOnBody(item: ItemDef, pictures: ItemPictures): Canvas {
   const position = layerPosition(sex, partType(item.letter).layer);
   if (pictures.back) at(pictures.back, position);
   if (partType(item.letter).layer === 'wing' && pictures.worn) at(pictures.worn, position);
+  // Animated wings have no layer picture; their drawing goes behind the body as the skeleton does.
+  if (isAnimatedWing(item)) ctx.drawImage(pictures.board, 0, 0);
   at(renderBody(sex), { x: 0, y: 0 });
   if (partType(item.letter).layer !== 'wing' && pictures.worn) at(pictures.worn, position);
-  if (isAnimatedWing(item)) ctx.drawImage(pictures.board, 0, 0);
   return fitCanvas(board.canvas, 180, 260);
 }
 

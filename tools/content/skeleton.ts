@@ -19,10 +19,10 @@ import type { Sex } from './partTypes.ts';
  * relative to its bone; the armature origin sits where the wing layer puts the armature node.
  */
 
-const WING_W = 230;
-const WING_H = 330;
+const WING_W = 300;
+const WING_H = 520;
 /** pixel of the wing image where the wing joins the back */
-const ROOT_PX = { x: 20, y: 165 };
+const ROOT_PX = { x: 20, y: 360 };
 const FRAME_RATE = 24;
 
 export interface WingSkeleton {

@@ -1,12 +1,34 @@
-import type { SKRSContext2D } from '@napi-rs/canvas';
+import type { Path2D, SKRSContext2D } from '@napi-rs/canvas';
 import type { Anatomy, Point } from '../anatomy.ts';
 import { heartPath, mix, softShape, strokePath, withAlpha } from '../style.ts';
 import type { ItemDrawer, Look } from './look.ts';
 import { circlePath, type Pt, polygon, smoothClosed } from './shapes.ts';
 
-/** Where a wing is attached on the back, right side; the left side mirrors it. */
+/** Where a wing is attached on the back, right side, between the shoulder blades; the left side mirrors it. */
 export function wingRoot(an: Anatomy): Point {
-  return { x: 14, y: an.shoulderY - 14 };
+  return { x: 10, y: an.shoulderY - 34 };
+}
+
+/** How much larger than its sketch a wing is drawn, so it shows well past the shoulders and the hair. */
+const SPAN = 1.9;
+/** Upward turn of the whole wing (radians), so the tips rise above the shoulders. */
+const TILT = 0.3;
+
+/** A sketch point of a wing, grown and turned up to where it is drawn. */
+function spread([x, y]: Pt): Pt {
+  const c = Math.cos(TILT);
+  const s = Math.sin(TILT);
+  return [(x * c - y * s) * SPAN, (x * s + y * c) * SPAN];
+}
+
+const spreadAll = (points: readonly Pt[]): Pt[] => points.map(spread);
+
+const wingCurve = (points: readonly Pt[]): Path2D => smoothClosed(spreadAll(points));
+const wingPolygon = (points: readonly Pt[]): Path2D => polygon(spreadAll(points));
+
+function spreadCircle(x: number, y: number, r: number): Path2D {
+  const [cx, cy] = spread([x, y]);
+  return circlePath(cx, cy, r * SPAN);
 }
 
 /**
@@ -20,15 +42,17 @@ export function drawOneWing(ctx: SKRSContext2D, look: Look): void {
     case 0: {
       // Angel: three rows of rounded feathers.
       for (let row = 2; row >= 0; row--) {
-        const len = 150 - row * 34;
+        const len = 190 - row * 42;
         const pts: Pt[] = [[0, 10]];
+        // Feathers shorten from the raised tip down to the body, as a swept wing does.
         for (let i = 0; i <= 5; i++) {
-          const a = 0.9 - i * 0.36;
-          pts.push([Math.cos(a) * len, Math.sin(a) * len * 0.9 + 10]);
-          pts.push([Math.cos(a - 0.18) * (len - 14), Math.sin(a - 0.18) * (len - 14) * 0.9 + 10]);
+          const a = 0.8 - i * 0.3;
+          const reach = len * (1 - i * 0.09);
+          pts.push([Math.cos(a) * reach, Math.sin(a) * reach * 0.9 + 10]);
+          pts.push([Math.cos(a - 0.15) * (reach - 16), Math.sin(a - 0.15) * (reach - 16) * 0.9 + 10]);
         }
         pts.push([0, -30]);
-        softShape(ctx, smoothClosed(pts), row === 0 ? c : { ...c, base: mix(c.base, '#ffffff', 0.25 * row) });
+        softShape(ctx, wingCurve(pts), row === 0 ? c : { ...c, base: mix(c.base, '#ffffff', 0.25 * row) });
       }
       break;
     }
@@ -36,7 +60,7 @@ export function drawOneWing(ctx: SKRSContext2D, look: Look): void {
       // Butterfly: an upper and a lower lobe with spots.
       softShape(
         ctx,
-        smoothClosed([
+        wingCurve([
           [0, 0],
           [60, 110],
           [150, 120],
@@ -47,7 +71,7 @@ export function drawOneWing(ctx: SKRSContext2D, look: Look): void {
       );
       softShape(
         ctx,
-        smoothClosed([
+        wingCurve([
           [0, -10],
           [110, -20],
           [100, -100],
@@ -55,34 +79,34 @@ export function drawOneWing(ctx: SKRSContext2D, look: Look): void {
         ]),
         look.accent,
       );
-      softShape(ctx, circlePath(100, 80, 16), look.accent, { line: 2 });
-      softShape(ctx, circlePath(70, -55, 10), c, { line: 2 });
+      softShape(ctx, spreadCircle(100, 80, 16), look.accent, { line: 2 });
+      softShape(ctx, spreadCircle(70, -55, 10), c, { line: 2 });
       break;
     }
     case 2: {
       // Fairy: translucent long wings with veins.
       ctx.save();
       ctx.globalAlpha = 0.8;
-      const upper = smoothClosed([
+      const upper = wingCurve([
         [0, 0],
-        [80, 140],
-        [130, 150],
-        [110, 60],
+        [90, 135],
+        [165, 150],
+        [140, 55],
       ]);
-      const lower = smoothClosed([
+      const lower = wingCurve([
         [0, -8],
-        [90, -40],
-        [70, -110],
-        [20, -60],
+        [110, -40],
+        [90, -110],
+        [25, -60],
       ]);
       softShape(ctx, upper, c);
       softShape(ctx, lower, look.accent);
       ctx.restore();
       strokePath(
         ctx,
-        smoothClosed([
+        wingCurve([
           [4, 4],
-          [90, 120],
+          [115, 125],
           [6, 8],
         ]),
         2,
@@ -104,7 +128,7 @@ export function drawOneWing(ctx: SKRSContext2D, look: Look): void {
         [30, 0],
         [0, -20],
       ];
-      softShape(ctx, polygon(pts), c);
+      softShape(ctx, wingPolygon(pts), c);
       for (const [x, y] of [
         [90, 70],
         [140, 20],
@@ -112,7 +136,7 @@ export function drawOneWing(ctx: SKRSContext2D, look: Look): void {
       ] as Pt[])
         strokePath(
           ctx,
-          polygon([
+          wingPolygon([
             [8, 0],
             [x, y],
           ]),
@@ -124,10 +148,10 @@ export function drawOneWing(ctx: SKRSContext2D, look: Look): void {
     case 4: {
       // Heart wings.
       ctx.save();
-      ctx.translate(70, 40);
-      ctx.rotate(-0.5);
-      softShape(ctx, heartPath(0, 0, 80), c);
-      softShape(ctx, heartPath(0, 4, 40), look.accent, { line: 2 });
+      ctx.translate(...spread([85, 35]));
+      ctx.rotate(TILT - 0.5);
+      softShape(ctx, heartPath(0, 0, 95 * SPAN), c);
+      softShape(ctx, heartPath(0, 5 * SPAN, 48 * SPAN), look.accent, { line: 2 });
       ctx.restore();
       break;
     }
@@ -135,17 +159,17 @@ export function drawOneWing(ctx: SKRSContext2D, look: Look): void {
       // Bird: long primary feathers.
       for (let i = 0; i < 5; i++) {
         const a = 0.7 - i * 0.28;
-        const len = 170 - i * 18;
+        const len = (170 - i * 18) * SPAN;
         ctx.save();
-        ctx.rotate(a);
+        ctx.rotate(a + TILT);
         softShape(
           ctx,
           smoothClosed([
-            [0, 6],
-            [len, 12],
-            [len + 10, 0],
-            [len, -12],
-            [0, -6],
+            [0, 8],
+            [len, 18],
+            [len + 16, 0],
+            [len, -18],
+            [0, -8],
           ]),
           i % 2 === 0 ? c : look.accent,
         );
