@@ -10,15 +10,11 @@ import { Button } from '../engine/ui/button.ts';
 import type { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
-import { backgroundEntries, buildWardrobeLists } from '../wardrobe/catalogLists.ts';
 import { LevelHandle } from '../wardrobe/layerOrder.ts';
 import { InitPersonPos } from '../wardrobe/layerPositions.ts';
-import { baseLetter, type Sex, typeLetter } from '../wardrobe/partTypes.ts';
-import { InitPerson } from '../wardrobe/personDrawing.ts';
+import type { Sex } from '../wardrobe/partTypes.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
-import { isSecondLayerTable } from '../wardrobe/secondLayers.ts';
-import { catalogAddress, fetchCatalogFile } from './catalogFiles.ts';
-import { loadCategoryIcons } from './categoryIconFiles.ts';
+import { drawWhenSecondLayersArrive, loadResources } from './catalogLoading.ts';
 import {
   closeGotoPanel,
   closeMoreDrawer,
@@ -31,7 +27,6 @@ import {
 } from './drawers.ts';
 import { dressupState as gm } from './dressupState.ts';
 import { changeLevel, toggleLayerButtons } from './layerOrderButtons.ts';
-import { FirstItemRemark, startCategory } from './menus/FirstItemRemark.ts';
 import { lastIndexByName } from './menus/itemFilter.ts';
 import { playClickSound } from './menus/menuServices.ts';
 import { pickUpShopFreeMsg } from './menus/pickUpShopFreeMsg.ts';
@@ -66,7 +61,6 @@ import { wearItem } from './wearItem.ts';
 
 /** Scene numbers in the shared state; the dress-up scene is 2. */
 const SCENE_INDEX = 2;
-const LOAD_CHECK_INTERVAL = 0.1;
 const REMINDER_SECONDS = 2;
 
 /** Categories whose grid holds a native-ad cell. */
@@ -187,7 +181,7 @@ export class GameScene extends Component {
   T_isVideo = false;
 
   /** Each catalog load counts up; files that arrive for an older load are dropped. */
-  private loadGeneration = 0;
+  loadGeneration = 0;
   private lastReminder: (() => void) | null = null;
 
   // ---- lifecycle -----------------------------------------------------------------------
@@ -388,114 +382,11 @@ export class GameScene extends Component {
 
   /** Loads the category icons and the catalogs, then builds the menus and draws the person. */
   LoadResources(): void {
-    const generation = ++this.loadGeneration;
-    const current = () => generation === this.loadGeneration && this.node?.isValid !== false;
-    const sex = this.editedSex();
-    let iconsReady = false;
-    void loadCategoryIcons(sex).then((icons) => {
-      if (!current()) return;
-      this.firstFrames = icons.wardrobe.normal;
-      this.firstXFrames = icons.wardrobe.selected;
-      this.firstFramesMakeUp = icons.makeup.normal;
-      this.firstFramesXMakeUp = icons.makeup.selected;
-      iconsReady = this.firstFrames.length > 0;
-    });
-    this.imagesGirl = [];
-    this.imagesBoy = [];
-    const otherSex: Sex = sex === 2 ? 1 : 2;
-    const catalogName = (s: Sex) => (s === 2 ? 'boy' : 'girl');
-    void this.fetchFile(catalogName(sex), true).then((file) => {
-      if (!current() || !isCatalog(file)) return;
-      this.fillWardrobe(file.list, sex);
-      const build = () => {
-        if (!current() || !iconsReady) return;
-        this.unschedule(build);
-        this.buildMenus(sex);
-      };
-      this.schedule(build, LOAD_CHECK_INTERVAL);
-      build();
-    });
-    if (this.isDoubleMode())
-      void this.fetchFile(catalogName(otherSex), true).then((file) => {
-        if (!current() || !isCatalog(file)) return;
-        const lists = buildWardrobeLists(gm, file.list, otherSex);
-        if (otherSex === 2) this.imagesBoy = lists;
-        else this.imagesGirl = lists;
-      });
-    void this.fetchFile('makeup', true).then((file) => {
-      if (!current() || !isCatalog(file)) return;
-      for (const record of file.list) {
-        const slot = Number(record.type);
-        if (!Number.isInteger(slot) || slot < 0) continue;
-        this.imagesMakeUp[slot] = [...(this.imagesMakeUp[slot] ?? []), record];
-      }
-    });
-    this.loadSecondLayers(sex, current);
+    loadResources(this);
   }
 
-  private fetchFile(name: string, packagedMirror: boolean): Promise<unknown> {
-    return fetchCatalogFile(gm, catalogAddress(gm, name), packagedMirror);
-  }
-
-  private fillWardrobe(list: CatalogEntry[], sex: Sex): void {
-    gm.curType = baseLetter(sex);
-    const capsulePrizes = sex === 1 ? (gm.gashaponIconMsg as CatalogEntry[][] | undefined) : undefined;
-    const decoration = gm.decorationMsg;
-    const backgrounds = isCatalog(decoration) ? backgroundEntries(decoration.list) : [];
-    this.images = buildWardrobeLists(gm, list, sex, { capsulePrizes, backgrounds });
-    const backgroundList = this.images[this.images.length - 1];
-    if (!isCatalog(decoration))
-      void this.fetchFile('decoration', true).then((file) => {
-        if (!isCatalog(file)) return;
-        gm.decorationMsg = file;
-        backgroundList.push(...backgroundEntries(file.list));
-      });
-    if (!this.isDoubleMode()) return;
-    if (sex === 2) this.imagesBoy = this.images;
-    else this.imagesGirl = this.images;
-  }
-
-  private buildMenus(sex: Sex): void {
-    const strip = this.firstScrollView?.content?.getComponent(FirstItemRemark);
-    strip?.InitScrollView(this.firstFrames);
-    const start = startCategory(sex);
-    gm.curType = start === this.images.length - 1 ? '0a' : typeLetter(sex, start);
-    this.itemRemark?.LoadData(this.images[start] ?? [], undefined, this.T_day);
-  }
-
-  /** The second-layer lists are kept for the run; the person is drawn once its sex's list is in. */
-  private loadSecondLayers(sex: Sex, current: () => boolean): void {
-    const drawWith = (table: unknown) => {
-      gm.otherMsg = structuredClone(table);
-      if (gm.personMsg) InitPerson(gm.personMsg, this.targetThings, this.afterParts, false);
-    };
-    const lists: [Sex, 'otherGirlMsg' | 'otherBoyMsg', string][] = [
-      [1, 'otherGirlMsg', 'otherMsgGirl'],
-      [2, 'otherBoyMsg', 'otherMsgBoy'],
-    ];
-    for (const [listSex, field, file] of lists) {
-      if (isSecondLayerTable(gm[field])) {
-        if (listSex === sex) drawWith(gm[field]);
-        continue;
-      }
-      void this.fetchFile(file, false).then((table) => {
-        if (!isSecondLayerTable(table)) return;
-        gm[field] = table;
-        if (listSex === sex && current()) drawWith(table);
-      });
-    }
-  }
-
-  /** Person 2 of a pair is drawn as soon as the second layers of its sex are in memory. */
   drawWhenSecondLayersArrive(look: DressUpMsg, sex: number, layers: Node[], backs: Node[]): void {
-    const field = sex === 2 ? 'otherBoyMsg' : 'otherGirlMsg';
-    const draw = () => {
-      if (!isSecondLayerTable(gm[field])) return;
-      this.unschedule(draw);
-      InitPerson(look, layers, backs, false);
-    };
-    this.schedule(draw, LOAD_CHECK_INTERVAL);
-    draw();
+    drawWhenSecondLayersArrive(this, look, sex, layers, backs);
   }
 
   /** Logs the open category's size and its records counted by gate kind. */
@@ -873,8 +764,4 @@ export class GameScene extends Component {
       button.interactable = true;
     }, seconds);
   }
-}
-
-function isCatalog(value: unknown): value is { list: CatalogEntry[] } {
-  return typeof value === 'object' && value !== null && Array.isArray((value as { list?: unknown }).list);
 }
