@@ -1,10 +1,10 @@
 import type { DressUpMsg } from '../core/records.ts';
 import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
-import { Animation } from '../engine/animation/animation.ts';
+import type { Animation } from '../engine/animation/animation.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
-import { instantiate, type NodeDesc } from '../engine/core/description.ts';
+import type { NodeDesc } from '../engine/core/description.ts';
 import type { Node } from '../engine/core/node.ts';
 import { Button } from '../engine/ui/button.ts';
 import type { ScrollView } from '../engine/ui/scrollView.ts';
@@ -13,7 +13,6 @@ import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import { LevelHandle } from '../wardrobe/layerOrder.ts';
 import { InitPersonPos } from '../wardrobe/layerPositions.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
-import { GetImageMsg } from '../wardrobe/savedLooks.ts';
 import { drawWhenSecondLayersArrive, loadResources } from './catalogLoading.ts';
 import {
   closeGotoPanel,
@@ -31,18 +30,14 @@ import { lastIndexByName } from './menus/itemFilter.ts';
 import { playClickSound } from './menus/menuServices.ts';
 import { pickUpShopFreeMsg } from './menus/pickUpShopFreeMsg.ts';
 import type { SecondItemRemark } from './menus/SecondItemRemark.ts';
-import { chooseOutfit, OpenWith } from './outfitChoice.ts';
+import { chooseOutfit } from './outfitChoice.ts';
 import { MATE_GRADE_NAMES } from './pairRating.ts';
 import type { PartScore } from './pairScores.ts';
 import { scoreList } from './pairScores.ts';
 import {
   changePerson,
   changePersonType,
-  LEFT_X,
-  placePair,
-  RIGHT_X,
   restingHeight,
-  setUpPair,
   showMateAndPkPanel,
   storeSlot,
 } from './pairSwitching.ts';
@@ -55,24 +50,12 @@ import {
   showPhotoPanelButtons,
   storeJpegData,
 } from './photographButtons.ts';
-import { onComeBack, onGoAway } from './sceneTrips.ts';
+import { deliverReward } from './rewardDelivery.ts';
+import { openScene, startScene } from './sceneOpening.ts';
 import { clearDressUp, homeClick, saveDressUp, wornNames } from './sideButtons.ts';
 import { wearItem } from './wearItem.ts';
 
-/** Scene numbers in the shared state; the dress-up scene is 2. */
-const SCENE_INDEX = 2;
 const REMINDER_SECONDS = 2;
-
-/** Categories whose grid holds a native-ad cell. */
-const NATIVE_TYPES_GIRL = [0, 1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 16];
-const NATIVE_TYPES_BOY = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 15];
-
-interface RewardTarget {
-  GetReward?(): void;
-  UpdateItemButton?(arg?: unknown): void;
-  nailGetWard?(position: unknown): void;
-  nailIndex?: unknown;
-}
 
 /**
  * The dress-up scene's controller: dresses one character, or a pair side by side, from the
@@ -187,105 +170,11 @@ export class GameScene extends Component {
   // ---- lifecycle -----------------------------------------------------------------------
 
   override onLoad(): void {
-    gm.isChangeScene = false;
-    if (this.generalRemindPrefab) {
-      this.generalRemind = instantiate(this.generalRemindPrefab);
-      this.node.addChild(this.generalRemind);
-    }
-    gm.G_isGashapon = false;
-    gm.curScene = this;
-    gm.sceneIndex = SCENE_INDEX;
-    this.initBottom = 0;
-    this.bgNode = this.node;
-    gm.HandleEventPerScene();
-    gm.scenePlayTime = gm.GetNowTime();
-    this.nativeTypeG = [...NATIVE_TYPES_GIRL];
-    this.nativeTypeB = [...NATIVE_TYPES_BOY];
-    gm.G_indexBall = undefined;
-    const person1 = this.at('Canvas/person1');
-    const person2 = this.at('Canvas/person2');
-    if (this.mateAndPkPanel) this.mateAndPkPanel.active = false;
-    this.person = person1;
-    if (!this.isDoubleMode()) {
-      if (person1) person1.x = 0;
-      if (person2) person2.active = false;
-      this.setPicture('Canvas/midHolder/left/personTypeBtn', this.doubleSprite);
-    } else {
-      this.setPicture('Canvas/midHolder/left/personTypeBtn', this.singleSprite);
-      this.isCanChangePerson = true;
-      const mateBtn = this.at('Canvas/holder/mateBtn');
-      if (mateBtn) mateBtn.active = true;
-      this.setPicture('Canvas/holder/mateBtn', gm.isMateMode ? this.mateSprite : this.pkSprite);
-      this.choosePerson = 1;
-      if (gm.isCreatePerson !== OpenWith.keepOutfit) {
-        const sex = gm.isFromActivityBtn ? OpenWith.newGirl : OpenWith.newBoy;
-        gm.sceneType = sex;
-        gm.isCreatePerson = sex;
-      }
-      for (const [node, x] of [
-        [person1, LEFT_X],
-        [person2, RIGHT_X],
-      ] as const) {
-        if (!node) continue;
-        node.active = true;
-        node.x = x;
-      }
-      this.show('Canvas/midHolder/left/photoBtn', false);
-      this.show('Canvas/midHolder/left/setBtn/layout/saveBtn', false);
-    }
-    if (gm.channel === 'kwai') {
-      this.show('Canvas/midHolder/left/photoBtn', false);
-      this.show('Canvas/mateAndPkPanel/holder/saveBtn', false);
-    }
-    if (gm.channel === 'wx')
-      gm.HandleEventPerScene(
-        () => this.OnShowHandle(),
-        () => this.OnHideHandle(),
-      );
-    this.hideSomeGamesWhenNoAd();
-    this.setLanguage();
-    gm.onSceneLoad('game');
+    openScene(this);
   }
 
   override start(): void {
-    if (!gm.imageMsg) gm.imageMsg = GetImageMsg(gm);
-    gm.isVideoPlaying = false;
-    gm.fakeUnlockName = [];
-    gm.T_signInDate = '0-0-0';
-    this.T_day = gm.GetLocalMsg('T_day', 1) as number | string;
-    this.resetMenus();
-    this.startHeight = this.secondScrollView?.node.height ?? 0;
-    this.InitPanelMsg();
-    this.show('Canvas/midHolder/left/recordBtn', Boolean(gm.recorder));
-    this.show(
-      'Canvas/midHolder/right/moreGameNode/bottom/moreGame/checkupFaceBtn',
-      gm.channel === 'tt' && !this.isDoubleMode(),
-    );
-    this.drawEditedPerson(false);
-    if (this.isDoubleMode()) this.setUpPair();
-    this.updateSexImages();
-    if (gm.isHasAd && !['vivo', 'oppo', 'wx'].includes(gm.channel)) gm.ShowInterstitial?.(-1);
-    this.show('Canvas/midHolder/left/showBoxBtn', gm.channel === 'qq' && Boolean(gm.isSupportBox));
-    this.at('Canvas/midHolder/right/shopBtn')?.getComponent(Animation)?.play('shake');
-    this.UpdateSexButtons();
-    this.startPosY = this.person?.y ?? 0;
-    if (this.isDoubleMode()) this.placePair();
-    if (gm.isFromActivityBtn) {
-      gm.isFromActivityBtn = false;
-      this.BtnShopClick();
-    }
-    if (gm.channel === '4399') {
-      this.show('Canvas/mateAndPkPanel/holder/saveBtn', false);
-      const share = this.at('Canvas/mateAndPkPanel/holder/shareBtn');
-      if (share) share.x = 0;
-    }
-    if (gm.isShowBtn === 0) this.show('Canvas/midHolder/left/zIndexBtns', false);
-    gm.HideShowHandle(
-      () => this.onComeBack(),
-      () => this.onGoAway(),
-    );
-    this.SizeFit();
-    gm.IsShowDesktopIcon();
+    startScene(this);
   }
 
   override update(dt: number): void {
@@ -333,7 +222,7 @@ export class GameScene extends Component {
   }
 
   /** Collects the edited character's layers, loads the wardrobe and draws the outfit. */
-  private drawEditedPerson(clearing: boolean): void {
+  drawEditedPerson(clearing: boolean): void {
     if (!this.person) return;
     const sex = this.editedSex();
     const layers = collectPersonLayers(this.person, sex, this.bodyFrame(sex), clearing);
@@ -345,16 +234,6 @@ export class GameScene extends Component {
 
   bodyFrame(sex: number): SpriteFrame | null {
     return sex === 2 ? this.boyFrame : this.girlFrame;
-  }
-
-  /** Person 1 is being edited; person 2 is a default girl, or a boy when coming for a suit. */
-  private setUpPair(): void {
-    setUpPair(this);
-  }
-
-  /** The girls of a pair stand a little lower than the boys. */
-  private placePair(): void {
-    placePair(this);
   }
 
   restingHeight(sex: number): number {
@@ -442,26 +321,7 @@ export class GameScene extends Component {
 
   /** The reward of a rewarded video, for whoever asked for it. */
   GetReward(arg?: unknown): void {
-    const target = gm.curUnlockItem as RewardTarget | undefined;
-    switch (gm.adsManager?.lockType) {
-      case 3:
-        target?.GetReward?.();
-        break;
-      case 4:
-        (this as unknown as { DressupCallMsg?(): void }).DressupCallMsg?.();
-        break;
-      case 8:
-        (gm.MakeUpCtrl as { GetRandomMakeUp?(): void } | undefined)?.GetRandomMakeUp?.();
-        break;
-      case 9: {
-        const cell = (gm.NailScene as { ItemNode?: Node } | undefined)?.ItemNode;
-        const nailCell = cell?.components.find((c) => 'nailGetWard' in c) as RewardTarget | undefined;
-        nailCell?.nailGetWard?.(nailCell.nailIndex);
-        break;
-      }
-      default:
-        target?.UpdateItemButton?.(arg);
-    }
+    deliverReward(this, arg);
   }
 
   /** Reloads the open category's grid when the sex shown is the one given. */
@@ -691,14 +551,6 @@ export class GameScene extends Component {
 
   // ---- background and foreground -------------------------------------------------------
 
-  private onGoAway(): void {
-    onGoAway(this);
-  }
-
-  private onComeBack(): void {
-    onComeBack(this);
-  }
-
   OnShowHandle(): void {
     showInterstitialAfterHide();
   }
@@ -719,7 +571,7 @@ export class GameScene extends Component {
     if (node) node.active = shown;
   }
 
-  private setPicture(path: string, frame: SpriteFrame | null): void {
+  setPicture(path: string, frame: SpriteFrame | null): void {
     const sprite = this.at(path)?.getComponent(Sprite);
     if (sprite && frame) sprite.spriteFrame = frame;
   }
