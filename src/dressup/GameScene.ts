@@ -13,7 +13,7 @@ import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import { LevelHandle } from '../wardrobe/layerOrder.ts';
 import { InitPersonPos } from '../wardrobe/layerPositions.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
-import { drawWhenSecondLayersArrive, loadResources } from './catalogLoading.ts';
+import { loadResources } from './catalogLoading.ts';
 import {
   closeGotoPanel,
   closeMoreDrawer,
@@ -262,10 +262,6 @@ export class GameScene extends Component {
   /** Loads the category icons and the catalogs, then builds the menus and draws the person. */
   LoadResources(): void {
     loadResources(this);
-  }
-
-  drawWhenSecondLayersArrive(look: DressUpMsg, sex: number, layers: Node[], backs: Node[]): void {
-    drawWhenSecondLayersArrive(this, look, sex, layers, backs);
   }
 
   /** Logs the open category's size and its records counted by gate kind. */

@@ -4,6 +4,7 @@ import { director } from '../engine/core/director.ts';
 import type { Node } from '../engine/core/node.ts';
 import { LevelHandle } from '../wardrobe/layerOrder.ts';
 import { InitPersonPos } from '../wardrobe/layerPositions.ts';
+import { drawWhenSecondLayersArrive } from './catalogLoading.ts';
 import { dressupState as gm } from './dressupState.ts';
 import type { GameScene } from './GameScene.ts';
 import { SimplifyPersonMsg } from './lookSaving.ts';
@@ -53,7 +54,7 @@ export function setUpPair(scene: GameScene): void {
   scene.afterParts_p2 = layers.afterParts;
   scene.levelArr1_p2 = layers.levelArr1;
   scene.levelArr2_p2 = layers.levelArr2;
-  scene.drawWhenSecondLayersArrive(scene.personMsg_p2, scene.sex_p2, layers.targetThings, layers.afterParts);
+  drawWhenSecondLayersArrive(scene, scene.personMsg_p2, scene.sex_p2, layers.targetThings, layers.afterParts);
   LevelHandle(layers.levelArr1, layers.levelArr2, scene.personMsg_p2.level, 0);
   InitPersonPos(scene.sex_p2, layers.targetThings, layers.afterParts);
   scene.dressupScore_p2 = scoreList(scene.personMsg_p2);
