@@ -10,8 +10,6 @@ import { Button } from '../engine/ui/button.ts';
 import type { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
-import { LevelHandle } from '../wardrobe/layerOrder.ts';
-import { InitPersonPos } from '../wardrobe/layerPositions.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
 import { loadResources } from './catalogLoading.ts';
 import {
@@ -25,6 +23,7 @@ import {
   toggleSettings,
 } from './drawers.ts';
 import { dressupState as gm } from './dressupState.ts';
+import { drawEditedPerson, resetPerson, updateSexButtons, updateSexImages } from './editedPerson.ts';
 import { changeLevel, toggleLayerButtons } from './layerOrderButtons.ts';
 import { lastIndexByName } from './menus/itemFilter.ts';
 import { playClickSound } from './menus/menuServices.ts';
@@ -33,15 +32,7 @@ import type { SecondItemRemark } from './menus/SecondItemRemark.ts';
 import { chooseOutfit } from './outfitChoice.ts';
 import { MATE_GRADE_NAMES } from './pairRating.ts';
 import type { PartScore } from './pairScores.ts';
-import { scoreList } from './pairScores.ts';
-import {
-  changePerson,
-  changePersonType,
-  restingHeight,
-  showMateAndPkPanel,
-  storeSlot,
-} from './pairSwitching.ts';
-import { collectPersonLayers } from './personLayers.ts';
+import { changePerson, changePersonType, restingHeight, showMateAndPkPanel } from './pairSwitching.ts';
 import {
   furniture,
   photographLook,
@@ -223,13 +214,7 @@ export class GameScene extends Component {
 
   /** Collects the edited character's layers, loads the wardrobe and draws the outfit. */
   drawEditedPerson(clearing: boolean): void {
-    if (!this.person) return;
-    const sex = this.editedSex();
-    const layers = collectPersonLayers(this.person, sex, this.bodyFrame(sex), clearing);
-    Object.assign(this, layers);
-    this.LoadResources();
-    LevelHandle(this.levelArr1, this.levelArr2, gm.personMsg?.level, 0);
-    InitPersonPos(sex, this.targetThings, this.afterParts);
+    drawEditedPerson(this, clearing);
   }
 
   bodyFrame(sex: number): SpriteFrame | null {
@@ -241,20 +226,12 @@ export class GameScene extends Component {
   }
 
   updateSexImages(): void {
-    const sex = this.editedSex();
-    this.setPicture('Canvas/midHolder/left/sexBtn', this.animaImages[sex - 1] ?? null);
-    this.UpdateBtnMusic();
-    this.setPicture('Canvas/midHolder/right/shopBtn/image', this.shopImages[sex - 1] ?? null);
-    const sets = gm.setMsg as { girl?: unknown; boy?: unknown } | undefined;
-    this.setMsg = sex === 2 ? sets?.boy : sets?.girl;
+    updateSexImages(this);
   }
 
   /** The salons are the girl's; the constellation suits show on vivo when configured. */
   UpdateSexButtons(): void {
-    const girl = this.editedSex() === 1;
-    const drawer = 'Canvas/midHolder/right/moreGameNode/bottom/moreGame/';
-    for (const name of ['makeupBtn', 'hairBtn', 'nailBtn']) this.show(drawer + name, girl);
-    this.show('Canvas/midHolder/right/xingzuoBtn', girl && gm.channel === 'vivo' && Boolean(gm.isStarShow));
+    updateSexButtons(this);
   }
 
   // ---- catalogs ------------------------------------------------------------------------
@@ -389,22 +366,9 @@ export class GameScene extends Component {
     changePerson(this, Number(arg));
   }
 
-  private storeSlot(which: number): void {
-    storeSlot(this, which);
-  }
-
   /** After the sex selection panel chose another sex: a fresh character of that sex. */
   resetPerson(): void {
-    this.resetMenus();
-    this.InitPanelMsg();
-    this.drawEditedPerson(true);
-    if (this.isDoubleMode()) {
-      this.dressupScore = scoreList(gm.personMsg as DressUpMsg);
-      this.storeSlot(this.choosePerson);
-      if (this.person) this.person.y = this.restingHeight(this.editedSex());
-    }
-    this.updateSexImages();
-    this.UpdateSexButtons();
+    resetPerson(this);
   }
 
   HideBottomThings(): void {
