@@ -282,11 +282,12 @@ function confirmation({ name, message, nestedMessage, ok, cancel }: Confirmation
   ]);
 }
 
+/** Brief notices sit near the top edge, clear of the photograph panel they often follow. */
 function toast(name: string, text: string): NodeDesc {
   return {
     name,
     active: false,
-    y: 200,
+    y: 540,
     children: [picture('bg', 'ui/common/toast'), label('tips', text, 32, { color: '#ffffff' })],
   };
 }
