@@ -12,6 +12,7 @@ export const name = 'dress-up scene, double mode';
 
 const SCROLL_FRAMES = 120;
 const DRAWS = 40;
+const LONG_CATEGORY = 300;
 
 export async function run(): Promise<Record<string, number | string>> {
   const stage = await openDressUp((gm) => {
@@ -31,15 +32,28 @@ export async function run(): Promise<Record<string, number | string>> {
   if (icon && longest !== scene.curInnerType) openCategory(icon);
   await stage.run(0.3);
   const grid = scene.secondScrollView;
-  const maxScroll = grid?.getMaxScrollOffset().y ?? 0;
-  let frameMs = 0;
-  for (let frame = 0; frame < SCROLL_FRAMES; frame++) {
-    const start = performance.now();
-    grid?.scrollToOffset({ x: 0, y: (maxScroll * frame) / SCROLL_FRAMES });
-    director.tick(1 / 60);
-    renderer.render();
-    frameMs += performance.now() - start;
-  }
+  const scrollThrough = (): number => {
+    const maxScroll = grid?.getMaxScrollOffset().y ?? 0;
+    let total = 0;
+    for (let frame = 0; frame < SCROLL_FRAMES; frame++) {
+      const start = performance.now();
+      grid?.scrollToOffset({ x: 0, y: (maxScroll * frame) / SCROLL_FRAMES });
+      director.tick(1 / 60);
+      renderer.render();
+      total += performance.now() - start;
+    }
+    return total / SCROLL_FRAMES;
+  };
+  const frameMs = scrollThrough();
+  // A category of hundreds of items: the longest list repeated, to show the pool keeps frames flat.
+  const long = Array.from(
+    { length: LONG_CATEGORY },
+    (_, i) => wardrobe[longest][i % wardrobe[longest].length],
+  );
+  scene.itemRemark?.LoadData(long);
+  await stage.run(0.3);
+  const longFrameMs = scrollThrough();
+  scene.itemRemark?.LoadData(wardrobe[longest]);
 
   for (const list of wardrobe) {
     const item = list[0];
@@ -57,7 +71,8 @@ export async function run(): Promise<Record<string, number | string>> {
   }
   return {
     'longest category': `${GameManager.curType} (${wardrobe[longest].length} items)`,
-    'scrolling frame, ms (update + draw)': frameMs / SCROLL_FRAMES,
+    'scrolling frame, ms (update + draw)': frameMs,
+    [`scrolling frame, ${LONG_CATEGORY}-item category, ms`]: longFrameMs,
     'fully dressed character draw, ms': drawMs / DRAWS,
     'worn parts': Object.keys(GameManager.personMsg ?? {}).filter((key) => key.length === 1).length,
   };
