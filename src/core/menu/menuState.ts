@@ -7,9 +7,6 @@ import type { AdsManagerHooks } from '../gameState.ts';
 export interface MenuFields {
   /** Pictures the capsule machine masks its balls with. */
   G_maskFrameArr?: SpriteFrame[];
-  /** When the game last went to the background (ms), and how long it stayed there (s). */
-  G_HideTime?: number;
-  G_ShowTime?: number;
   /** The player left for the Douyin account page from the follow panel. */
   isToDouyin?: boolean;
 }
