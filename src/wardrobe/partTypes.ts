@@ -70,12 +70,6 @@ export function partOfType(type: string): PartTypeInfo | undefined {
   return sex === undefined ? undefined : partsOf(sex)[typeIndex(type)];
 }
 
-/** The letter of a layer for a sex, or undefined when that sex has no such layer. */
-export function typeOfLayer(sex: Sex, layer: string): string | undefined {
-  const index = partsOf(sex).findIndex((part) => part.layer === layer);
-  return index < 0 ? undefined : typeLetter(sex, index);
-}
-
 export function isWingType(type: string): boolean {
   return partOfType(type)?.layer === 'wing';
 }

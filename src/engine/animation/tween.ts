@@ -36,10 +36,6 @@ class TweenSystem {
     if (index >= 0) this.running.splice(index, 1);
   }
 
-  stopAllByTarget(target: object): void {
-    for (const tween of [...this.running]) if (tween.target === target) tween.stop();
-  }
-
   update(dt: number): void {
     for (const tween of [...this.running]) tween._step(dt);
   }
@@ -156,8 +152,4 @@ export class Tween<T extends object> {
 
 export function tween<T extends object>(target: T): Tween<T> {
   return new Tween(target);
-}
-
-export function stopAllTweensOf(target: object): void {
-  system.stopAllByTarget(target);
 }
