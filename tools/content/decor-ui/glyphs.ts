@@ -431,7 +431,8 @@ export const share: Glyph = (ctx) => {
     fillWhite(ctx, circlePath(x, y, 9));
 };
 
-export const album: Glyph = (ctx) => {
+/** A framed little landscape: hills and a sun. */
+function landscapePicture(ctx: Parameters<Glyph>[0]): void {
   fillWhite(ctx, roundRectPath(-28, -22, 56, 44, 7));
   softShape(
     ctx,
@@ -446,6 +447,10 @@ export const album: Glyph = (ctx) => {
     { line: 2, shaded: false },
   );
   softShape(ctx, circlePath(12, -10, 5), PALETTE.lemon, { line: 2, shaded: false });
+}
+
+export const album: Glyph = (ctx) => {
+  landscapePicture(ctx);
   softShape(ctx, circlePath(20, 20, 11), PALETTE.rose, { line: 3 });
   line(
     ctx,
@@ -628,22 +633,7 @@ export const gift: Glyph = (ctx) => {
 };
 
 /** Category glyphs of the room's menu: backgrounds, stickers, number stickers. */
-export const backgroundsCategory: Glyph = (ctx) => {
-  fillWhite(ctx, roundRectPath(-28, -22, 56, 44, 7));
-  softShape(
-    ctx,
-    polygonPath([
-      [-20, 14],
-      [-6, -2],
-      [4, 8],
-      [12, 0],
-      [20, 14],
-    ]),
-    PALETTE.mint,
-    { line: 2, shaded: false },
-  );
-  softShape(ctx, circlePath(12, -10, 5), PALETTE.lemon, { line: 2, shaded: false });
-};
+export const backgroundsCategory: Glyph = (ctx) => landscapePicture(ctx);
 
 export const stickersCategory: Glyph = (ctx) => {
   softShape(ctx, starPath(-6, 2, 26, 12), PALETTE.lemon, { line: 3 });
