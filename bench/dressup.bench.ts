@@ -1,10 +1,10 @@
 import { performance } from 'node:perf_hooks';
 import { GameManager } from '../src/core/GameManager.ts';
-import { FirstItem } from '../src/dressup/menus/FirstItem.ts';
-import { openCategory } from '../src/dressup/menus/openCategory.ts';
 import { director } from '../src/engine/core/director.ts';
 import { nodeSurfaces } from '../src/engine/render/node-surfaces.ts';
 import { Renderer } from '../src/engine/render/renderer.ts';
+import { FirstItem } from '../src/menus/FirstItem.ts';
+import { openCategory } from '../src/menus/openCategory.ts';
 import { parseEntryName } from '../src/wardrobe/catalogEntry.ts';
 import { openDressUp } from '../test/dressup/sceneFixture.ts';
 

@@ -1,3 +1,4 @@
+import { hostForPage } from './ads/pageHost.ts';
 import { installAudioOutput } from './core/audio/audioOutput.ts';
 import { WebAudioOutput } from './core/audio/webAudio.ts';
 import { GameManager, resetGameManager } from './core/GameManager.ts';
@@ -15,7 +16,6 @@ import { Renderer } from './engine/render/renderer.ts';
 import { browserResourceBackend } from './engine/resources/browserBackend.ts';
 import { installResources } from './engine/resources/resources.ts';
 import { Label } from './engine/ui/index.ts';
-import { hostForPage } from './platform/ads/pageHost.ts';
 import { keepCanvasFitted } from './shell/canvasFit.ts';
 import { pageChannel } from './shell/channelChoice.ts';
 import { pageSceneFor } from './shell/pageScenes.ts';

@@ -1,8 +1,9 @@
+import { showVideo } from '../ads/showVideo.ts';
 import { now } from '../engine/core/clock.ts';
 import type { Node } from '../engine/core/node.ts';
 import { getPlatform } from '../engine/platform/platform.ts';
 import { PreviewHost } from '../platform/adapters/PreviewHost.ts';
-import { showVideo } from '../platform/ads/showVideo.ts';
+import type { Channel, SubChannel } from '../platform/channels.ts';
 import { reportScenePlayTime, sendTalkingData, talkingSDK } from './analytics/analytics.ts';
 import {
   getAudioFlag,
@@ -11,7 +12,6 @@ import {
   startBackgroundMusic,
   stopMusic,
 } from './audio/backgroundMusic.ts';
-import type { Channel, SubChannel } from './channels.ts';
 import {
   deviceRate,
   ensureSystemInfo,

@@ -1,11 +1,11 @@
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import type { Component } from '../engine/core/component.ts';
 import type { KeyValueStorage } from '../engine/platform/services.ts';
+import type { Channel, ConfigNameKey, SubChannel } from '../platform/channels.ts';
 import type { HostBridge, ScreenRecorder, SystemInfo } from '../platform/HostBridge.ts';
 import type { AnalyticsSink } from './analytics/AnalyticsSink.ts';
 import type { EventHandle } from './analytics/EventHandle.ts';
 import type { AudioManager } from './audio/AudioManager.ts';
-import type { Channel, ConfigNameKey, SubChannel } from './channels.ts';
 import type { ConfigSwitches } from './config/configFile.ts';
 import type { CapsuleSuit, DressUpMsg, MakeUpMsg } from './records.ts';
 import type { TextureCache } from './textureCache.ts';

@@ -1,4 +1,4 @@
-import type { ConfigNameKey } from './channels.ts';
+import type { ConfigNameKey } from '../platform/channels.ts';
 
 /**
  * Build constants: server addresses, folder names, identifiers and ad units. Values marked as

@@ -6,10 +6,6 @@ import {
   showInterstitialAfterHide,
 } from '../core/ui/backgroundTrips.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
-import { FirstItem } from '../dressup/menus/FirstItem.ts';
-import { FirstItemRemark } from '../dressup/menus/FirstItemRemark.ts';
-import { menuState, playClickSound } from '../dressup/menus/menuServices.ts';
-import type { SecondItemRemark } from '../dressup/menus/SecondItemRemark.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
 import type { NodeDesc } from '../engine/core/description.ts';
@@ -24,6 +20,10 @@ import { Label } from '../engine/ui/label.ts';
 import type { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import type { Widget } from '../engine/ui/widget.ts';
+import { FirstItem } from '../menus/FirstItem.ts';
+import { FirstItemRemark } from '../menus/FirstItemRemark.ts';
+import { menuState, playClickSound } from '../menus/menuServices.ts';
+import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
 import { addGiftEntries, BACKGROUNDS, type GiftRecord, receivedSignInGifts } from './decorationLists.ts';

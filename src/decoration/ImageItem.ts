@@ -1,11 +1,11 @@
 import type { DressUpMsg } from '../core/records.ts';
 import { openPanel } from '../core/ui/panels.ts';
-import { playClickSound, requestUnlockVideo } from '../dressup/menus/menuServices.ts';
 import { Component } from '../engine/core/component.ts';
 import type { Vec2 } from '../engine/core/math.ts';
 import type { Node } from '../engine/core/node.ts';
 import { type TouchEvent, TouchType } from '../engine/input/touch.ts';
 import type { Label } from '../engine/ui/label.ts';
+import { playClickSound, requestUnlockVideo } from '../menus/menuServices.ts';
 import { Person } from '../wardrobe/Person.ts';
 import { SetImageMsg } from '../wardrobe/savedLooks.ts';
 import { currentRoom, type LookRoom } from './lookRoom.ts';

@@ -1,9 +1,9 @@
 import type { DressUpMsg } from '../core/records.ts';
-import { startRecordingIfIdle } from '../dressup/menus/menuServices.ts';
 import { Component } from '../engine/core/component.ts';
 import { comp, instantiate, type NodeDesc } from '../engine/core/description.ts';
 import { view } from '../engine/core/view.ts';
 import { ArmatureDisplay } from '../engine/skeleton/armatureDisplay.ts';
+import { startRecordingIfIdle } from '../menus/menuServices.ts';
 import { characterPrefab } from '../wardrobe/characterPrefab.ts';
 import { Person } from '../wardrobe/Person.ts';
 import type { LookRoom } from './lookRoom.ts';

@@ -1,6 +1,6 @@
-import { catalogAddress, fetchCatalogFile } from '../dressup/catalogFiles.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
+import { catalogAddress, fetchCatalogFile } from '../wardrobe/catalogFiles.ts';
 import { characterResources } from '../wardrobe/characterResources.ts';
 import { isSecondLayerTable } from '../wardrobe/secondLayers.ts';
 import { ROOM_CATEGORY_COUNT, splitDecorationCatalog } from './decorationLists.ts';

@@ -1,15 +1,15 @@
 import type { DressUpMsg } from '../core/records.ts';
 import type { Node } from '../engine/core/node.ts';
+import { FirstItemRemark, startCategory } from '../menus/FirstItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
+import { catalogAddress, fetchCatalogFile } from '../wardrobe/catalogFiles.ts';
 import { backgroundEntries, buildWardrobeLists } from '../wardrobe/catalogLists.ts';
 import { baseLetter, type Sex, typeLetter } from '../wardrobe/partTypes.ts';
 import { InitPerson } from '../wardrobe/personDrawing.ts';
 import { isSecondLayerTable } from '../wardrobe/secondLayers.ts';
-import { catalogAddress, fetchCatalogFile } from './catalogFiles.ts';
 import { loadCategoryIcons } from './categoryIconFiles.ts';
 import { dressupState as gm } from './dressupState.ts';
 import type { GameScene } from './GameScene.ts';
-import { FirstItemRemark, startCategory } from './menus/FirstItemRemark.ts';
 
 const LOAD_CHECK_INTERVAL = 0.1;
 

@@ -1,7 +1,7 @@
 import type { SpriteFrame } from '../engine/core/assets.ts';
+import { type CategoryIcons, type NamedPicture, sortCategoryIcons } from '../menus/categoryIcons.ts';
 import { characterResources } from '../wardrobe/characterResources.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
-import { type CategoryIcons, type NamedPicture, sortCategoryIcons } from './menus/categoryIcons.ts';
 
 /** Icon numbers in the wardrobe's and the makeup panel's icon folders. */
 const WARDROBE_ICON_COUNT = 20;

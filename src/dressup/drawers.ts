@@ -1,8 +1,8 @@
 import { closePanel, openPanel } from '../core/ui/panels.ts';
 import { Animation } from '../engine/animation/animation.ts';
 import { tween } from '../engine/animation/tween.ts';
+import { playClickSound } from '../menus/menuServices.ts';
 import type { GameScene } from './GameScene.ts';
-import { playClickSound } from './menus/menuServices.ts';
 
 const DRAWER_SECONDS = 0.2;
 const DRAWER_SCALE = 0.8;

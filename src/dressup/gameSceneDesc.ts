@@ -9,10 +9,10 @@ import { Mask } from '../engine/ui/mask.ts';
 import { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import { Widget } from '../engine/ui/widget.ts';
+import { categoryStripDesc, firstClickAdPanelDesc, itemGridDesc } from '../menus/menuDescs.ts';
+import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { characterPrefab } from '../wardrobe/characterPrefab.ts';
 import { GameScene } from './GameScene.ts';
-import { categoryStripDesc, firstClickAdPanelDesc, itemGridDesc } from './menus/menuDescs.ts';
-import { SecondItemRemark } from './menus/SecondItemRemark.ts';
 import { button, clickTo, label, modal, picture, textButton, withComponents } from './sceneParts.ts';
 
 export const GAME_SCENE = 'GameScene';

@@ -1,10 +1,10 @@
 import { Button } from '../engine/ui/button.ts';
+import { playClickSound } from '../menus/menuServices.ts';
 import { LevelHandle } from '../wardrobe/layerOrder.ts';
 import { closeDrawerBy, openDrawer } from './drawers.ts';
 import { dressupState as gm } from './dressupState.ts';
 import type { GameScene } from './GameScene.ts';
 import { nextLevel } from './levelButtons.ts';
-import { playClickSound } from './menus/menuServices.ts';
 
 const LAYER_BUTTONS_GUARD = 0.4;
 const LAYER_BUTTONS = 'Canvas/midHolder/left/zIndexBtns';

@@ -2,9 +2,9 @@ import { saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import type { Node } from '../engine/core/node.ts';
 import { getPlatform } from '../engine/platform/platform.ts';
 import { PHOTO_JPEG_QUALITY } from '../engine/render/capture.ts';
+import { playClickSound } from '../menus/menuServices.ts';
 import { dressupState as gm } from './dressupState.ts';
 import type { GameScene } from './GameScene.ts';
-import { playClickSound } from './menus/menuServices.ts';
 
 /** The photograph saves the look too; the person is back in place once the picture is taken. */
 export function photographLook(scene: GameScene, event?: unknown): void {

@@ -1,6 +1,6 @@
-import type { Channel } from '../core/channels.ts';
 import type { KeyValueStorage } from '../engine/platform/services.ts';
 import type { AndroidBridge } from './android/AndroidBridge.ts';
+import type { Channel } from './channels.ts';
 
 /** Host system information; only the fields the game reads. */
 export interface SystemInfo {

@@ -1,4 +1,3 @@
-import type { Channel } from '../core/channels.ts';
 import { settings } from '../core/settings.ts';
 import { AndroidHost } from './adapters/AndroidHost.ts';
 import { BaiduHost } from './adapters/BaiduHost.ts';
@@ -12,6 +11,7 @@ import { SimulatedHost, type SimulatedHostScript } from './adapters/SimulatedHos
 import { UnsupportedHost } from './adapters/UnsupportedHost.ts';
 import { Web4399Host } from './adapters/Web4399Host.ts';
 import { WeChatHost } from './adapters/WeChatHost.ts';
+import type { Channel } from './channels.ts';
 import type { HostBridge } from './HostBridge.ts';
 
 export type HostOptions =

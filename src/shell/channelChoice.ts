@@ -1,4 +1,4 @@
-import { CHANNELS, type Channel } from '../core/channels.ts';
+import { CHANNELS, type Channel } from '../platform/channels.ts';
 
 /** The channel a text names, or undefined for anything that is not one of ours. */
 export function channelNamed(text: string | null | undefined): Channel | undefined {

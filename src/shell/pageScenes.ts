@@ -1,6 +1,6 @@
+import { REWARD_TEST_SCENE, rewardTestScene } from '../ads/rewardTestScene.ts';
 import { director } from '../engine/index.ts';
 import type { ResourceLoader } from '../engine/resources/resourceLoader.ts';
-import { REWARD_TEST_SCENE, rewardTestScene } from '../platform/ads/rewardTestScene.ts';
 import { ClickSound } from './click-sound.ts';
 import { DEMO_SCENE, demoScene } from './demo-scene.ts';
 import { loadDemoPictures } from './demoPictures.ts';

@@ -1,7 +1,7 @@
 import { GameManager } from '../core/GameManager.ts';
-import { SecondItemRemark } from '../dressup/menus/SecondItemRemark.ts';
 import { director, type InputManager, type Node, type Vec2 } from '../engine/index.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
+import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { type ScreenFit, worldToWindow } from './screenFit.ts';
 
 /** What browser tests can ask of the running page (`window.__glimmer`). */

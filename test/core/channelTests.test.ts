@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Channel } from '../../src/core/channels.ts';
 import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
 import { PreviewHost } from '../../src/platform/adapters/PreviewHost.ts';
 import { SimulatedHost } from '../../src/platform/adapters/SimulatedHost.ts';
+import type { Channel } from '../../src/platform/channels.ts';
 
 const BANNER = 0;
 const VIDEO = 2;

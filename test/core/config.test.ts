@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Channel, SubChannel } from '../../src/core/channels.ts';
 import {
   applyConfigFile,
   configNameFor,
@@ -9,6 +8,7 @@ import {
 } from '../../src/core/config/configRules.ts';
 import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
 import { parseJsonReply } from '../../src/core/parseJsonReply.ts';
+import type { Channel, SubChannel } from '../../src/platform/channels.ts';
 
 describe('configuration copy rules', () => {
   it.each<Channel>(['qq', 'tt', 'oppo', 'vivo', 'wx', 'apk'])(

@@ -7,7 +7,7 @@ import type { Vec2 } from '../../src/engine/core/math.ts';
 import type { Node } from '../../src/engine/core/node.ts';
 import { view } from '../../src/engine/core/view.ts';
 import { Sprite } from '../../src/engine/ui/sprite.ts';
-import { frame } from '../dressup/menus/menuFixture.ts';
+import { frame } from '../menus/menuFixture.ts';
 import {
   centreOf,
   freshRun,

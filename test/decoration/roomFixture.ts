@@ -12,7 +12,7 @@ import { setActiveInput } from '../../src/engine/input/activeInput.ts';
 import { InputManager } from '../../src/engine/input/input-manager.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 import { IMAGE_MSG_KEY } from '../../src/wardrobe/savedLooks.ts';
-import { installPictures, settle } from '../dressup/menus/menuFixture.ts';
+import { installPictures, settle } from '../menus/menuFixture.ts';
 
 export { settle };
 

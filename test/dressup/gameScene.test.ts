@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { GameManager } from '../../src/core/GameManager.ts';
-import { SecondItem } from '../../src/dressup/cells/SecondItem.ts';
-import { FirstItem } from '../../src/dressup/menus/FirstItem.ts';
-import { openCategory } from '../../src/dressup/menus/openCategory.ts';
 import { director } from '../../src/engine/core/director.ts';
 import type { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 import { Sprite } from '../../src/engine/ui/sprite.ts';
+import { SecondItem } from '../../src/menus/cells/SecondItem.ts';
+import { FirstItem } from '../../src/menus/FirstItem.ts';
+import { openCategory } from '../../src/menus/openCategory.ts';
 import { newGirl, openDressUp, type Stage } from './sceneFixture.ts';
 
 const SAVE_BUTTON = 'Canvas/midHolder/left/setBtn/layout/saveBtn';

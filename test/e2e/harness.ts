@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import type { Channel } from '../../src/core/channels.ts';
+import type { Channel } from '../../src/platform/channels.ts';
 import { buildGamePage } from '../../tools/server/buildPage.ts';
 import { type RunningGameServer, startGameServer } from '../../tools/server/gameServer.ts';
 import { type Browser, launchBrowser } from './browser.ts';

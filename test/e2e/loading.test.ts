@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CHANNELS, type Channel } from '../../src/core/channels.ts';
+import { CHANNELS, type Channel } from '../../src/platform/channels.ts';
 import { labelText, openGame, saveScreenshot, sceneName, waitForFirstFrame } from './harness.ts';
 
 const SUMMARY = 'Canvas/summary';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Channel } from '../../src/core/channels.ts';
+import type { Channel } from '../../src/platform/channels.ts';
 import { createHost } from '../../src/platform/createHost.ts';
 import type { HostGlobalName } from '../../src/platform/hostGlobal.ts';
 

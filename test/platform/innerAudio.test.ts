@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostAudioOutput } from '../../src/core/audio/hostAudio.ts';
-import type { Channel } from '../../src/core/channels.ts';
+import type { Channel } from '../../src/platform/channels.ts';
 import { createHost } from '../../src/platform/createHost.ts';
 import type { HostInnerAudio } from '../../src/platform/HostBridge.ts';
 import type { HostGlobalName } from '../../src/platform/hostGlobal.ts';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { hostForPage } from '../../src/ads/pageHost.ts';
 import { resetGameManager } from '../../src/core/GameManager.ts';
 import { settings } from '../../src/core/settings.ts';
 import { SimulatedHost } from '../../src/platform/adapters/SimulatedHost.ts';
-import { hostForPage } from '../../src/platform/ads/pageHost.ts';
 import { createHost } from '../../src/platform/createHost.ts';
 
 const ORIGIN = 'http://127.0.0.1:4173';

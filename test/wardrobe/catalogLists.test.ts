@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Channel, SubChannel } from '../../src/core/channels.ts';
 import { resetGameManager } from '../../src/core/GameManager.ts';
+import type { Channel, SubChannel } from '../../src/platform/channels.ts';
 import type { CatalogEntry } from '../../src/wardrobe/catalogEntry.ts';
 import { backgroundEntries, buildWardrobeLists } from '../../src/wardrobe/catalogLists.ts';
 

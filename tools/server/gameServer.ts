@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import type { Channel } from '../../src/core/channels.ts';
+import type { Channel } from '../../src/platform/channels.ts';
 import { builtPage } from './builtPage.ts';
 import { resolveInRoot, safeSegments } from './confine.ts';
 import { devPage } from './devPage.ts';

@@ -1,4 +1,4 @@
-import type { Channel } from '../../src/core/channels.ts';
+import type { Channel } from '../../src/platform/channels.ts';
 
 const CHANNEL_META = /<meta name="glimmer-channel" content="[^"]*"\s*\/?>/;
 

@@ -1,5 +1,5 @@
-import type { Channel } from '../../src/core/channels.ts';
-import { CHANNELS } from '../../src/core/channels.ts';
+import type { Channel } from '../../src/platform/channels.ts';
+import { CHANNELS } from '../../src/platform/channels.ts';
 import { channelNamed } from '../../src/shell/channelChoice.ts';
 
 export interface StartOptions {

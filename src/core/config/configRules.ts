@@ -1,4 +1,4 @@
-import type { Channel, SubChannel } from '../channels.ts';
+import type { Channel, SubChannel } from '../../platform/channels.ts';
 import type { ConfigFile, ConfigSwitches } from './configFile.ts';
 
 /** Which loader reads the configuration file: each copies its own set of fields. */

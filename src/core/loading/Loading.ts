@@ -2,7 +2,7 @@ import { Animation } from '../../engine/animation/animation.ts';
 import { Component } from '../../engine/core/component.ts';
 import { director } from '../../engine/core/director.ts';
 import type { Node } from '../../engine/core/node.ts';
-import type { Channel, SubChannel } from '../channels.ts';
+import type { Channel, SubChannel } from '../../platform/channels.ts';
 import { ensureSystemInfo } from '../channelTests.ts';
 import { configNameFor } from '../config/configRules.ts';
 import { GameManager } from '../GameManager.ts';

@@ -1,4 +1,4 @@
-import { CHANNELS, type Channel, SUB_CHANNELS, type SubChannel } from '../channels.ts';
+import { CHANNELS, type Channel, SUB_CHANNELS, type SubChannel } from '../../platform/channels.ts';
 
 /** How the page asks the game to start; absent fields keep the loading scene's own settings. */
 export interface StartOptions {

@@ -1,9 +1,9 @@
+import { AdsManager } from '../../ads/AdsManager.ts';
+import { APKControl } from '../../ads/APKControl.ts';
 import type { Component } from '../../engine/core/component.ts';
 import { director } from '../../engine/core/director.ts';
 import { Node } from '../../engine/core/node.ts';
 import { view } from '../../engine/core/view.ts';
-import { AdsManager } from '../../platform/ads/AdsManager.ts';
-import { APKControl } from '../../platform/ads/APKControl.ts';
 import { ensureSystemInfo } from '../channelTests.ts';
 import { openRemind } from '../remind/openRemind.ts';
 import { RemindType } from '../remind/remindTypes.ts';

@@ -1,4 +1,4 @@
-import type { Channel } from '../channels.ts';
+import type { Channel } from '../../platform/channels.ts';
 
 /** Screen shapes (height / width) below which the buttons sit higher. */
 const SQUAT = 1.7;

@@ -1,7 +1,7 @@
-import type { Channel } from '../../core/channels.ts';
 import { BrowserStorage } from '../../engine/platform/browserStorage.ts';
 import { MemoryStorage } from '../../engine/platform/memoryStorage.ts';
 import type { KeyValueStorage } from '../../engine/platform/services.ts';
+import type { Channel } from '../channels.ts';
 import type { RewardedVideoAd } from '../HostBridge.ts';
 import { EventedVideo } from './EventedVideo.ts';
 import { UnsupportedHost } from './UnsupportedHost.ts';

@@ -1,7 +1,7 @@
-import type { Channel } from '../../core/channels.ts';
 import { MemoryStorage } from '../../engine/platform/memoryStorage.ts';
 import type { KeyValueStorage } from '../../engine/platform/services.ts';
 import { AndroidBridge, type BridgeArgument } from '../android/AndroidBridge.ts';
+import type { Channel } from '../channels.ts';
 import type { HostError, ScreenRecorder, ShareAnswer, SystemInfo, VideoOutcome } from '../HostBridge.ts';
 import { EventedVideo } from './EventedVideo.ts';
 import { UnsupportedHost } from './UnsupportedHost.ts';

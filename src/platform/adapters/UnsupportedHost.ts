@@ -1,5 +1,5 @@
-import type { Channel } from '../../core/channels.ts';
 import type { KeyValueStorage } from '../../engine/platform/services.ts';
+import type { Channel } from '../channels.ts';
 import type {
   BannerAd,
   BannerAdOptions,

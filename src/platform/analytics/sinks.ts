@@ -1,5 +1,5 @@
 import type { AnalyticsAppInfo, AnalyticsParams, AnalyticsSink } from '../../core/analytics/AnalyticsSink.ts';
-import type { Channel } from '../../core/channels.ts';
+import type { Channel } from '../channels.ts';
 import { hostGlobal } from '../hostGlobal.ts';
 import type { TalkingDataGeneral, TalkingDataWeChat } from '../typings/talkingData.ts';
 

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CHANNELS, type Channel, SUB_CHANNELS, type SubChannel } from '../../../src/core/channels.ts';
 import { GameManager } from '../../../src/core/GameManager.ts';
 import { LOADING_SCENE, loadingScene } from '../../../src/core/loading/loadingScene.ts';
 import { settings } from '../../../src/core/settings.ts';
@@ -8,6 +7,7 @@ import { resetPlatform } from '../../../src/engine/platform/platform.ts';
 import { Label } from '../../../src/engine/ui/label.ts';
 import { PreviewHost } from '../../../src/platform/adapters/PreviewHost.ts';
 import { SimulatedHost } from '../../../src/platform/adapters/SimulatedHost.ts';
+import { CHANNELS, type Channel, SUB_CHANNELS, type SubChannel } from '../../../src/platform/channels.ts';
 import {
   FRAME,
   onMainMenu,

@@ -1,7 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AnalyticsAppInfo, AnalyticsSink } from '../../../src/core/analytics/AnalyticsSink.ts';
-import type { Channel, SubChannel } from '../../../src/core/channels.ts';
 import { resetGameManager } from '../../../src/core/GameManager.ts';
 import { startGame } from '../../../src/core/loading/startGame.ts';
 import { settings } from '../../../src/core/settings.ts';
@@ -11,6 +10,7 @@ import { setPlatform } from '../../../src/engine/platform/platform.ts';
 import { ScriptedHttp } from '../../../src/engine/platform/scriptedHttp.ts';
 import type { ResourceBackend } from '../../../src/engine/resources/backend.ts';
 import { installResources } from '../../../src/engine/resources/resources.ts';
+import type { Channel, SubChannel } from '../../../src/platform/channels.ts';
 import type { HostBridge } from '../../../src/platform/HostBridge.ts';
 
 const ROOT = process.cwd();

@@ -15,7 +15,7 @@ import type { Node } from '../../../src/engine/core/node.ts';
 import { MemoryStorage } from '../../../src/engine/platform/memoryStorage.ts';
 import { Label } from '../../../src/engine/ui/label.ts';
 import { SimulatedHost } from '../../../src/platform/adapters/SimulatedHost.ts';
-import { installBlankPictures, silentAnalytics } from '../../platform/ads/adsFixture.ts';
+import { installBlankPictures, silentAnalytics } from '../../ads/adsFixture.ts';
 
 class DressUpStandIn extends Component {
   readonly resetPerson = vi.fn();

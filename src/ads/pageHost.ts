@@ -1,0 +1,24 @@
+import type { Channel } from '../platform/channels.ts';
+import { createHost } from '../platform/createHost.ts';
+import type { HostBridge } from '../platform/HostBridge.ts';
+import { pretendVideo } from './pretendVideo.ts';
+
+const DEFAULT_VIDEO_SECONDS = 5;
+
+/**
+ * The host of a browser page of our local server, from its address: `host=sim` simulates the channel's host with a
+ * pretend video of `videoSeconds` seconds; otherwise the desktop preview, whose videos fail with
+ * `failVideos=1`.
+ */
+export function hostForPage(channel: Channel, search: string, doc: Document): HostBridge {
+  const params = new URLSearchParams(search);
+  if (params.get('host') !== 'sim')
+    return createHost(channel, { kind: 'preview', failVideos: params.get('failVideos') === '1' });
+  const seconds = Number(params.get('videoSeconds'));
+  const length = Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_VIDEO_SECONDS;
+  return createHost(channel, {
+    kind: 'simulated',
+    onLocalServer: true,
+    presentVideo: pretendVideo(doc, length, channel),
+  });
+}

@@ -1,0 +1,37 @@
+import { GameManager } from '../../core/GameManager.ts';
+import type { CatalogEntry } from '../../wardrobe/catalogEntry.ts';
+import { LockFlag, lockKey } from '../../wardrobe/lockRules.ts';
+import { currentMenuScene, isDecorationScene } from '../menuScene.ts';
+import type { SecondItem } from './SecondItem.ts';
+
+/** The cell of the wardrobe grid that shows a record, if it is in the pool now. */
+function gridCellShowing(record: CatalogEntry): SecondItem | undefined {
+  return currentMenuScene()?.itemRemark?.poolCells.find((cell) => cell.node.active && cell.record === record);
+}
+
+function videoEvent(): string {
+  if (isDecorationScene()) return 'Room_Video';
+  return GameManager.isGirlOrBoy === 2 ? 'DressBoy_Video' : 'DressGirl_Video';
+}
+
+/**
+ * A watched video (`arg` 0) opens the item for good, keeping its "new" mark when it shows one;
+ * a failed video (-1) opens it only until the next category change, and stores nothing. The
+ * item is not put on: the player touches it again.
+ */
+export function rewardCell(cell: SecondItem, arg: number, fromOffer: boolean, offered?: CatalogEntry): void {
+  let key = cell.localName;
+  let shown: SecondItem | undefined = cell;
+  if (fromOffer && offered) {
+    key = lockKey(offered);
+    shown = gridCellShowing(offered);
+  } else {
+    GameManager.talkingDataSDK(videoEvent(), GameManager.curType ?? '', 2);
+  }
+  shown?.HideLock();
+  if (arg === 0) {
+    GameManager.SetItemLockFlag(key, shown?.isMarkedNew ? LockFlag.openNew : LockFlag.open);
+  } else if (!GameManager.fakeUnlockName.includes(key)) {
+    GameManager.fakeUnlockName.push(key);
+  }
+}

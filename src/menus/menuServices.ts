@@ -1,0 +1,84 @@
+import { GameManager, type GameManagerType } from '../core/GameManager.ts';
+import type { RewardReceiver } from '../core/gameState.ts';
+import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
+import type { LuckyBagItem } from './itemFilter.ts';
+
+/** Shared fields of the first-click offer (one locked item offered for a video per category change). */
+export interface FirstClickOfferFields {
+  /** The entry of `firstClickAdIndex` drawn for the offer; -1 when there is no candidate. */
+  IntegerClickAdIndex?: number;
+  IntegerClickAdMsg?: CatalogEntry;
+  /** The list the offer draws from: the grid's list. */
+  G_Msg?: CatalogEntry[];
+  isShowFirstClickAd?: boolean;
+  /** When the offer last showed (ms). */
+  firstClickAdTime?: number;
+  /** Category touches, counted for the QQ app box. */
+  itemClickTimes?: number;
+}
+
+/** Services other features install on the shared state; each is optional until its owner lands. */
+interface InstalledServices {
+  ShowVideo?(onSuccess?: () => void): void;
+  CheckLuckyBagMsg?(item: LuckyBagItem): boolean;
+  StartRecord?(): void;
+  ShowAppBox?(): void;
+  HideBannerHandle?(): void;
+}
+
+/** Style 0 of a native ad: what an icon ad shows. */
+export type NativeIconDisplay = (adId: string, iconUrl: string, logoUrl: string) => void;
+
+interface NativeAdsLike {
+  is_CheckNativeAd?(panel: unknown, show: boolean): void;
+  oppo_clickCheckNativeAd?(): void;
+  oppo_clickNativeAd?(): void;
+  oppo_CheckNativeAdLoad?(): void;
+  oppoCheckNativeAdLoad?: boolean;
+  ShowNativeAd?(kind: number, style: number, display: NativeIconDisplay): void;
+  HideNativeAd?(kind: number): void;
+  NativeIconID?: string;
+}
+
+export type MenuState = GameManagerType & FirstClickOfferFields & InstalledServices;
+
+/** The shared state with the fields and services the menus use. */
+export const menuState = GameManager as MenuState;
+
+export function playClickSound(): void {
+  GameManager.audioManager?.PlayClickSound();
+}
+
+/** Rewarded video through the shared contract; the caller has set lockType and curUnlockItem. */
+export function requestVideo(onSuccess?: () => void): void {
+  GameManager.talkingSDK('videoPlay');
+  if (menuState.ShowVideo) menuState.ShowVideo(onSuccess);
+  else console.warn('rewarded videos are not available yet');
+}
+
+/** Least time between two video requests (ms). */
+const VIDEO_REQUEST_PAUSE = 1000;
+const ITEM_LOCK_TYPE = 1;
+
+/** A locked item asks for a rewarded video; `videoKind` tells the analytics hook what it was. */
+export function requestUnlockVideo(item: RewardReceiver, videoKind: number): void {
+  const now = GameManager.GetNowTime();
+  if (now - GameManager.lastTime < VIDEO_REQUEST_PAUSE) return;
+  GameManager.lastTime = now;
+  if (GameManager.adsManager) GameManager.adsManager.lockType = ITEM_LOCK_TYPE;
+  GameManager.curUnlockItem = item;
+  GameManager.ShowVideoTalking = videoKind;
+  requestVideo();
+}
+
+export function isLuckyBagWon(item: LuckyBagItem): boolean {
+  return menuState.CheckLuckyBagMsg?.(item) ?? false;
+}
+
+export function startRecordingIfIdle(): void {
+  if (!GameManager.recorderFlag) menuState.StartRecord?.();
+}
+
+export function nativeAds(): NativeAdsLike | undefined {
+  return GameManager.adsManager as NativeAdsLike | undefined;
+}
