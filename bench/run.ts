@@ -1,6 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gameServices } from '../src/ads/gameServices.ts';
+import { resetGameManager } from '../src/core/GameManager.ts';
+import { installPlatformServices } from '../src/core/platformServices.ts';
 import { nodeCodecs } from '../src/engine/platform/nodeCodecs.ts';
 import { installDefaultCodecs } from '../src/engine/platform/platform.ts';
 
@@ -12,6 +15,8 @@ interface Benchmark {
 
 // Benchmarks run in Node, where pictures are coded with jpeg-js and fast-png.
 installDefaultCodecs(nodeCodecs);
+installPlatformServices(gameServices);
+resetGameManager();
 
 const here = dirname(fileURLToPath(import.meta.url));
 const files = readdirSync(here)

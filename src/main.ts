@@ -1,10 +1,11 @@
-import { hostForPage } from './ads/pageHost.ts';
+import { gameServices } from './ads/gameServices.ts';
 import { installAudioOutput } from './core/audio/audioOutput.ts';
 import { WebAudioOutput } from './core/audio/webAudio.ts';
 import { GameManager, resetGameManager } from './core/GameManager.ts';
 import { startGame } from './core/loading/startGame.ts';
 import { startOptionsFromUrl } from './core/loading/startOptions.ts';
 import { installPhotoCapture } from './core/photo/photograph.ts';
+import { installPlatformServices } from './core/platformServices.ts';
 import { registerRoomScene } from './decoration/roomSceneDesc.ts';
 import { registerGameScene } from './dressup/registerGameScene.ts';
 import { DirectorEvent, director, InputManager } from './engine/index.ts';
@@ -18,6 +19,7 @@ import { installResources } from './engine/resources/resources.ts';
 import { Label } from './engine/ui/index.ts';
 import { keepCanvasFitted } from './shell/canvasFit.ts';
 import { pageChannel } from './shell/channelChoice.ts';
+import { hostForPage } from './shell/pageHost.ts';
 import { pageSceneFor } from './shell/pageScenes.ts';
 import { relayPageVisibility } from './shell/pageVisibility.ts';
 import { bindPointerInput } from './shell/pointerInput.ts';
@@ -28,6 +30,7 @@ setPlatform(browserPlatform());
 const loader = installResources(browserResourceBackend());
 const serverChannel = document.querySelector('meta[name="glimmer-channel"]')?.getAttribute('content') ?? null;
 const channel = pageChannel(location.search, serverChannel);
+installPlatformServices(gameServices);
 resetGameManager({ host: hostForPage(channel, location.search, document), channel });
 console.log(`Glimmer Wardrobe: channel ${GameManager.channel}, resources from ${GameManager.serverPath}`);
 

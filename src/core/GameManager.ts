@@ -2,7 +2,6 @@ import { showVideo } from '../ads/showVideo.ts';
 import { now } from '../engine/core/clock.ts';
 import type { Node } from '../engine/core/node.ts';
 import { getPlatform } from '../engine/platform/platform.ts';
-import { PreviewHost } from '../platform/adapters/PreviewHost.ts';
 import type { Channel, SubChannel } from '../platform/channels.ts';
 import { reportScenePlayTime, sendTalkingData, talkingSDK } from './analytics/analytics.ts';
 import {
@@ -48,6 +47,7 @@ import {
 } from './numbers.ts';
 import { nailTableName } from './onlineTables.ts';
 import { parseJsonReply } from './parseJsonReply.ts';
+import { platformServices } from './platformServices.ts';
 import { handleScenePerLoad, installShowHide, reportSceneLoad } from './sceneHooks.ts';
 import { settings } from './settings.ts';
 import * as storage from './storage.ts';
@@ -70,7 +70,7 @@ const services = {
   GetInitialData: (musicClip: string): void => startBackgroundMusic(GameManager, musicClip),
   PlayMusic: (): void => playMusic(GameManager),
   StopMusic: (): void => stopMusic(GameManager),
-  ShowVideo: (onSuccess?: () => void): void => showVideo(GameManager, onSuccess),
+  ShowVideo: (onSuccess?: () => void): void => platformServices().showVideo(GameManager, onSuccess),
 
   // ---- hooks other modules replace ------------------------------------------------------
   /** Installed by the desktop-icon feature. */
@@ -182,11 +182,11 @@ const services = {
 
 export type GameManagerType = GameState & typeof services;
 
-/** The one shared state object of the game: every scene and component reads and writes it. */
-export const GameManager: GameManagerType = Object.assign(
-  createInitialState({ host: new PreviewHost('qq') }),
-  services,
-);
+/**
+ * The one shared state object of the game: every scene and component reads and writes it. It is
+ * filled by `resetGameManager` once the entry point has installed the platform services.
+ */
+export const GameManager: GameManagerType = Object.assign({} as GameState, services);
 
 export interface ResetOptions extends Partial<Environment> {
   /** Channel and store as the loading scene would fix them; default: the host's channel. */
@@ -201,7 +201,7 @@ export interface ResetOptions extends Partial<Environment> {
  */
 export function resetGameManager(options: ResetOptions = {}): GameManagerType {
   const { channel, subChannel, ...env } = options;
-  const host = env.host ?? new PreviewHost(channel ?? 'qq', env.storage ? { storage: env.storage } : {});
+  const host = env.host ?? platformServices().defaultHost(channel ?? 'qq', env.storage);
   for (const key of Object.keys(GameManager)) delete (GameManager as unknown as Record<string, unknown>)[key];
   subPackages.reset();
   Object.assign(GameManager, createInitialState({ ...env, host }), services);

@@ -1,9 +1,9 @@
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import type { Component } from '../engine/core/component.ts';
 import type { KeyValueStorage } from '../engine/platform/services.ts';
+import type { AnalyticsSink } from '../platform/analytics/AnalyticsSink.ts';
 import type { Channel, ConfigNameKey, SubChannel } from '../platform/channels.ts';
 import type { HostBridge, ScreenRecorder, SystemInfo } from '../platform/HostBridge.ts';
-import type { AnalyticsSink } from './analytics/AnalyticsSink.ts';
 import type { EventHandle } from './analytics/EventHandle.ts';
 import type { AudioManager } from './audio/AudioManager.ts';
 import type { ConfigSwitches } from './config/configFile.ts';

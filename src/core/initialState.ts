@@ -1,8 +1,8 @@
 import type { KeyValueStorage } from '../engine/platform/services.ts';
-import { analyticsFor } from '../platform/analytics/sinks.ts';
+import type { AnalyticsSink } from '../platform/analytics/AnalyticsSink.ts';
 import type { HostBridge } from '../platform/HostBridge.ts';
-import type { AnalyticsSink } from './analytics/AnalyticsSink.ts';
 import type { GameState } from './gameState.ts';
+import { platformServices } from './platformServices.ts';
 import { localServerPath, settings } from './settings.ts';
 import { emptyTextureCache, type TextureCache } from './textureCache.ts';
 import { wardrobeDefaults } from './wardrobeDefaults.ts';
@@ -29,7 +29,7 @@ export function createInitialState(env: Environment): GameState {
   return {
     host,
     storage: env.storage ?? host.storage,
-    analytics: env.analytics ?? analyticsFor(host.channel, host.isDesktopPreview),
+    analytics: env.analytics ?? platformServices().analyticsFor(host.channel, host.isDesktopPreview),
     textureCache: env.textureCache ?? emptyTextureCache,
 
     channel: host.channel,

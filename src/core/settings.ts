@@ -1,4 +1,4 @@
-import type { ConfigNameKey } from '../platform/channels.ts';
+import { ANDROID_ACTIVITY_CLASS, type ConfigNameKey } from '../platform/channels.ts';
 
 /**
  * Build constants: server addresses, folder names, identifiers and ad units. Values marked as
@@ -35,7 +35,7 @@ export const settings = {
   pathRootName: 'msg',
   G_gashaponOnLineStr: 'gashapon',
   /** Class of the Android activity's static methods. */
-  packName: 'com/vorlinworks/glimmerwardrobe/AppActivity',
+  packName: ANDROID_ACTIVITY_CLASS,
   /** Cloud folder of the Google build's interstitial timing file (placeholder host). */
   googleAdConfigFolder: 'https://storage.glimmerwardrobe.example/GlimmerWardrobe/',
   shareTitle: '快来和我一起换装吧！',

@@ -23,3 +23,6 @@ export const SUB_CHANNELS: readonly SubChannel[] = ['oppo', 'vivo', 'honor', 'xi
 
 /** Key of `configNameArr`: a mini-game channel, or "APK" + store for Android builds. */
 export type ConfigNameKey = Exclude<Channel, 'apk' | 'ios' | 'test'> | `APK${SubChannel}`;
+
+/** Class of the Android activity whose static methods the Android build's bridge calls. */
+export const ANDROID_ACTIVITY_CLASS = 'com/vorlinworks/glimmerwardrobe/AppActivity';

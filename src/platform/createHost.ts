@@ -1,4 +1,3 @@
-import { settings } from '../core/settings.ts';
 import { AndroidHost } from './adapters/AndroidHost.ts';
 import { BaiduHost } from './adapters/BaiduHost.ts';
 import { DouyinHost } from './adapters/DouyinHost.ts';
@@ -11,7 +10,7 @@ import { SimulatedHost, type SimulatedHostScript } from './adapters/SimulatedHos
 import { UnsupportedHost } from './adapters/UnsupportedHost.ts';
 import { Web4399Host } from './adapters/Web4399Host.ts';
 import { WeChatHost } from './adapters/WeChatHost.ts';
-import type { Channel } from './channels.ts';
+import { ANDROID_ACTIVITY_CLASS, type Channel } from './channels.ts';
 import type { HostBridge } from './HostBridge.ts';
 
 export type HostOptions =
@@ -38,7 +37,7 @@ export function createHost(channel: Channel, options: HostOptions = {}): HostBri
     case '4399':
       return new Web4399Host();
     case 'apk':
-      return new AndroidHost(settings.packName);
+      return new AndroidHost(ANDROID_ACTIVITY_CLASS);
     case 'ios':
     case 'test':
       return new UnsupportedHost(channel, pageStorage());

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AnalyticsParams, AnalyticsSink } from '../../src/core/analytics/AnalyticsSink.ts';
+import type { AnalyticsParams, AnalyticsSink } from '../../src/platform/analytics/AnalyticsSink.ts';
 import { bucketName } from '../../src/core/analytics/eventParams.ts';
 import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
 import { ManualClock, resetTimeAndRandom, setNowSource } from '../../src/engine/core/clock.ts';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hostForPage } from '../../src/ads/pageHost.ts';
+import { hostForPage } from '../../src/shell/pageHost.ts';
 import { resetGameManager } from '../../src/core/GameManager.ts';
 import { settings } from '../../src/core/settings.ts';
 import { SimulatedHost } from '../../src/platform/adapters/SimulatedHost.ts';

@@ -1,4 +1,4 @@
-import type { AnalyticsParams } from './AnalyticsSink.ts';
+import type { AnalyticsParams } from '../../platform/analytics/AnalyticsSink.ts';
 
 const BUCKET_WIDTH = 30;
 

@@ -1,10 +1,9 @@
-import { AdsManager } from '../../ads/AdsManager.ts';
-import { APKControl } from '../../ads/APKControl.ts';
 import type { Component } from '../../engine/core/component.ts';
 import { director } from '../../engine/core/director.ts';
-import { Node } from '../../engine/core/node.ts';
+import type { Node } from '../../engine/core/node.ts';
 import { view } from '../../engine/core/view.ts';
 import { ensureSystemInfo } from '../channelTests.ts';
+import { platformServices } from '../platformServices.ts';
 import { openRemind } from '../remind/openRemind.ts';
 import { RemindType } from '../remind/remindTypes.ts';
 import {
@@ -38,14 +37,6 @@ export interface ExtrasNodes {
   pushDrawer: MenuPushControl | null;
 }
 
-/** The advertising component lives for the whole run on a node of its own. */
-function createAdsManager(): void {
-  const node = new Node('adsManager');
-  director.addPersistRootNode(node);
-  node.addComponent(AdsManager).AdInit();
-  node.addComponent(APKControl);
-}
-
 function requestVivoNativeBanner(): void {
   if (gm.showIsBanner) return;
   const display = nativeControl()?.ShowNativeBanner?.bind(nativeControl());
@@ -56,7 +47,7 @@ function requestVivoNativeBanner(): void {
 export function setUpMenuAds(menu: Component): void {
   if (!gm.isHasAd) return;
   if (!gm.adsManager) {
-    createAdsManager();
+    platformServices().createAdComponents();
     gm.InitMoreGame?.();
     if (gm.channel === 'qq') menuAds()?.ShowBlockAd?.(0);
     if (gm.channel === 'vivo' && gm.bannerFlag === 1) {

@@ -1,7 +1,7 @@
-import type { AnalyticsAppInfo, AnalyticsParams, AnalyticsSink } from '../../core/analytics/AnalyticsSink.ts';
 import type { Channel } from '../channels.ts';
 import { hostGlobal } from '../hostGlobal.ts';
 import type { TalkingDataGeneral, TalkingDataWeChat } from '../typings/talkingData.ts';
+import type { AnalyticsAppInfo, AnalyticsParams, AnalyticsSink } from './AnalyticsSink.ts';
 
 /** The desktop preview: events are logged, nothing is sent. */
 export const consoleAnalytics: AnalyticsSink = {

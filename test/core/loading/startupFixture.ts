@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { AnalyticsAppInfo, AnalyticsSink } from '../../../src/core/analytics/AnalyticsSink.ts';
+import type { AnalyticsAppInfo, AnalyticsSink } from '../../../src/platform/analytics/AnalyticsSink.ts';
 import { resetGameManager } from '../../../src/core/GameManager.ts';
 import { startGame } from '../../../src/core/loading/startGame.ts';
 import { settings } from '../../../src/core/settings.ts';

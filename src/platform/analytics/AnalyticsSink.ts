@@ -1,4 +1,4 @@
-import type { Channel } from '../../platform/channels.ts';
+import type { Channel } from '../channels.ts';
 
 export type AnalyticsParams = Record<string, string | number>;
 
