@@ -1,4 +1,3 @@
-import { showVideo } from '../ads/showVideo.ts';
 import { now } from '../engine/core/clock.ts';
 import type { Node } from '../engine/core/node.ts';
 import { getPlatform } from '../engine/platform/platform.ts';

@@ -9,6 +9,7 @@ import { isWingType, type Sex } from '../wardrobe/partTypes.ts';
 import { FirstItem } from './FirstItem.ts';
 import { currentMenuScene, isDressUpScene, type MenuScene, type SelectedName } from './menuScene.ts';
 import { menuState } from './menuServices.ts';
+import { openCategory } from './openCategory.ts';
 
 /** Value under this key is 1 once the wing category was opened; until then backgrounds are "new". */
 export const WINGS_SEEN_KEY = 'body';
@@ -67,6 +68,8 @@ export class FirstItemRemark extends Component {
     this.node.addChild(node);
     const icon = node.getComponent(FirstItem);
     if (!icon) throw new Error('icon prefab has no FirstItem');
+    icon.strip = this;
+    icon.onOpen = () => openCategory(icon);
     icons.push(icon);
     return icon;
   }

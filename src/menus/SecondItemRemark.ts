@@ -96,6 +96,7 @@ export class SecondItemRemark extends RecyclingGrid<SecondItem> {
   /** Places a pool cell at a grid index and fills it. */
   override InitItemMsg(index: number, cell: SecondItem): void {
     if (index < 0) return;
+    cell.owner = this;
     cell.index = index;
     if (index >= this.cellCount) {
       cell.node.active = false;

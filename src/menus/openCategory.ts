@@ -2,7 +2,6 @@ import { GameManager } from '../core/GameManager.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { BACKGROUND_TYPE, partsOf, type Sex, typeLetter } from '../wardrobe/partTypes.ts';
 import { FirstItem } from './FirstItem.ts';
-import { FirstItemRemark } from './FirstItemRemark.ts';
 import { startOfferCheck } from './firstClickOffer.ts';
 import { currentMenuScene, isDecorationScene, isDressUpScene, type MenuScene } from './menuScene.ts';
 import { menuState, playClickSound } from './menuServices.ts';
@@ -72,7 +71,7 @@ export function openCategory(icon: FirstItem): void {
   if (isDressUpScene()) {
     const type = categoryType(icon.type, GameManager.sceneType === 2 ? 2 : 1);
     GameManager.curType = type;
-    icon.node.parent?.getComponent(FirstItemRemark)?.NoteCategoryOpened(type);
+    icon.strip?.NoteCategoryOpened(type);
     menuState.isShowFirstClickAd = false;
     startOfferCheck(scene.itemRemark ?? icon, scene);
     scene.itemRemark?.LoadData(list, undefined, scene.T_day);

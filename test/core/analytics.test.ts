@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AnalyticsParams, AnalyticsSink } from '../../src/platform/analytics/AnalyticsSink.ts';
 import { bucketName } from '../../src/core/analytics/eventParams.ts';
 import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
 import { ManualClock, resetTimeAndRandom, setNowSource } from '../../src/engine/core/clock.ts';
 import { SimulatedHost } from '../../src/platform/adapters/SimulatedHost.ts';
+import type { AnalyticsParams, AnalyticsSink } from '../../src/platform/analytics/AnalyticsSink.ts';
 import type { Channel } from '../../src/platform/channels.ts';
 
 let sent: { name: string; params?: AnalyticsParams }[];

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hostForPage } from '../../src/shell/pageHost.ts';
 import { resetGameManager } from '../../src/core/GameManager.ts';
 import { settings } from '../../src/core/settings.ts';
 import { SimulatedHost } from '../../src/platform/adapters/SimulatedHost.ts';
 import { createHost } from '../../src/platform/createHost.ts';
+import { hostForPage } from '../../src/shell/pageHost.ts';
 
 const ORIGIN = 'http://127.0.0.1:4173';
 /** The pretend video is drawn only when a video plays, so no document is needed here. */

@@ -1,5 +1,4 @@
 import type { Component } from '../../engine/core/component.ts';
-import { director } from '../../engine/core/director.ts';
 import type { Node } from '../../engine/core/node.ts';
 import { view } from '../../engine/core/view.ts';
 import { ensureSystemInfo } from '../channelTests.ts';

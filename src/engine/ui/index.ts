@@ -13,5 +13,4 @@ export * from './scrollView.ts';
 export * from './sprite.ts';
 export * from './textMeasure.ts';
 export * from './toggle.ts';
-export * from './toggleContainer.ts';
 export * from './widget.ts';

@@ -1,7 +1,7 @@
+import { Component } from '../core/component.ts';
 import type { Node } from '../core/node.ts';
 import type { TouchEvent } from '../input/touch.ts';
 import { Button, type ClickHandler, callHandlers } from './button.ts';
-import { ToggleContainer } from './toggleContainer.ts';
 
 export const ToggleEvent = { toggle: 'toggle' } as const;
 
@@ -62,5 +62,33 @@ export class Toggle extends Button {
 
   private showCheckMark(): void {
     if (this.checkMark) this.checkMark.active = this.checked;
+  }
+}
+
+// The radio group lives beside the toggle: each refers to the other.
+/** A radio group over the toggles among this node's children: checking one unchecks the others. */
+export class ToggleContainer extends Component {
+  /** When false a tap on the checked toggle keeps it checked. */
+  allowSwitchOff = false;
+  checkEvents: ClickHandler[] = [];
+
+  get toggleItems(): Toggle[] {
+    return this.node.children
+      .map((child) => child.getComponent(Toggle))
+      .filter((toggle): toggle is Toggle => toggle !== null);
+  }
+
+  /** @internal called by a toggle of this group that became checked */
+  checkedChanged(checked: Toggle, byUser: boolean): void {
+    for (const toggle of this.toggleItems) if (toggle !== checked) toggle.isChecked = false;
+    if (byUser) callHandlers(this.checkEvents, [checked], this.node);
+  }
+
+  override onEnable(): void {
+    if (this.allowSwitchOff) return;
+    const items = this.toggleItems;
+    const firstChecked = items.find((t) => t.isChecked) ?? items[0];
+    if (firstChecked) firstChecked.isChecked = true;
+    for (const toggle of items) if (toggle !== firstChecked) toggle.isChecked = false;
   }
 }

@@ -15,12 +15,18 @@ import { evaluateLock } from '../../wardrobe/lockRules.ts';
 import { BACKGROUND_TYPE, isWingType, typeIndex } from '../../wardrobe/partTypes.ts';
 import { currentMenuScene, isDecorationScene } from '../menuScene.ts';
 import { menuState, nativeAds } from '../menuServices.ts';
-import { SecondItemRemark } from '../SecondItemRemark.ts';
 import { listenForTaps } from '../touchTravel.ts';
 import { rewardCell } from './cellReward.ts';
 import { tapCell } from './cellTap.ts';
 import { iconSource } from './iconSource.ts';
 import { sameName } from './sameName.ts';
+
+/** What a cell needs of the grid it is pooled in. */
+export interface CellGrid {
+  refreshFlag: boolean;
+  listPosition(index: number): number;
+  UpdateSelectState(): void;
+}
 
 /** Icons are shown with this margin inside the cell, and never larger than this. */
 const ICON_MARGIN = 20;
@@ -174,9 +180,11 @@ export class SecondItem extends Component {
     return position < 0 ? undefined : currentMenuScene()?.luckyFlagText?.[position];
   }
 
-  /** The grid the cell is pooled in; none for the offer panel's cell. */
-  grid(): SecondItemRemark | null {
-    return this.node.parent?.getComponent(SecondItemRemark) ?? null;
+  /** The grid the cell is pooled in, set by the grid itself; none for the offer panel's cell. */
+  owner: CellGrid | null = null;
+
+  grid(): CellGrid | null {
+    return this.owner;
   }
 
   /**

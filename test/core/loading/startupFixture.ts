@@ -1,6 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { AnalyticsAppInfo, AnalyticsSink } from '../../../src/platform/analytics/AnalyticsSink.ts';
 import { resetGameManager } from '../../../src/core/GameManager.ts';
 import { startGame } from '../../../src/core/loading/startGame.ts';
 import { settings } from '../../../src/core/settings.ts';
@@ -10,6 +9,7 @@ import { setPlatform } from '../../../src/engine/platform/platform.ts';
 import { ScriptedHttp } from '../../../src/engine/platform/scriptedHttp.ts';
 import type { ResourceBackend } from '../../../src/engine/resources/backend.ts';
 import { installResources } from '../../../src/engine/resources/resources.ts';
+import type { AnalyticsAppInfo, AnalyticsSink } from '../../../src/platform/analytics/AnalyticsSink.ts';
 import type { Channel, SubChannel } from '../../../src/platform/channels.ts';
 import type { HostBridge } from '../../../src/platform/HostBridge.ts';
 
