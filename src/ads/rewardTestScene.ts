@@ -1,6 +1,6 @@
 import { GameManager } from '../core/GameManager.ts';
-import { onClick, text, textButton } from '../core/remind/popupParts.ts';
 import { REMIND_PANEL_NAME, remindPanelPrefab } from '../core/remind/remindPrefab.ts';
+import { captionButton, label, onClick } from '../core/ui/describe.ts';
 import { Component } from '../engine/core/component.ts';
 import { comp, type NodeDesc, nodeRef } from '../engine/core/description.ts';
 import type { Node } from '../engine/core/node.ts';
@@ -21,7 +21,7 @@ export class RewardTestScene extends Component {
   override onLoad(): void {
     GameManager.curScene = this;
     GameManager.sceneIndex = 0;
-    onClick(this.rewardBtn, this, 'BtnWatchVideo');
+    onClick<RewardTestScene>(this.rewardBtn, this, 'BtnWatchVideo');
     this.showCount();
   }
 
@@ -60,8 +60,8 @@ export function rewardTestScene(): NodeDesc {
         ],
         children: [
           { name: 'ads', components: [comp(AdsManager)] },
-          text('rewardCount', '', 40, { y: 200, width: 600 }),
-          textButton('rewardBtn', '看视频领奖励', { x: 0, y: 0 }),
+          label('rewardCount', '', 40, { y: 200, width: 600, lines: 3 }),
+          captionButton('rewardBtn', 'ui/common/btn_ok', '看视频领奖励', { x: 0, y: 0 }),
           remindPanelPrefab(`Canvas/${REMIND_PANEL_NAME}`),
         ],
       },

@@ -1,3 +1,4 @@
+import { type Place, picture } from '../core/ui/describe.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
 import { Label } from '../engine/ui/label.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
@@ -12,9 +13,9 @@ const FIGURE_SCALE = 0.27;
 const FIGURE_Y = -10;
 const CELL_BUTTON_SCALE = 0.42;
 
-function sprite(name: string, path: string, at: Partial<NodeDesc> = {}): NodeDesc {
-  return { name, ...at, components: [comp(Sprite, { spriteFrame: assetRef(path), sizeMode: 'raw' })] };
-}
+/** Cell parts follow the size of the picture they show. */
+const sprite = (name: string, path: string, place: Place = {}) =>
+  picture(name, path, { ...place, sizeMode: 'raw' });
 
 /** One cell of the saved-look grid: frame, small character, pen and delete buttons, lock, add mark. */
 export function lookCellPrefab(): NodeDesc {

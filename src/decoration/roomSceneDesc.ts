@@ -1,6 +1,14 @@
 import { AudioManager } from '../core/audio/AudioManager.ts';
-import { backdrop, picture, text, textButton } from '../core/remind/popupParts.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
+import {
+  captionLabel,
+  clickKit,
+  type HandlerName,
+  label,
+  modal,
+  picture,
+  withComponents,
+} from '../core/ui/describe.ts';
 import { scrollViewDesc } from '../core/ui/scrollViewDesc.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
 import { director } from '../engine/core/director.ts';
@@ -25,71 +33,54 @@ const GRID_Y = GRID_HEIGHT / 2;
 const SIDE_X = 290;
 const PHOTO_BUTTON_Y = -440;
 
-interface Place {
-  x?: number;
-  y?: number;
-  scale?: number;
-  active?: boolean;
-}
+const { button, clickTo } = clickKit(DecorationScene);
 
-/** A click calls the room controller's handler with the custom data. */
-function click(handler: string, customData?: string) {
-  return comp(Button, {
-    clickEvents: [{ target: componentRef('Canvas', DecorationScene), handler, customData }],
-  });
-}
-
-function button(
-  name: string,
-  path: string,
-  handler: string,
-  place: Place = {},
-  customData?: string,
-): NodeDesc {
-  return {
-    name,
-    ...place,
-    components: [comp(Sprite, { spriteFrame: assetRef(path), sizeMode: 'raw' }), click(handler, customData)],
-  };
-}
-
-function captionButton(
+/** A glossy button with its caption, calling the room's handler. */
+function captionButtonTo(
   name: string,
   caption: string,
-  handler: string,
+  handler: HandlerName<DecorationScene>,
   at: { x: number; y: number },
-  tint?: string,
-) {
-  const desc = textButton(name, caption, at, tint);
-  return {
-    ...desc,
-    components: [...(desc.components ?? []).filter((part) => part.type !== Button), click(handler)],
-  };
+  path = 'ui/common/btn_ok',
+): NodeDesc {
+  return withComponents(picture(name, path, at, [captionLabel(caption)]), ...clickTo(handler));
 }
 
 /** A pop-up hidden until opened: the backdrop, then the panel's own nodes. */
 function panel(name: string, children: NodeDesc[]): NodeDesc {
-  return { name, active: false, zIndex: 50, children: [backdrop(), ...children] };
+  return modal(name, children, { zIndex: 50 });
 }
 
-function confirmation(name: string, title: string, message: string, okHandler: string): NodeDesc {
+function confirmation(
+  name: string,
+  title: string,
+  message: string,
+  okHandler: HandlerName<DecorationScene>,
+): NodeDesc {
   return panel(name, [
     picture('bg', 'ui/common/panel_small', { width: 560, height: 400 }),
-    text('title', title, 40, { y: 140, width: 400 }),
-    text('msg', message, 34, { y: 30, width: 480 }),
-    captionButton('okBtn', '确定', okHandler, { x: -125, y: -120 }),
-    captionButton('closeBtn', '取消', 'BtnClosePanel', { x: 125, y: -120 }, '#b7a3c9'),
+    label('title', title, 40, { y: 140, width: 400, lines: 3 }),
+    label('msg', message, 34, { y: 30, width: 480, lines: 3 }),
+    captionButtonTo('okBtn', '确定', okHandler, { x: -125, y: -120 }),
+    captionButtonTo('closeBtn', '取消', 'BtnClosePanel', { x: 125, y: -120 }, 'ui/common/btn_cancel'),
   ]);
 }
 
 function addOnePersonPanel(): NodeDesc {
-  const choice = (name: string, path: string, caption: string, handler: string, x: number, data: string) => ({
-    ...button(name, path, handler, { x, y: -10, scale: 1.1 }, data),
-    children: [text('lab', caption, 28, { y: -80, width: 140 })],
-  });
+  const choice = (
+    name: string,
+    path: string,
+    caption: string,
+    handler: HandlerName<DecorationScene>,
+    x: number,
+    data: string,
+  ) =>
+    button(name, path, handler, { x, y: -10, scale: 1.1 }, data, [
+      label('lab', caption, 28, { y: -80, width: 140, lines: 3 }),
+    ]);
   return panel('addOnePersonPanel', [
     picture('bg', 'ui/common/panel_small', { width: 560, height: 400 }),
-    text('title', '新建角色', 40, { y: 140, width: 400 }),
+    label('title', '新建角色', 40, { y: 140, width: 400, lines: 3 }),
     choice('girlBtn', 'ui/decoration/btn_girl', '女孩', 'BtnCreateNewPerson', -170, '1'),
     choice('boyBtn', 'ui/decoration/btn_boy', '男孩', 'BtnCreateNewPerson', 0, '2'),
     choice('twoBtn', 'ui/decoration/btn_two', '双人', 'BtnByMateOrOk', 170, '3'),
@@ -238,7 +229,7 @@ export function roomSceneDesc(): NodeDesc {
             y: 200,
             children: [
               picture('bg', 'ui/common/toast', { width: 420, height: 90 }),
-              { ...text('tips', '已保存到相册', 32, { width: 400 }), color: '#ffffff' },
+              { ...label('tips', '已保存到相册', 32, { width: 400, lines: 3 }), color: '#ffffff' },
             ],
           },
           remindPanelPrefab('Canvas/generalPanel'),

@@ -1,6 +1,7 @@
 import { AudioManager } from '../core/audio/AudioManager.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import { settingPanelPrefab } from '../core/settings-panel/settingPanelPrefab.ts';
+import { clickKit, type HandlerName, label, modal, picture, withComponents } from '../core/ui/describe.ts';
 import { Animation } from '../engine/animation/animation.ts';
 import type { AnimationClip } from '../engine/animation/clip.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
@@ -13,9 +14,10 @@ import { categoryStripDesc, firstClickAdPanelDesc, itemGridDesc } from '../menus
 import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { characterPrefab } from '../wardrobe/characterPrefab.ts';
 import { GameScene } from './GameScene.ts';
-import { button, clickTo, label, modal, picture, textButton, withComponents } from './sceneParts.ts';
 
 export const GAME_SCENE = 'GameScene';
+
+const { button, clickTo, textButton } = clickKit(GameScene);
 
 /** The stage: where the characters stand, above the menus. */
 const PERSON_Y = 170;
@@ -154,7 +156,7 @@ function leftColumn(): NodeDesc {
 }
 
 function rightColumn(): NodeDesc {
-  const drawerButtons: [string, string, string, string?][] = [
+  const drawerButtons: [string, string, HandlerName<GameScene>, string?][] = [
     ['makeupBtn', 'ui/dressup/btn_makeup', 'btn_isGotoPanel_open', '2'],
     ['hairBtn', 'ui/dressup/btn_hair', 'btn_isGotoPanel_open', '0'],
     ['nailBtn', 'ui/dressup/btn_nail', 'btn_isGotoPanel_open', '1'],
@@ -266,8 +268,8 @@ interface Confirmation {
   message: string;
   /** The go-to panel's message label sits one node deeper ("msg/lab"). */
   nestedMessage?: boolean;
-  ok: [string, string?];
-  cancel: [string, string?];
+  ok: [HandlerName<GameScene>, string?];
+  cancel: [HandlerName<GameScene>, string?];
 }
 
 /** A confirmation in the reminder style: title, message and two buttons. */

@@ -1,3 +1,4 @@
+import { type Place, picture } from '../core/ui/describe.ts';
 import { type ScrollPlace, scrollViewDesc } from '../core/ui/scrollViewDesc.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
 import { BlockInputEvents } from '../engine/ui/blockInputEvents.ts';
@@ -18,9 +19,9 @@ const CELL_SPACE = 16;
 const ICON = 104;
 const ICON_SPACE = 14;
 
-function sprite(name: string, path: string, place: Partial<NodeDesc> = {}): NodeDesc {
-  return { name, ...place, components: [comp(Sprite, { spriteFrame: assetRef(path) })] };
-}
+/** Cell parts keep the size they first take, whichever picture they show later. */
+const sprite = (name: string, path: string, place: Place = {}) =>
+  picture(name, path, { ...place, sizeMode: 'custom' });
 
 function nameOf(at: string): string {
   return at.slice(at.lastIndexOf('/') + 1);

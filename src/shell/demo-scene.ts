@@ -1,3 +1,4 @@
+import { label } from '../core/ui/describe.ts';
 import { comp, componentRef, type NodeDesc, nodeRef, type SpriteFrame } from '../engine/index.ts';
 import { Canvas } from '../engine/ui/canvas.ts';
 import { Button, Label, ScrollView, Sprite } from '../engine/ui/index.ts';
@@ -30,23 +31,6 @@ const PERSON = { x: -180, y: 140, scale: 0.8 };
 /** The picture, the masked portrait and the button share a row below. */
 const BOTTOM_ROW_Y = -300;
 
-function label(
-  name: string,
-  text: string,
-  fontSize: number,
-  at: { x: number; y: number },
-  color = '#5b3b5e',
-) {
-  return {
-    name,
-    ...at,
-    width: 640,
-    height: fontSize * 1.4,
-    color,
-    components: [comp(Label, { string: text, fontSize, lineHeight: fontSize * 1.3 })],
-  } satisfies NodeDesc;
-}
-
 /** A list cell as the wardrobe's pooled cells look: a cell picture and its number. */
 function cell(index: number, picture: SpriteFrame): NodeDesc {
   return {
@@ -63,7 +47,7 @@ function cell(index: number, picture: SpriteFrame): NodeDesc {
         height: CELL_SIZE,
         components: [comp(Sprite, { spriteFrame: picture })],
       },
-      label('number', `No.${index + 1}`, 28, { x: 0, y: 0 }),
+      label('number', `No.${index + 1}`, 28, { x: 0, y: 0, width: 640 }),
     ],
   };
 }
@@ -102,7 +86,7 @@ export function demoScene(pictures: DemoPictures, sound: SoundPlayer): NodeDesc 
               }),
             ],
             children: [
-              label('title', '闪闪衣橱 · 引擎演示', 48, { x: 0, y: 560 }),
+              label('title', '闪闪衣橱 · 引擎演示', 48, { x: 0, y: 560, width: 640 }),
               { ...characterPrefab('person'), ...PERSON },
               {
                 name: 'list',
@@ -165,7 +149,7 @@ export function demoScene(pictures: DemoPictures, sound: SoundPlayer): NodeDesc 
                 scale: 1.5,
                 components: [comp(Sprite, { spriteFrame: pictures.button }), comp(Button, {})],
               },
-              label('tapCount', '', 36, { x: 0, y: -530 }),
+              label('tapCount', '', 36, { x: 0, y: -530, width: 640 }),
             ],
           },
         ],

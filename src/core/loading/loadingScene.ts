@@ -4,7 +4,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/view.ts';
 import { Canvas } from '../../engine/ui/canvas.ts';
 import { Widget } from '../../engine/ui/widget.ts';
 import { EventHandle } from '../analytics/EventHandle.ts';
-import { picture, text } from '../remind/popupParts.ts';
+import { label, picture } from '../ui/describe.ts';
 import { Loading } from './Loading.ts';
 import { STAR_CLIP } from './starClip.ts';
 
@@ -19,7 +19,7 @@ const STAR_SIZE = 64;
 function stretchedBackground(): NodeDesc {
   const background = picture('bg', 'ui/loading/bg', { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   const fill = comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
-  return { ...background, components: [...background.components, fill] };
+  return { ...background, components: [...(background.components ?? []), fill] };
 }
 
 /** The first scene: logo, the cache tip, two twinkling stars while the start-up loads. */
@@ -34,9 +34,13 @@ export function loadingScene(loadingSettings: Partial<LoadingSettings> = {}): No
           stretchedBackground(),
           picture('logo', 'ui/loading/logo', { y: 260, width: 600, height: 320 }),
           { ...picture('logo-en', 'ui/loading/logo-en', { y: 260, width: 600, height: 320 }), active: false },
-          text('tips', '友情提示 一旦清除缓存游戏数据将丢失', 26, { y: -420, width: 640 }),
+          label('tips', '友情提示 一旦清除缓存游戏数据将丢失', 26, { y: -420, width: 640, lines: 3 }),
           {
-            ...text('tips-en', 'Tips Game data will lose if Clear cache', 26, { y: -420, width: 640 }),
+            ...label('tips-en', 'Tips Game data will lose if Clear cache', 26, {
+              y: -420,
+              width: 640,
+              lines: 3,
+            }),
             active: false,
           },
           {

@@ -16,9 +16,9 @@ import { Sprite } from '../../engine/ui/sprite.ts';
 import { Widget } from '../../engine/ui/widget.ts';
 import { AudioManager } from '../audio/AudioManager.ts';
 import { STAR_CLIP } from '../loading/starClip.ts';
-import { backdrop, picture, text } from '../remind/popupParts.ts';
 import { REMIND_PANEL_NAME, remindPanelPrefab } from '../remind/remindPrefab.ts';
 import { SplashCtl } from '../remind/SplashCtl.ts';
+import { backdrop, clickKit, type HandlerName, label, picture, withComponents } from '../ui/describe.ts';
 import { MainMenu } from './MainMenu.ts';
 import { START_PULSE_CLIP, sceneEntranceClip } from './menuClips.ts';
 
@@ -35,31 +35,28 @@ const MODES_Y = -520;
 const MODE_X = 160;
 const STAR_SIZE = 64;
 
-/** A touch on the node calls the menu's handler with the custom data. */
-function clickTo(handler: string, customData?: string): ComponentDesc {
-  // the reference is resolved to the component when the scene is built
-  const entry = { target: componentRef('Canvas', MainMenu), handler, customData } as unknown as ClickHandler;
-  return comp(Button, { clickEvents: [entry] });
-}
+const { clickTo } = clickKit(MainMenu);
 
 function menuButton(
   name: string,
   path: string,
-  handler: string,
+  handler: HandlerName<MainMenu>,
   at: { x?: number; y?: number; width: number; height: number; active?: boolean },
   customData?: string,
 ): NodeDesc {
-  return withComponents(picture(name, path, at), clickTo(handler, customData));
+  return withComponents(picture(name, path, at), ...clickTo(handler, customData));
 }
 
 /** An icon kept at the top edge, above the wardrobe. */
-function topIcon(name: string, path: string, handler: string, x: number, active = true): NodeDesc {
+function topIcon(
+  name: string,
+  path: string,
+  handler: HandlerName<MainMenu>,
+  x: number,
+  active = true,
+): NodeDesc {
   const icon = menuButton(name, path, handler, { x, width: ICON, height: ICON, active });
   return withComponents(icon, comp(Widget, { isAlignTop: true, top: ICON_TOP }));
-}
-
-function withComponents(desc: NodeDesc, ...components: ComponentDesc[]): NodeDesc {
-  return { ...desc, components: [...(desc.components ?? []), ...components] };
 }
 
 /** Covers the whole window, whatever its shape. */
@@ -125,10 +122,10 @@ function followDouyinPanel(): NodeDesc {
     active: false,
     zIndex: 50,
     children: [
-      backdrop([comp(SplashCtl)]),
+      backdrop(150, [comp(SplashCtl)]),
       picture('bg', 'ui/common/panel_small', { width: 560, height: 420 }),
-      text('title', '关注抖音号', 40, { y: 150, width: 400 }),
-      text('msg', '关注我们的抖音号\n领取限定套装', 34, { y: 30, width: 480 }),
+      label('title', '关注抖音号', 40, { y: 150, width: 400, lines: 3 }),
+      label('msg', '关注我们的抖音号\n领取限定套装', 34, { y: 30, width: 480, lines: 3 }),
       menuButton('followBtn', 'ui/common/btn_ok', 'onBtnDouyinEvent', { y: -130, width: 220, height: 90 }),
     ],
   };
@@ -228,7 +225,7 @@ export function mainMenuScene(): NodeDesc {
           followDouyinPanel(),
           loadingOverlay(),
           remindPanelPrefab(`Canvas/${REMIND_PANEL_NAME}`),
-          { ...text('summary', '', 24, { width: 640 }), active: false },
+          { ...label('summary', '', 24, { width: 640, lines: 3 }), active: false },
         ],
       },
     ],

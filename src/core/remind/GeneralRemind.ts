@@ -5,7 +5,7 @@ import { Button } from '../../engine/ui/button.ts';
 import { Label } from '../../engine/ui/label.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { GameManager } from '../GameManager.ts';
-import { onClick } from './popupParts.ts';
+import { onClick } from '../ui/describe.ts';
 import { RemindType, VIDEO_FAILED_EN } from './remindTypes.ts';
 
 /** Sharing of the recorded video, installed on the shared state by the recording feature. */
@@ -34,9 +34,9 @@ export class GeneralRemind extends Component {
   type = 0;
 
   override onLoad(): void {
-    onClick(this.okBtn, this, 'BtnOkClick');
-    onClick(this.noBtn, this, 'BtnNoClick');
-    onClick(this.okBtn1, this, 'BtnNoClick');
+    onClick<GeneralRemind>(this.okBtn, this, 'BtnOkClick');
+    onClick<GeneralRemind>(this.noBtn, this, 'BtnNoClick');
+    onClick<GeneralRemind>(this.okBtn1, this, 'BtnNoClick');
   }
 
   override onEnable(): void {

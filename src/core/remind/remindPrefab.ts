@@ -1,6 +1,6 @@
 import { comp, type NodeDesc, nodeRef } from '../../engine/core/description.ts';
+import { backdrop, captionButton, label, picture } from '../ui/describe.ts';
 import { GeneralRemind } from './GeneralRemind.ts';
-import { backdrop, picture, text, textButton } from './popupParts.ts';
 import { remindLabels } from './remindTypes.ts';
 
 export const REMIND_PANEL_NAME = 'generalPanel';
@@ -29,11 +29,11 @@ export function remindPanelPrefab(pathInScene = ''): NodeDesc {
     children: [
       backdrop(),
       picture('bg', 'ui/common/panel_small', { width: 560, height: 420 }),
-      text('title', '提示', 40, { y: 150, width: 400 }),
-      text('msg', '', 34, { y: 30, width: 480 }),
-      textButton('btnOk1', '确定', { x: 0, y: -130 }),
-      textButton('btnOk', '分享', { x: -125, y: -130 }),
-      textButton('btnNo', '取消', { x: 125, y: -130 }, '#b7a3c9'),
+      label('title', '提示', 40, { y: 150, width: 400, lines: 3 }),
+      label('msg', '', 34, { y: 30, width: 480, lines: 3 }),
+      captionButton('btnOk1', 'ui/common/btn_ok', '确定', { x: 0, y: -130 }),
+      captionButton('btnOk', 'ui/common/btn_ok', '分享', { x: -125, y: -130 }),
+      captionButton('btnNo', 'ui/common/btn_cancel', '取消', { x: 125, y: -130 }),
     ],
   };
 }

@@ -5,7 +5,7 @@ import type { Node } from '../../engine/core/node.ts';
 import type { TouchEvent } from '../../engine/input/touch.ts';
 import { Button } from '../../engine/ui/button.ts';
 import { GameManager } from '../GameManager.ts';
-import { onClick } from '../remind/popupParts.ts';
+import { onClick } from '../ui/describe.ts';
 
 const GIRL = 1;
 const BOY = 2;
@@ -42,10 +42,10 @@ export class SettingPanelCtl extends Component {
   sex = GIRL;
 
   override onLoad(): void {
-    onClick(this.womanBtn, this, 'BtnSexClick', String(GIRL));
-    onClick(this.manBtn, this, 'BtnSexClick', String(BOY));
-    onClick(this.selectBtn, this, 'BtnSelectSex');
-    onClick(this.closeBtn, this, 'BtnClosePanel');
+    onClick<SettingPanelCtl>(this.womanBtn, this, 'BtnSexClick', String(GIRL));
+    onClick<SettingPanelCtl>(this.manBtn, this, 'BtnSexClick', String(BOY));
+    onClick<SettingPanelCtl>(this.selectBtn, this, 'BtnSelectSex');
+    onClick<SettingPanelCtl>(this.closeBtn, this, 'BtnClosePanel');
   }
 
   override start(): void {

@@ -1,5 +1,6 @@
 import { comp, type NodeDesc, nodeRef } from '../../engine/core/description.ts';
-import { backdrop, picture, pictureButton, text, textButton } from '../remind/popupParts.ts';
+import { Button } from '../../engine/ui/button.ts';
+import { backdrop, captionButton, label, picture, withComponents } from '../ui/describe.ts';
 import { SettingPanelCtl } from './SettingPanelCtl.ts';
 
 export const SETTING_PANEL_NAME = 'settingRemind';
@@ -25,11 +26,20 @@ export function settingPanelPrefab(pathInScene = ''): NodeDesc {
     children: [
       backdrop(),
       picture('bg', 'ui/common/panel_large', { width: 600, height: 560 }),
-      text('title', '选择性别', 40, { y: 220, width: 400 }),
-      pictureButton('womanBtn', 'ui/decoration/btn_girl', { x: -130, y: 20, width: 180, height: 180 }),
-      pictureButton('manBtn', 'ui/decoration/btn_boy', { x: 130, y: 20, width: 180, height: 180 }),
-      textButton('btnSelect', '确定', { x: 0, y: -190 }),
-      pictureButton('btnClose', 'ui/common/btn_close', { x: 270, y: 250, width: 80, height: 80 }),
+      label('title', '选择性别', 40, { y: 220, width: 400, lines: 3 }),
+      withComponents(
+        picture('womanBtn', 'ui/decoration/btn_girl', { x: -130, y: 20, width: 180, height: 180 }),
+        comp(Button),
+      ),
+      withComponents(
+        picture('manBtn', 'ui/decoration/btn_boy', { x: 130, y: 20, width: 180, height: 180 }),
+        comp(Button),
+      ),
+      captionButton('btnSelect', 'ui/common/btn_ok', '确定', { x: 0, y: -190 }),
+      withComponents(
+        picture('btnClose', 'ui/common/btn_close', { x: 270, y: 250, width: 80, height: 80 }),
+        comp(Button),
+      ),
     ],
   };
 }
