@@ -12,7 +12,6 @@ import {
 import { scrollViewDesc } from '../core/ui/scrollViewDesc.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
 import { director } from '../engine/core/director.ts';
-import { Button } from '../engine/ui/button.ts';
 import { Canvas } from '../engine/ui/canvas.ts';
 import { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';

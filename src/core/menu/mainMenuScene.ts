@@ -1,15 +1,7 @@
 import { Animation } from '../../engine/animation/animation.ts';
-import {
-  assetRef,
-  type ComponentDesc,
-  comp,
-  componentRef,
-  type NodeDesc,
-  nodeRef,
-} from '../../engine/core/description.ts';
+import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../../engine/core/description.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/view.ts';
 import { BlockInputEvents } from '../../engine/ui/blockInputEvents.ts';
-import { Button, type ClickHandler } from '../../engine/ui/button.ts';
 import { Canvas } from '../../engine/ui/canvas.ts';
 import { Label } from '../../engine/ui/label.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
