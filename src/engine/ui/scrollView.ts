@@ -176,7 +176,12 @@ export class ScrollView extends Component {
     this.pendingDelta = { x: 0, y: 0 };
     let span = 0;
     let keep = this.samples.length;
-    while (keep > 0 && span < VELOCITY_WINDOW) span += this.samples[--keep].dt;
+    while (span < VELOCITY_WINDOW) {
+      const older = this.samples[keep - 1];
+      if (!older) break;
+      span += older.dt;
+      keep -= 1;
+    }
     this.samples.splice(0, keep);
   }
 
