@@ -106,10 +106,10 @@ export class InputManager {
     entry.target = newTarget;
   }
 
-  wheel(at: Vec2, deltaY: number): void {
+  wheel(at: Vec2, deltaY: number, deltaX = 0): void {
     if (!this.enabled) return;
     const target = pickNode(this.roots(), at, (n) => n.hasListener(MOUSE_WHEEL));
-    if (target) dispatch(new WheelEvent(target, at, deltaY), MOUSE_WHEEL);
+    if (target) dispatch(new WheelEvent(target, at, deltaY, deltaX), MOUSE_WHEEL);
   }
 
   /** Forgets every touch (scene change). */
