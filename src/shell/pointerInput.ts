@@ -32,7 +32,7 @@ export function bindPointerInput(
   };
   const onWheel = (e: WheelEvent) => {
     e.preventDefault();
-    input.wheel(at(e), e.deltaY);
+    input.wheel(at(e), e.deltaY, e.deltaX);
   };
   const onContextMenu = (e: Event) => e.preventDefault();
 

@@ -157,3 +157,27 @@ describe('the dress-up scene in Chromium', () => {
     }
   });
 });
+
+describe('the dress-up category strip on a desktop', () => {
+  it('scrolls sideways under the mouse wheel', async () => {
+    const game = await openGame();
+    const { page } = game;
+    try {
+      await playIntoWardrobeAsNewGirl(page);
+      await expect.poll(() => shown(page, `${GRID}/SecondItem1`), { timeout: 15000 }).toBe(true);
+      const view = await nodeScreenPoint(page, STRIP);
+      const before = await nodeScreenPoint(page, `${ICONS}/FirstItem1`);
+      if (!view || !before) throw new Error('the category strip is not shown');
+      await page.mouse.move(view.x, view.y);
+      // Each look turns the wheel again, so a turn that a busy machine delivers late cannot be missed.
+      const iconXAfterTurn = async () => {
+        await page.mouse.wheel(0, 100);
+        return (await nodeScreenPoint(page, `${ICONS}/FirstItem1`))?.x ?? before.x;
+      };
+      await expect.poll(iconXAfterTurn, { timeout: 10000 }).toBeLessThan(before.x - 50);
+      expect(game.consoleErrors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});

@@ -30,8 +30,8 @@ function setUp() {
     touchMove: record('move'),
     touchEnd: record('end'),
     touchCancel: record('cancel'),
-    wheel: (at: { x: number; y: number }, deltaY: number) =>
-      heard.push(`wheel ${Math.round(at.y)} ${deltaY}`),
+    wheel: (at: { x: number; y: number }, deltaY: number, deltaX: number) =>
+      heard.push(`wheel ${Math.round(at.y)} ${deltaY},${deltaX}`),
   } as unknown as InputManager;
   const canvas = new FakeCanvas();
   // 405 × 720 CSS pixels show 720 × 1280 design units: 16/9 units per pixel
@@ -64,10 +64,15 @@ describe('pointer input', () => {
     canvas.dispatchEvent(pointer('pointerdown', 1, 10, 10, { pointerType: 'mouse', button: 2 }));
     canvas.dispatchEvent(pointer('pointerup', 1, 10, 10, { pointerType: 'mouse', button: 2 }));
     canvas.dispatchEvent(
-      Object.assign(new Event('wheel', { cancelable: true }), { clientX: 0, clientY: 360, deltaY: 120 }),
+      Object.assign(new Event('wheel', { cancelable: true }), {
+        clientX: 0,
+        clientY: 360,
+        deltaY: 120,
+        deltaX: -30,
+      }),
     );
     unbind();
     canvas.dispatchEvent(pointer('pointerdown', 2, 10, 10));
-    expect(heard).toEqual(['wheel 640 120']);
+    expect(heard).toEqual(['wheel 640 120,-30']);
   });
 });

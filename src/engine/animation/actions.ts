@@ -11,17 +11,23 @@ export interface Action {
   update(target: object, elapsed: number): void;
 }
 
+/** A property the target lacks starts from 0, so the tween still ends on its goal. */
 function read(target: object, key: string): number {
-  return (target as Record<string, number>)[key];
+  return (target as Record<string, number | undefined>)[key] ?? 0;
 }
 
 function write(target: object, key: string, value: number): void {
   (target as Record<string, number>)[key] = value;
 }
 
+interface Span {
+  readonly key: string;
+  readonly from: number;
+  readonly to: number;
+}
+
 export class PropertyAction implements Action {
-  private from: Props = {};
-  private to: Props = {};
+  private spans: Span[] = [];
   private readonly ease: EasingFunction;
 
   constructor(
@@ -34,21 +40,16 @@ export class PropertyAction implements Action {
   }
 
   begin(target: object): void {
-    this.from = {};
-    this.to = {};
-    for (const [key, value] of Object.entries(this.props)) {
-      const start = read(target, key);
-      this.from[key] = start;
-      this.to[key] = this.relative ? start + value : value;
-    }
+    this.spans = Object.entries(this.props).map(([key, value]) => {
+      const from = read(target, key);
+      return { key, from, to: this.relative ? from + value : value };
+    });
   }
 
   update(target: object, elapsed: number): void {
     const t = this.duration > 0 ? Math.min(1, elapsed / this.duration) : 1;
     const k = t >= 1 ? 1 : this.ease(t);
-    for (const key of Object.keys(this.to)) {
-      write(target, key, this.from[key] + (this.to[key] - this.from[key]) * k);
-    }
+    for (const { key, from, to } of this.spans) write(target, key, from + (to - from) * k);
   }
 }
 
@@ -93,9 +94,11 @@ export class SequenceAction implements Action {
 
   update(target: object, elapsed: number): void {
     let offset = 0;
-    for (let i = 0; i < this.index; i++) offset += this.actions[i].duration;
-    while (this.index < this.actions.length) {
-      const action = this.actions[this.index];
+    for (const [i, action] of this.actions.entries()) {
+      if (i < this.index) {
+        offset += action.duration;
+        continue;
+      }
       if (!this.begun) {
         action.begin(target);
         this.begun = true;

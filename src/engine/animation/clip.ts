@@ -27,18 +27,21 @@ export interface AnimationClip {
 
 /** The value of a curve at a time, holding the first and last keys outside their range. */
 export function sampleCurve(keys: readonly Keyframe[], time: number): number {
-  if (keys.length === 0) return 0;
-  if (time <= keys[0].time) return keys[0].value;
-  for (let i = 0; i < keys.length - 1; i++) {
-    const a = keys[i];
-    const b = keys[i + 1];
+  const first = keys[0];
+  if (first === undefined) return 0;
+  if (time <= first.time) return first.value;
+  let a = first;
+  for (let i = 1; i < keys.length; i++) {
+    const b = keys[i];
+    if (b === undefined) continue;
     if (time < b.time) {
       const span = b.time - a.time;
       const t = span > 0 ? (time - a.time) / span : 1;
       return a.value + (b.value - a.value) * easingOf(a.easing)(t);
     }
+    a = b;
   }
-  return keys[keys.length - 1].value;
+  return a.value;
 }
 
 /** Maps play time onto clip time; `finished` once a non-looping clip has run its length. */

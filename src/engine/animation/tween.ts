@@ -142,7 +142,8 @@ export class Tween<T extends object> {
   }
 
   private toAction(): Action {
-    return this.actions.length === 1 ? this.actions[0] : new SequenceAction([...this.actions]);
+    const only = this.actions.length === 1 ? this.actions[0] : undefined;
+    return only ?? new SequenceAction([...this.actions]);
   }
 
   private readonly stopNow = (): void => {

@@ -11,16 +11,12 @@ export class EventEmitter {
   private readonly listeners = new Map<string, Entry[]>();
 
   on<F extends Listener>(type: string, callback: F, target?: unknown): F {
-    const list = this.listeners.get(type) ?? [];
-    list.push({ callback, target, once: false });
-    this.listeners.set(type, list);
+    this.add(type, { callback, target, once: false });
     return callback;
   }
 
   once<F extends Listener>(type: string, callback: F, target?: unknown): F {
-    this.on(type, callback, target);
-    const list = this.listeners.get(type)!;
-    list[list.length - 1].once = true;
+    this.add(type, { callback, target, once: true });
     return callback;
   }
 
@@ -54,5 +50,11 @@ export class EventEmitter {
       if (entry.once) this.off(type, entry.callback, entry.target);
       (entry.callback as (...a: unknown[]) => void).apply(entry.target, args);
     }
+  }
+
+  private add(type: string, entry: Entry): void {
+    const list = this.listeners.get(type) ?? [];
+    list.push(entry);
+    this.listeners.set(type, list);
   }
 }

@@ -67,9 +67,8 @@ class LiveComponents {
 
   update(dt: number): void {
     this.compact();
-    const list = this.list;
-    for (let i = 0; i < list.length; i++) {
-      const component = list[i];
+    // Components enabled during the pass join the same array, and for..of reaches them too.
+    for (const component of this.list) {
       if (component._enabledInHierarchy && component._started && component.update) {
         safely(component, 'update', () => component.update!(dt));
       }
@@ -77,9 +76,7 @@ class LiveComponents {
   }
 
   lateUpdate(dt: number): void {
-    const list = this.list;
-    for (let i = 0; i < list.length; i++) {
-      const component = list[i];
+    for (const component of this.list) {
       if (component._enabledInHierarchy && component._started && component.lateUpdate) {
         safely(component, 'lateUpdate', () => component.lateUpdate!(dt));
       }

@@ -72,9 +72,9 @@ export class Scheduler {
 
   /** Advances every timer by dt seconds. Callbacks may add or remove timers safely. */
   update(dt: number): void {
+    // for..of sees timers pushed by callbacks during the pass, as an index loop would.
     const timers = this.timers;
-    for (let i = 0; i < timers.length; i++) {
-      const timer = timers[i];
+    for (const timer of timers) {
       if (timer.removed || !timer.target.isRunning) continue;
       timer.wait -= dt;
       if (timer.interval === 0 && timer.wait <= 0) {

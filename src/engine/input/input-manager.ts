@@ -24,7 +24,8 @@ export function pickNode(roots: readonly Node[], world: Vec2, wants: (node: Node
     const children = node.sortedChildren;
     if (!(node.clipsHitTest && !node.hitTest(world))) {
       for (let i = children.length - 1; i >= 0; i--) {
-        const hit = visit(children[i]);
+        const child = children[i];
+        const hit = child && visit(child);
         if (hit) return hit;
       }
     }
@@ -41,9 +42,9 @@ export function pickNode(roots: readonly Node[], world: Vec2, wants: (node: Node
 function dispatch(event: TouchEvent | WheelEvent, type: string): void {
   const chain: Node[] = [];
   for (let n: Node | null = event.target; n; n = n.parent) chain.push(n);
-  for (let i = chain.length - 1; i >= 1; i--) {
-    event.currentTarget = chain[i];
-    chain[i].emit(type + CAPTURE, event);
+  for (const node of chain.slice(1).reverse()) {
+    event.currentTarget = node;
+    node.emit(type + CAPTURE, event);
     if (event.propagationStopped) return;
   }
   for (const node of chain) {
@@ -105,10 +106,10 @@ export class InputManager {
     entry.target = newTarget;
   }
 
-  wheel(at: Vec2, deltaY: number): void {
+  wheel(at: Vec2, deltaY: number, deltaX = 0): void {
     if (!this.enabled) return;
     const target = pickNode(this.roots(), at, (n) => n.hasListener(MOUSE_WHEEL));
-    if (target) dispatch(new WheelEvent(target, at, deltaY), MOUSE_WHEEL);
+    if (target) dispatch(new WheelEvent(target, at, deltaY, deltaX), MOUSE_WHEEL);
   }
 
   /** Forgets every touch (scene change). */

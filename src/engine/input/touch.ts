@@ -102,6 +102,8 @@ export class WheelEvent {
     readonly location: Vec2,
     /** Positive when the wheel turns towards the user (scroll down). */
     readonly deltaY: number,
+    /** Positive towards the right (a tilting wheel or a trackpad swipe). */
+    readonly deltaX = 0,
   ) {
     this.currentTarget = target;
   }

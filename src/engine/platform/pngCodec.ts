@@ -25,10 +25,11 @@ function toRgba8(png: DecodedPng): Uint8Array {
   const out = new Uint8Array(pixels * 4);
   if (png.palette) {
     const rgb = convertIndexedToRgb(png);
-    const channels = rgb.length / pixels;
+    // A palette with transparency comes out as RGBA already; one without it, as RGB.
+    if (rgb.length === pixels * 4) return rgb;
     for (let p = 0; p < pixels; p++) {
-      out.set(rgb.subarray(p * channels, p * channels + 3), p * 4);
-      out[p * 4 + 3] = channels === 4 ? rgb[p * channels + 3] : 255;
+      out.set(rgb.subarray(p * 3, p * 3 + 3), p * 4);
+      out[p * 4 + 3] = 255;
     }
     return out;
   }
@@ -52,16 +53,19 @@ function toRgba8(png: DecodedPng): Uint8Array {
   return out;
 }
 
-/** Reads sample c of pixel p at the file's bit depth; rows of sub-byte samples start on a byte. */
+/**
+ * Reads sample c of pixel p at the file's bit depth; rows of sub-byte samples start on a byte.
+ * A sample past the end of a short buffer reads as 0.
+ */
 function sampleReader(png: DecodedPng): (pixel: number, channel: number) => number {
   const { data, depth, width, channels } = png;
-  if (depth >= 8) return (pixel, channel) => data[pixel * channels + channel];
+  if (depth >= 8) return (pixel, channel) => data[pixel * channels + channel] ?? 0;
   const rowBytes = Math.ceil((width * depth) / 8);
   const mask = (1 << depth) - 1;
   return (pixel) => {
     const x = pixel % width;
     const bit = x * depth;
-    const byte = data[Math.floor(pixel / width) * rowBytes + (bit >> 3)];
+    const byte = data[Math.floor(pixel / width) * rowBytes + (bit >> 3)] ?? 0;
     return (byte >> (8 - depth - (bit & 7))) & mask;
   };
 }

@@ -85,9 +85,9 @@ export function drawStreak(pass: DrawPass, streak: MotionStreak, look: NodeLook)
   context.lineCap = 'round';
   context.lineWidth = streak.strokeWidth;
   context.strokeStyle = cssColor(streak.streakColor, look.recolour);
-  for (let i = 1; i < points.length; i++) {
+  for (const [i, to] of points.entries()) {
     const from = points[i - 1];
-    const to = points[i];
+    if (from === undefined) continue;
     const alpha = Math.max(0, 1 - to.age / streak.fadeTime) * look.alpha;
     if (alpha <= 0) continue;
     context.globalAlpha = alpha;

@@ -81,35 +81,53 @@ function drawSliced(
   // A recoloured copy may be a pixel larger than the frame: measure insets in its pixels.
   const kx = picture.rect.width / frameRect.width;
   const ky = picture.rect.height / frameRect.height;
-  const sourceColumns = edges(picture.rect.width, left * kx, right * kx);
-  const sourceRows = edges(picture.rect.height, top * ky, bottom * ky);
-  const targetColumns = fitEdges(rect.width, left, right).map((x) => rect.x + x);
-  const targetRows = fitEdges(rect.height, top, bottom).map((y) => -(rect.y + rect.height) + y);
-  for (let row = 0; row < 3; row++) {
-    for (let column = 0; column < 3; column++) {
+  const columns = bands(
+    edges(picture.rect.width, left * kx, right * kx),
+    fitEdges(rect.width, left, right, rect.x),
+  );
+  const rows = bands(
+    edges(picture.rect.height, top * ky, bottom * ky),
+    fitEdges(rect.height, top, bottom, -(rect.y + rect.height)),
+  );
+  for (const row of rows) {
+    for (const column of columns) {
       drawPicturePart(
         context,
         picture,
-        {
-          x: sourceColumns[column],
-          y: sourceRows[row],
-          width: sourceColumns[column + 1] - sourceColumns[column],
-          height: sourceRows[row + 1] - sourceRows[row],
-        },
-        targetColumns[column],
-        targetRows[row],
-        targetColumns[column + 1] - targetColumns[column],
-        targetRows[row + 1] - targetRows[row],
+        { x: column.source, y: row.source, width: column.sourceSize, height: row.sourceSize },
+        column.target,
+        row.target,
+        column.targetSize,
+        row.targetSize,
       );
     }
   }
 }
 
-function edges(size: number, start: number, end: number): number[] {
-  return [0, start, Math.max(start, size - end), size];
+/** Where a length is cut in three: its start, both inner cuts and its end. */
+type Edges = readonly [number, number, number, number];
+
+/** One of the three bands along an axis: its span in the picture and in the node. */
+interface Band {
+  source: number;
+  sourceSize: number;
+  target: number;
+  targetSize: number;
 }
 
-function fitEdges(size: number, start: number, end: number): number[] {
+function bands([s0, s1, s2, s3]: Edges, [t0, t1, t2, t3]: Edges): Band[] {
+  return [
+    { source: s0, sourceSize: s1 - s0, target: t0, targetSize: t1 - t0 },
+    { source: s1, sourceSize: s2 - s1, target: t1, targetSize: t2 - t1 },
+    { source: s2, sourceSize: s3 - s2, target: t2, targetSize: t3 - t2 },
+  ];
+}
+
+function edges(size: number, start: number, end: number, origin = 0): Edges {
+  return [origin + 0, origin + start, origin + Math.max(start, size - end), origin + size];
+}
+
+function fitEdges(size: number, start: number, end: number, origin: number): Edges {
   const shrink = start + end > size && start + end > 0 ? size / (start + end) : 1;
-  return edges(size, start * shrink, end * shrink);
+  return edges(size, start * shrink, end * shrink, origin);
 }

@@ -45,7 +45,7 @@ export class StencilCache {
     const cached = this.fromBytes.get(mask);
     if (cached && cached.version === mask.stencilVersion && cached.threshold === mask.alphaThreshold)
       return cached.surface;
-    const image = binarised((p) => alpha[p], mask.stencilWidth, mask.stencilHeight, mask.alphaThreshold);
+    const image = binarised((p) => alpha[p] ?? 0, mask.stencilWidth, mask.stencilHeight, mask.alphaThreshold);
     const surface = surfaceFromRgba(this.surfaces, image);
     this.fromBytes.set(mask, { version: mask.stencilVersion, threshold: mask.alphaThreshold, surface });
     return surface;
@@ -68,7 +68,7 @@ export class StencilCache {
       height,
     );
     const pixels = readSurface(drawn);
-    const image = binarised((p) => pixels.data[p * 4 + 3], pixels.width, pixels.height, threshold);
+    const image = binarised((p) => pixels.data[p * 4 + 3] ?? 0, pixels.width, pixels.height, threshold);
     const surface = surfaceFromRgba(this.surfaces, image);
     this.fromFrames.set(frame, { threshold, surface });
     return surface;

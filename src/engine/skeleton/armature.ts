@@ -95,7 +95,7 @@ export class Armature {
       const display = slot.displays[slot.displayIndex];
       if (!display) continue;
       const region = this.atlas.regions.get(display.texture)!;
-      const matrix = toYUp(multiply(bones[slot.bone], matrixOfTransform(display.transform)));
+      const matrix = toYUp(multiply(boneMatrix(bones, slot.bone), matrixOfTransform(display.transform)));
       const top = display.pivotY * region.frameHeight + region.frameY;
       const quad = {
         x: -display.pivotX * region.frameWidth - region.frameX,
@@ -113,7 +113,7 @@ export class Armature {
     const matrices: Matrix[] = [];
     this.data.bones.forEach((bone, index) => {
       const local = matrixOfTransform(this.animatedTransform(index, bone.transform));
-      matrices.push(bone.parent < 0 ? local : multiply(matrices[bone.parent], local));
+      matrices.push(bone.parent < 0 ? local : multiply(boneMatrix(matrices, bone.parent), local));
     });
     return matrices;
   }
@@ -137,4 +137,11 @@ export class Armature {
       scY: origin.scY * (size?.y ?? 1),
     };
   }
+}
+
+/** Parsed skeletons name only existing bones in slots and only earlier bones as parents. */
+function boneMatrix(matrices: readonly Matrix[], index: number): Matrix {
+  const matrix = matrices[index];
+  if (!matrix) throw new Error(`skeleton refers to bone ${index}, which has no matrix yet`);
+  return matrix;
 }

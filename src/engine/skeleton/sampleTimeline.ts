@@ -15,11 +15,13 @@ export function sampleKeyframes(
   wraps: boolean,
   angular: boolean,
 ): Sample | null {
-  if (frames.length === 0) return null;
-  let index = 0;
-  while (index + 1 < frames.length && frames[index + 1].time <= time) index++;
-  const current = frames[index];
-  const next = frames[index + 1] ?? (wraps ? frames[0] : undefined);
+  const first = frames[0];
+  if (first === undefined) return null;
+  // The first later key not yet reached; the key in force is the one before it.
+  const found = frames.findIndex((frame, i) => i > 0 && frame.time > time);
+  const upcoming = found < 0 ? frames.length : found;
+  const current = frames[upcoming - 1] ?? first;
+  const next = frames[upcoming] ?? (wraps ? first : undefined);
   if (!next || current.easing === null || current.duration <= 0) return { x: current.x, y: current.y };
   const progress = ease(Math.min(1, Math.max(0, (time - current.time) / current.duration)), current.easing);
   const delta = (from: number, to: number) => (angular ? shortestTurn(to - from) : to - from);

@@ -5,13 +5,24 @@ export type LayoutType = 'none' | 'horizontal' | 'vertical' | 'grid';
 /** container: the node grows or shrinks to fit its children (along the layout's direction). */
 export type LayoutResizeMode = 'none' | 'container';
 
+/** A child and the room it takes, measured before the container resizes. */
 interface Extent {
+  child: Node;
   width: number;
   height: number;
 }
 
+interface GridRow {
+  items: Extent[];
+  height: number;
+}
+
 function extentOf(child: Node): Extent {
-  return { width: child.width * Math.abs(child.scaleX), height: child.height * Math.abs(child.scaleY) };
+  return {
+    child,
+    width: child.width * Math.abs(child.scaleX),
+    height: child.height * Math.abs(child.scaleY),
+  };
 }
 
 /**
@@ -63,10 +74,10 @@ export class Layout extends Component {
       this.node.width = this.paddingLeft + used + this.paddingRight;
     }
     let cursor = this.node.localRect.x + this.paddingLeft;
-    children.forEach((child, i) => {
-      child.x = cursor + child.anchorX * extents[i].width;
-      cursor += extents[i].width + this.spacingX;
-    });
+    for (const { child, width } of extents) {
+      child.x = cursor + child.anchorX * width;
+      cursor += width + this.spacingX;
+    }
   }
 
   private layColumn(children: Node[]): void {
@@ -78,10 +89,10 @@ export class Layout extends Component {
     }
     const rect = this.node.localRect;
     let cursor = rect.y + rect.height - this.paddingTop;
-    children.forEach((child, i) => {
-      child.y = cursor - (1 - child.anchorY) * extents[i].height;
-      cursor -= extents[i].height + this.spacingY;
-    });
+    for (const { child, height } of extents) {
+      child.y = cursor - (1 - child.anchorY) * height;
+      cursor -= height + this.spacingY;
+    }
   }
 
   private columnsFor(extents: Extent[]): number {
@@ -101,25 +112,25 @@ export class Layout extends Component {
   private layGrid(children: Node[]): void {
     const extents = children.map(extentOf);
     const columns = this.columnsFor(extents);
-    const rows: number[] = [];
-    for (let i = 0; i < children.length; i += columns) {
-      rows.push(Math.max(...extents.slice(i, i + columns).map((e) => e.height)));
+    const rows: GridRow[] = [];
+    for (let i = 0; i < extents.length; i += columns) {
+      const items = extents.slice(i, i + columns);
+      rows.push({ items, height: Math.max(...items.map((e) => e.height)) });
     }
     if (this.resizeMode === 'container') {
-      const used = rows.reduce((sum, h) => sum + h, 0) + this.spacingY * Math.max(0, rows.length - 1);
+      const used = rows.reduce((sum, r) => sum + r.height, 0) + this.spacingY * Math.max(0, rows.length - 1);
       this.node.height = this.paddingTop + used + this.paddingBottom;
     }
     const rect = this.node.localRect;
     let top = rect.y + rect.height - this.paddingTop;
-    rows.forEach((rowHeight, row) => {
+    for (const row of rows) {
       let cursor = rect.x + this.paddingLeft;
-      for (let i = row * columns; i < Math.min(children.length, (row + 1) * columns); i++) {
-        const child = children[i];
-        child.x = cursor + child.anchorX * extents[i].width;
-        child.y = top - (1 - child.anchorY) * extents[i].height;
-        cursor += extents[i].width + this.spacingX;
+      for (const { child, width, height } of row.items) {
+        child.x = cursor + child.anchorX * width;
+        child.y = top - (1 - child.anchorY) * height;
+        cursor += width + this.spacingX;
       }
-      top -= rowHeight + this.spacingY;
-    });
+      top -= row.height + this.spacingY;
+    }
   }
 }

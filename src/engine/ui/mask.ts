@@ -83,7 +83,7 @@ export class Mask extends Component {
     if (image.data.length < pixels * 4)
       throw new Error(`stencil needs ${pixels * 4} bytes, got ${image.data.length}`);
     const alpha = new Uint8Array(pixels);
-    for (let i = 0; i < pixels; i++) alpha[i] = image.data[i * 4 + 3];
+    for (let i = 0; i < pixels; i++) alpha[i] = image.data[i * 4 + 3] ?? 0;
     this.alpha = alpha;
     this.rgba = { width: image.width, height: image.height, data: image.data.slice(0, pixels * 4) };
     this.alphaWidth = image.width;
@@ -119,7 +119,7 @@ export class Mask extends Component {
     if (this.shape === 'image-stencil' && this.alpha) {
       const column = Math.min(this.alphaWidth - 1, Math.floor(u * this.alphaWidth));
       const row = Math.min(this.alphaHeight - 1, Math.floor(v * this.alphaHeight));
-      return this.alpha[row * this.alphaWidth + column] / 255 > this.threshold;
+      return (this.alpha[row * this.alphaWidth + column] ?? 0) / 255 > this.threshold;
     }
     return true;
   }

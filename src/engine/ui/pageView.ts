@@ -74,9 +74,9 @@ export class PageView extends ScrollView {
 
   scrollToPage(index: number, duration = this.pageTurningSpeed): void {
     const pages = this.getPages();
-    if (!pages.length) return;
-    const target = Math.max(0, Math.min(pages.length - 1, index));
-    this.scrollToOffset({ x: this.pageOffset(pages[target]), y: 0 }, duration);
+    const page = pages[Math.max(0, Math.min(pages.length - 1, index))];
+    if (!page) return;
+    this.scrollToOffset({ x: this.pageOffset(page), y: 0 }, duration);
   }
 
   /** Scroll offset that shows a page at the view's left edge. */

@@ -47,7 +47,8 @@ interface DragSample {
  * release (`inertia`, slowed by `brake`), rubber-band edges (`elastic`) and timed scrolls. Events
  * are emitted on the node (see ScrollViewEvent) and sent to `scrollEvents` handlers as
  * (scrollView, eventName, customData). Drags work when they start on a child: the view listens in
- * the capture phase and takes the touch over once it travels DRAG_THRESHOLD units.
+ * the capture phase and takes the touch over once it travels DRAG_THRESHOLD units. The mouse
+ * wheel scrolls too, a view that scrolls only sideways taking its vertical turns as sideways.
  */
 export class ScrollView extends Component {
   content: Node | null = null;
@@ -176,7 +177,12 @@ export class ScrollView extends Component {
     this.pendingDelta = { x: 0, y: 0 };
     let span = 0;
     let keep = this.samples.length;
-    while (keep > 0 && span < VELOCITY_WINDOW) span += this.samples[--keep].dt;
+    while (span < VELOCITY_WINDOW) {
+      const older = this.samples[keep - 1];
+      if (!older) break;
+      span += older.dt;
+      keep -= 1;
+    }
     this.samples.splice(0, keep);
   }
 
@@ -369,14 +375,22 @@ export class ScrollView extends Component {
   }
 
   private onWheel(event: WheelEvent): void {
-    if (!this.content || !this.vertical) return;
+    if (!this.content || !(this.vertical || this.horizontal)) return;
+    const step = this.wheelStep(event);
     const offset = this.getScrollOffset();
     const max = this.getMaxScrollOffset();
+    const along = (value: number, by: number, limit: number) => (by ? clamp(value + by, 0, limit) : value);
     this.stopAutoScroll();
     if (!this.moved) this.emitEvent(ScrollViewEvent.scrollBegan);
     this.moved = true;
-    this.moveTo({ x: offset.x, y: clamp(offset.y + event.deltaY, 0, max.y) });
+    this.moveTo({ x: along(offset.x, step.x, max.x), y: along(offset.y, step.y, max.y) });
     this.finishScroll();
     event.stopPropagation();
+  }
+
+  /** A mouse wheel only turns vertically, so over a sideways-only view it scrolls sideways. */
+  private wheelStep({ deltaX, deltaY }: WheelEvent): Vec2 {
+    if (this.vertical) return { x: this.horizontal ? deltaX : 0, y: deltaY };
+    return { x: Math.abs(deltaX) > Math.abs(deltaY) ? deltaX : deltaY, y: 0 };
   }
 }

@@ -44,3 +44,22 @@ export function swipe(input: InputManager, points: { x: number; y: number }[], i
   }
   input.touchEnd(id, points[points.length - 1]);
 }
+
+/** A 400 × 400 view centred at (300, 300) whose content rests at the view's top-left corner. */
+export function scrollPane(
+  contentWidth: number,
+  contentHeight: number,
+  axes: { horizontal: boolean; vertical: boolean },
+) {
+  const root = box('pane', 300, 300, 400);
+  const view = box('view', 0, 0, 400);
+  const content = box('content', -200, 200, contentWidth, contentHeight);
+  content.anchorX = 0;
+  content.anchorY = 1;
+  root.addChild(view);
+  view.addChild(content);
+  const scroll = root.addComponent(ScrollView);
+  scroll.content = content;
+  Object.assign(scroll, axes);
+  return { root, content, scroll };
+}

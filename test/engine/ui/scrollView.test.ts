@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../../src/engine/index.ts';
 import { Button, ScrollViewEvent } from '../../../src/engine/ui/index.ts';
-import { box, stage, swipe, verticalList } from './fixtures.ts';
+import { box, scrollPane, stage, swipe, verticalList } from './fixtures.ts';
 
 afterEach(() => {
   director.reset();
@@ -106,6 +106,68 @@ describe('scrolling', () => {
     expect(scroll.getScrollOffset().y).toBe(0);
     director.advance(1);
     expect(scroll.getScrollOffset().y).toBe(0);
+  });
+});
+
+describe('the mouse wheel', () => {
+  const sideways = { horizontal: true, vertical: false };
+  const upright = { horizontal: false, vertical: true };
+  it.each([
+    {
+      name: 'a vertical turn scrolls a sideways strip right',
+      axes: sideways,
+      from: 0,
+      deltaX: 0,
+      deltaY: 120,
+      x: 120,
+      y: 0,
+    },
+    { name: 'turning back scrolls it left', axes: sideways, from: 200, deltaX: 0, deltaY: -120, x: 80, y: 0 },
+    {
+      name: 'a trackpad swipe scrolls it by its larger axis',
+      axes: sideways,
+      from: 200,
+      deltaX: 90,
+      deltaY: 10,
+      x: 290,
+      y: 0,
+    },
+    {
+      name: 'a sideways strip stops at its end',
+      axes: sideways,
+      from: 0,
+      deltaX: 0,
+      deltaY: 5000,
+      x: 600,
+      y: 0,
+    },
+    {
+      name: 'a vertical list scrolls down only',
+      axes: upright,
+      from: 0,
+      deltaX: 90,
+      deltaY: 120,
+      x: 0,
+      y: 120,
+    },
+  ])('$name', async ({ axes, from, deltaX, deltaY, x, y }) => {
+    const { root, scroll } = scrollPane(1000, 1000, axes);
+    const input = await stage(root);
+    scroll.scrollToOffset({ x: from, y: 0 });
+    input.wheel({ x: 300, y: 300 }, deltaY, deltaX);
+    expect(scroll.getScrollOffset()).toEqual({ x, y });
+  });
+
+  it('is taken by a sideways strip inside a vertical list, which stays put', async () => {
+    const list = verticalList(1000);
+    const strip = scrollPane(1000, 100, { horizontal: true, vertical: false });
+    strip.root.setContentSize(400, 100);
+    strip.root.setPosition(0, -50);
+    list.content.addChild(strip.root);
+    const input = await stage(list.root);
+    input.wheel({ x: 300, y: 450 }, 120);
+    expect(strip.scroll.getScrollOffset().x).toBe(120);
+    expect(list.scroll.getScrollOffset().y).toBe(0);
   });
 });
 
