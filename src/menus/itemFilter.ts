@@ -71,8 +71,8 @@ function suitPartLockDigit(
   suitName: string,
 ): string | undefined {
   const index = lastIndexByName(context.suits, suitName);
-  if (index < 0 || !context.suits) return undefined;
-  const suit = context.suits[index];
+  const suit = index < 0 ? undefined : context.suits?.[index];
+  if (!suit) return undefined;
   const watched = storedCount(context, `s${suitName.slice(0, -1)}`);
   const type = String(entry.type);
   // The complete suit is tested first: a suit of one or two videos opens every part at once.
@@ -84,8 +84,8 @@ function suitPartLockDigit(
 
 function constellationOpen(context: ItemFilterContext, name: string): boolean {
   const index = lastIndexByName(context.constellations, name);
-  if (index < 0 || !context.constellations) return false;
-  const record = context.constellations[index];
+  const record = index < 0 ? undefined : context.constellations?.[index];
+  if (!record) return false;
   const count = storedCount(context, `xingzuo${name.slice(0, -1)}`);
   if (record.coinNum !== undefined && record.coinNum !== '') return count > 0;
   return record.videoNum !== undefined && count >= Number(record.videoNum);

@@ -40,7 +40,7 @@ export function buildWardrobeLists(
   const keepSources = keepsCatalogSources(gm);
   for (const entry of entries) {
     if (typeof entry.type !== 'string' || sexOfType(entry.type) !== sex) continue;
-    lists[typeIndex(entry.type)].push(keepSources ? entry : withServerSource(entry));
+    lists[typeIndex(entry.type)]?.push(keepSources ? entry : withServerSource(entry));
   }
   if (sources.backgrounds) lists.push([...sources.backgrounds]);
   return lists;

@@ -118,7 +118,14 @@ export abstract class RecyclingGrid<Cell extends PooledCell> extends Component {
       if (!cell) throw new Error(`cell prefab has no ${this.cellType.name}`);
       this.cells.push(cell);
     }
-    return this.cells[position];
+    return this.pooled(position);
+  }
+
+  /** The pool cell at a position the pool already holds. */
+  private pooled(position: number): Cell {
+    const cell = this.cells[position];
+    if (!cell) throw new Error(`${this.cellName} grid has no pool cell ${position}`);
+    return cell;
   }
 
   ClearData(): void {
@@ -140,7 +147,7 @@ export abstract class RecyclingGrid<Cell extends PooledCell> extends Component {
   /** Brings the pool to the rows around the top visible row, which starts with grid index `first`. */
   UpdateScrollView(first: number): void {
     const target = poolFirstRow(first / this.colNum, this.rowCount, this.maxRow, this.fontNum - 1);
-    const current = Math.floor(this.cells[this.topIndex].index / this.colNum);
+    const current = Math.floor(this.pooled(this.topIndex).index / this.colNum);
     if (Math.abs(target - current) >= this.maxRow) this.refillFrom(target);
     else {
       for (let row = current; row < target; row++) this.UpdateTwoRowItem(0);
@@ -152,7 +159,7 @@ export abstract class RecyclingGrid<Cell extends PooledCell> extends Component {
 
   /** After a long jump every pool row is refilled at once, in order from `row`. */
   private refillFrom(row: number): void {
-    for (let i = 0; i < this.poolSize; i++) this.InitItemMsg(row * this.colNum + i, this.cells[i]);
+    for (let i = 0; i < this.poolSize; i++) this.InitItemMsg(row * this.colNum + i, this.pooled(i));
     this.topIndex = 0;
     this.bottomIndex = this.colNum * (this.maxRow - 1);
   }
@@ -161,13 +168,13 @@ export abstract class RecyclingGrid<Cell extends PooledCell> extends Component {
   UpdateTwoRowItem(direction: 0 | 1): void {
     const lastRowStart = this.colNum * (this.maxRow - 1);
     if (direction === 0) {
-      const start = this.cells[this.topIndex].index + this.poolSize;
+      const start = this.pooled(this.topIndex).index + this.poolSize;
       if (start >= this.cellCount) return;
       this.refillRow(this.topIndex, start);
       this.bottomIndex = this.topIndex;
       this.topIndex = this.topIndex + this.colNum > lastRowStart ? 0 : this.topIndex + this.colNum;
     } else {
-      const start = this.cells[this.bottomIndex].index - this.poolSize;
+      const start = this.pooled(this.bottomIndex).index - this.poolSize;
       if (start < 0) return;
       this.refillRow(this.bottomIndex, start);
       this.topIndex = this.bottomIndex;
@@ -176,6 +183,6 @@ export abstract class RecyclingGrid<Cell extends PooledCell> extends Component {
   }
 
   private refillRow(poolPosition: number, firstIndex: number): void {
-    for (let i = 0; i < this.colNum; i++) this.InitItemMsg(firstIndex + i, this.cells[poolPosition + i]);
+    for (let i = 0; i < this.colNum; i++) this.InitItemMsg(firstIndex + i, this.pooled(poolPosition + i));
   }
 }
