@@ -3,6 +3,7 @@ import { OUTLINE, PALETTE, type Swatch, withAlpha } from '../style';
 import { BACKGROUNDS, STAGE_HEIGHT, STAGE_WIDTH } from './backgrounds';
 import * as glyph from './glyphs';
 import { paint, roundRectPath } from './kit';
+import { coatAndPants, hairAndGlasses, shoesAndPants } from './layer-glyphs';
 import {
   deleteArea,
   loadingBackground,
@@ -202,5 +203,23 @@ export const UI_PICTURES: UiPicture[] = [
   ui('dressup/category_tab', 'category strip cell, normal', () => cell(110, PALETTE.snow, OUTLINE, 24)),
   ui('dressup/category_tab_selected', 'category strip cell, selected', () =>
     cell(110, PALETTE.blush, OUTLINE, 24, true),
+  ),
+  button(
+    'dressup/level_hair_glasses',
+    'layer button 1: hair and glasses swap (hair over glasses, swap arrows)',
+    hairAndGlasses,
+    PALETTE.sky,
+  ),
+  button(
+    'dressup/level_shoes_pants',
+    'layer button 2: shoes past the pants (boot over trouser hem, swap arrows)',
+    shoesAndPants,
+    PALETTE.sky,
+  ),
+  button(
+    'dressup/level_coat_pants',
+    'layer button 3: coat past the pants (top over the trousers, swap arrows)',
+    coatAndPants,
+    PALETTE.sky,
   ),
 ];
