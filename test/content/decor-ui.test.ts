@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { MATE_GRADE_NAMES, type PkResult } from '../../src/dressup/pairRating';
 import type { DecorationEntry } from '../../tools/content/decor-ui/catalog';
 import { generateDecorationAndUi } from '../../tools/content/decor-ui/index';
 import { memoryOutput } from './memory-output';
@@ -16,6 +17,7 @@ const catalog = JSON.parse(files.get('server/msg/decoration.json') as string) as
 const isColour = (picType: unknown) => typeof picType === 'string' && /^[0-9A-Fa-f]{6}$/.test(picType);
 const isPng = (data: Uint8Array) => data[0] === 0x89 && String.fromCharCode(...data.subarray(1, 4)) === 'PNG';
 const isJpeg = (data: Uint8Array) => data[0] === 0xff && data[1] === 0xd8;
+const pngWidth = (data: Uint8Array) => new DataView(data.buffer, data.byteOffset).getUint32(16);
 // the scenes always fetch these backgrounds from the server, whatever their source digit
 const ALWAYS_FROM_SERVER = ['31', '32', '33', '35'];
 
@@ -85,6 +87,29 @@ describe('UI pictures', () => {
     ].map((m) => m[1]);
     expect([...listed].sort()).toEqual([...uiPaths].sort());
   });
+
+  it('draws a distinct badge for every mate grade name, larger for each better grade', () => {
+    const seen = new Set<string>();
+    const widths = MATE_GRADE_NAMES.map((names, grade) => {
+      const pictures = names.map((name) => bytes(`assets/ui/dressup/mate/${grade}_${name}.png`));
+      for (const data of pictures) {
+        expect(isPng(data)).toBe(true);
+        seen.add(Buffer.from(data).toString('base64'));
+      }
+      return Math.min(...pictures.map(pngWidth));
+    });
+    expect(seen.size).toBe(MATE_GRADE_NAMES.flat().length);
+    for (let grade = 1; grade < widths.length; grade++)
+      expect(widths[grade]).toBeGreaterThan(widths[grade - 1]);
+  });
+
+  it.each<PkResult>(['victory', 'fail', 'pingju'])(
+    'draws the PK result %s and its English twin',
+    (result) => {
+      for (const path of [`ui/dressup/pk_${result}`, `ui/dressup/pk_${result}-en`])
+        expect(uiPaths).toContain(path);
+    },
+  );
 
   it('draws the room category icons, normal and selected, for the three categories', () => {
     for (const n of [1, 2, 3]) {

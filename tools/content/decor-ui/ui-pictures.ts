@@ -3,6 +3,8 @@ import { OUTLINE, PALETTE, type Swatch, withAlpha } from '../style';
 import { BACKGROUNDS, STAGE_HEIGHT, STAGE_WIDTH } from './backgrounds';
 import * as glyph from './glyphs';
 import { paint, roundRectPath } from './kit';
+import { coatAndPants, hairAndGlasses, shoesAndPants } from './layer-glyphs';
+import { mateGradePictures, pkResultPicture } from './results';
 import {
   deleteArea,
   loadingBackground,
@@ -202,5 +204,43 @@ export const UI_PICTURES: UiPicture[] = [
   ui('dressup/category_tab', 'category strip cell, normal', () => cell(110, PALETTE.snow, OUTLINE, 24)),
   ui('dressup/category_tab_selected', 'category strip cell, selected', () =>
     cell(110, PALETTE.blush, OUTLINE, 24, true),
+  ),
+  button(
+    'dressup/level_hair_glasses',
+    'layer button 1: hair and glasses swap (hair over glasses, swap arrows)',
+    hairAndGlasses,
+    PALETTE.sky,
+  ),
+  button(
+    'dressup/level_shoes_pants',
+    'layer button 2: shoes past the pants (boot over trouser hem, swap arrows)',
+    shoesAndPants,
+    PALETTE.sky,
+  ),
+  button(
+    'dressup/level_coat_pants',
+    'layer button 3: coat past the pants (top over the trousers, swap arrows)',
+    coatAndPants,
+    PALETTE.sky,
+  ),
+  // the double-mode result panel
+  ...mateGradePictures().map(({ name, draw }) =>
+    ui(`dressup/mate/${name}`, `mate match grade ${name[0]}: badge "${name.slice(2)}"`, draw),
+  ),
+  ui('dressup/pk_victory', 'PK result, victory: trophy over "胜利"', () =>
+    pkResultPicture('victory', '胜利'),
+  ),
+  ui('dressup/pk_victory-en', 'English PK victory: trophy over "VICTORY"', () =>
+    pkResultPicture('victory', 'VICTORY'),
+  ),
+  ui('dressup/pk_fail', 'PK result, defeat: rain cloud over "失败"', () => pkResultPicture('fail', '失败')),
+  ui('dressup/pk_fail-en', 'English PK defeat: rain cloud over "DEFEAT"', () =>
+    pkResultPicture('fail', 'DEFEAT'),
+  ),
+  ui('dressup/pk_pingju', 'PK result, tie: level balance over "平局"', () =>
+    pkResultPicture('pingju', '平局'),
+  ),
+  ui('dressup/pk_pingju-en', 'English PK tie: level balance over "DRAW"', () =>
+    pkResultPicture('pingju', 'DRAW'),
   ),
 ];
