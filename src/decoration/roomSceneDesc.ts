@@ -40,7 +40,7 @@ function captionButtonTo(
   caption: string,
   handler: HandlerName<DecorationScene>,
   at: { x: number; y: number },
-  path = 'ui/common/btn_ok',
+  path = 'ui/common/btn_pill_mint',
 ): NodeDesc {
   return withComponents(picture(name, path, at, [captionLabel(caption)]), ...clickTo(handler));
 }
@@ -61,7 +61,7 @@ function confirmation(
     label('title', title, 40, { y: 140, width: 400, lines: 3 }),
     label('msg', message, 34, { y: 30, width: 480, lines: 3 }),
     captionButtonTo('okBtn', '确定', okHandler, { x: -125, y: -120 }),
-    captionButtonTo('closeBtn', '取消', 'BtnClosePanel', { x: 125, y: -120 }, 'ui/common/btn_cancel'),
+    captionButtonTo('closeBtn', '取消', 'BtnClosePanel', { x: 125, y: -120 }, 'ui/common/btn_pill_lavender'),
   ]);
 }
 

@@ -279,8 +279,8 @@ function confirmation({ name, message, nestedMessage, ok, cancel }: Confirmation
     picture('bg', 'ui/common/panel_tips'),
     label('title', '提示', 36, { y: 150, color: '#ffffff' }),
     nestedMessage ? { name: 'msg', y: 20, children: [text] } : { ...text, y: 20 },
-    textButton('okBtn', 'ui/common/btn_ok', '确定', ok[0], { x: -125, y: -120 }, ok[1]),
-    textButton('closeBtn', 'ui/common/btn_cancel', '取消', cancel[0], { x: 125, y: -120 }, cancel[1]),
+    textButton('okBtn', 'ui/common/btn_pill_mint', '确定', ok[0], { x: -125, y: -120 }, ok[1]),
+    textButton('closeBtn', 'ui/common/btn_pill_lavender', '取消', cancel[0], { x: 125, y: -120 }, cancel[1]),
   ]);
 }
 

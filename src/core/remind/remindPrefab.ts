@@ -31,9 +31,9 @@ export function remindPanelPrefab(pathInScene = ''): NodeDesc {
       picture('bg', 'ui/common/panel_small', { width: 560, height: 420 }),
       label('title', '提示', 40, { y: 150, width: 400, lines: 3 }),
       label('msg', '', 34, { y: 30, width: 480, lines: 3 }),
-      captionButton('btnOk1', 'ui/common/btn_ok', '确定', { x: 0, y: -130 }),
-      captionButton('btnOk', 'ui/common/btn_ok', '分享', { x: -125, y: -130 }),
-      captionButton('btnNo', 'ui/common/btn_cancel', '取消', { x: 125, y: -130 }),
+      captionButton('btnOk1', 'ui/common/btn_pill_mint', '确定', { x: 0, y: -130 }),
+      captionButton('btnOk', 'ui/common/btn_pill_rose', '分享', { x: -125, y: -130 }),
+      captionButton('btnNo', 'ui/common/btn_pill_lavender', '取消', { x: 125, y: -130 }),
     ],
   };
 }

@@ -35,7 +35,7 @@ export function settingPanelPrefab(pathInScene = ''): NodeDesc {
         picture('manBtn', 'ui/decoration/btn_boy', { x: 130, y: 20, width: 180, height: 180 }),
         comp(Button),
       ),
-      captionButton('btnSelect', 'ui/common/btn_ok', '确定', { x: 0, y: -190 }),
+      captionButton('btnSelect', 'ui/common/btn_pill_mint', '确定', { x: 0, y: -190 }),
       withComponents(
         picture('btnClose', 'ui/common/btn_close', { x: 270, y: 250, width: 80, height: 80 }),
         comp(Button),

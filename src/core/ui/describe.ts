@@ -6,6 +6,7 @@ import {
   componentRef,
   type NodeDesc,
 } from '../../engine/core/description.ts';
+import { colorFromHex } from '../../engine/core/math.ts';
 import type { Node } from '../../engine/core/node.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/view.ts';
 import { BlockInputEvents } from '../../engine/ui/blockInputEvents.ts';
@@ -27,6 +28,7 @@ export interface Place {
 }
 
 export const TEXT_COLOR = '#5b3b5e';
+const CAPTION_RIM = '#6b3f63';
 const LINE_HEIGHT = 1.4;
 
 /** The names of a controller's methods: what a click in a description may call. */
@@ -154,7 +156,25 @@ export function captionButton(name: string, path: string, caption: string, place
 
 /** The caption of a text button. */
 export function captionLabel(caption: string): NodeDesc {
-  return label('lab', caption, 30, { color: '#ffffff', bold: true });
+  const fontSize = 34;
+  return {
+    name: 'lab',
+    y: 3,
+    width: 200,
+    height: fontSize * LINE_HEIGHT,
+    color: '#ffffff',
+    components: [
+      // the dark rim the drawn captions have, so a live caption reads the same on a pastel pill
+      comp(Label, {
+        string: caption,
+        fontSize,
+        lineHeight: fontSize * LINE_HEIGHT,
+        bold: true,
+        outlineWidth: 3,
+        outlineColor: colorFromHex(CAPTION_RIM),
+      }),
+    ],
+  };
 }
 
 /** Wires a click at run time, for panels placed by code: `target[handler](event, customData)`. */

@@ -140,6 +140,10 @@ export const UI_PICTURES: UiPicture[] = [
   button('common/btn_gift', 'gift button (gift box)', glyph.gift, PALETTE.berry),
   ui('common/btn_ok', 'confirm button "确定"', () => pillButton('确定', PALETTE.mint, 220, 90, 38)),
   ui('common/btn_cancel', 'cancel button "取消"', () => pillButton('取消', PALETTE.lavender, 220, 90, 38)),
+  // text-free pills for buttons whose caption is a live label (translated on the Google build)
+  ui('common/btn_pill_mint', 'confirm pill without text', () => pillButton('', PALETTE.mint, 220, 90)),
+  ui('common/btn_pill_lavender', 'cancel pill without text', () => pillButton('', PALETTE.lavender, 220, 90)),
+  ui('common/btn_pill_rose', 'share pill without text', () => pillButton('', PALETTE.rose, 220, 90)),
   ui('common/btn_share_text', 'share button "分享"', () => pillButton('分享', PALETTE.rose, 220, 90, 38)),
   ui('common/panel_large', 'large pop-up panel with a pink title band', () => panel(620, 820, PALETTE.blush)),
   ui('common/panel_small', 'small pop-up panel (reminders, confirmations)', () =>
