@@ -34,22 +34,20 @@ function rangeTest(unicodeRange: string): (code: number) => boolean {
   return (code) => ranges.some(([from, to]) => code >= from && code <= to);
 }
 
-/** The characters of the text each chunk of the face covers, by chunk file, in chunk order. */
-function charactersByChunk(pkg: string, weight: number, text: string): Map<string, string> {
+interface Chunk {
+  file: string;
+  covers(code: number): boolean;
+}
+
+/** The face's chunk files with the unicode ranges fontsource gives them, in its order. */
+function chunksOf(pkg: string, weight: number): Chunk[] {
   const dir = packageDir(pkg);
   const id = JSON.parse(readFileSync(join(dir, 'metadata.json'), 'utf8')).id as string;
-  const chunks = JSON.parse(readFileSync(join(dir, 'unicode.json'), 'utf8')) as Record<string, string>;
-  const byChunk = new Map<string, string>();
-  const left = new Set(text);
-  for (const [name, range] of Object.entries(chunks)) {
-    const covers = rangeTest(range);
-    const taken = [...left].filter((char) => covers(char.codePointAt(0)!));
-    if (taken.length === 0) continue;
-    for (const char of taken) left.delete(char);
+  const ranges = JSON.parse(readFileSync(join(dir, 'unicode.json'), 'utf8')) as Record<string, string>;
+  return Object.entries(ranges).map(([name, range]) => {
     const chunk = name.replace(/^\[(\d+)\]$/, '$1');
-    byChunk.set(join(dir, 'files', `${id}-${chunk}-${weight}-normal.woff2`), taken.join(''));
-  }
-  return byChunk;
+    return { file: join(dir, 'files', `${id}-${chunk}-${weight}-normal.woff2`), covers: rangeTest(range) };
+  });
 }
 
 /**
@@ -60,15 +58,20 @@ function charactersByChunk(pkg: string, weight: number, text: string): Map<strin
 export async function subsetFace(pkg: string, name: FaceName, text: string): Promise<Uint8Array> {
   let first: opentype.Font | undefined;
   const glyphs: opentype.Glyph[] = [];
-  for (const [file, chars] of charactersByChunk(pkg, name.weight, text)) {
-    const sfnt = await subsetFont(readFileSync(file), chars, { targetFormat: 'sfnt' });
-    // A chunk's range can name characters its font lacks; a piece with none of them has no cmap.
+  const left = new Set(text);
+  for (const chunk of chunksOf(pkg, name.weight)) {
+    const chars = [...left].filter((char) => chunk.covers(char.codePointAt(0)!));
+    if (chars.length === 0) continue;
+    const sfnt = await subsetFont(readFileSync(chunk.file), chars.join(''), { targetFormat: 'sfnt' });
+    // A chunk's range can name characters its font lacks: they stay for the later chunks, and a
+    // piece with none of them has no cmap.
     if (glyphCount(sfnt) <= 1) continue;
     const piece = opentype.parse(arrayBufferOf(sfnt));
     first ??= piece;
     for (const char of chars) {
       const index = piece.charToGlyphIndex(char);
       if (index === 0) continue;
+      left.delete(char);
       const source = piece.glyphs.get(index);
       glyphs.push(
         new opentype.Glyph({
