@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { BUNDLED_FONTS } from '../src/engine/ui/bundledFonts.ts';
+import { ensureContent } from '../tools/ensure-content.ts';
 import { buildGamePage } from '../tools/server/buildPage.ts';
 
 export const name = 'production bundle';
@@ -17,6 +19,18 @@ function jsFiles(folder: string): string[] {
     .map((file) => join(folder, file));
 }
 
+/** Bytes of each subset font the page loads from the packaged assets (already compressed WOFF2). */
+async function fontFigures(): Promise<Record<string, number>> {
+  await ensureContent(ROOT);
+  const sizes = BUNDLED_FONTS.map(
+    (font) => [font.file, readFileSync(join(ROOT, 'assets', font.file)).byteLength] as const,
+  );
+  return {
+    ...Object.fromEntries(sizes.map(([file, bytes]) => [`font bytes ${file}`, bytes])),
+    'font bytes total': sizes.reduce((sum, [, bytes]) => sum + bytes, 0),
+  };
+}
+
 export async function run(): Promise<Record<string, number | string>> {
   const outDir = mkdtempSync(join(tmpdir(), 'glimmer-bundle-'));
   try {
@@ -28,6 +42,7 @@ export async function run(): Promise<Record<string, number | string>> {
       'JS bytes': sources.reduce((sum, source) => sum + source.byteLength, 0),
       'JS bytes gzipped': sources.reduce((sum, source) => sum + gzipSync(source, { level: 9 }).byteLength, 0),
       'jpeg-js included': JPEG_JS_MARKS.some((mark) => text.includes(mark)) ? 'yes' : 'no',
+      ...(await fontFigures()),
     };
   } finally {
     rmSync(outDir, { recursive: true, force: true });

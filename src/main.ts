@@ -17,6 +17,7 @@ import { Renderer } from './engine/render/renderer.ts';
 import { browserResourceBackend } from './engine/resources/browserBackend.ts';
 import { installResources } from './engine/resources/resources.ts';
 import { Label } from './engine/ui/index.ts';
+import { loadBundledFonts } from './shell/bundledFonts.ts';
 import { keepCanvasFitted } from './shell/canvasFit.ts';
 import { pageChannel } from './shell/channelChoice.ts';
 import { hostForPage } from './shell/pageHost.ts';
@@ -26,6 +27,8 @@ import { bindPointerInput } from './shell/pointerInput.ts';
 import { createTestHook, testHookWanted } from './shell/testHook.ts';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
+// Fetched while the rest starts up; awaited before the first scene measures any text.
+const fontsLoaded = loadBundledFonts(document.fonts);
 setPlatform(browserPlatform());
 const loader = installResources(browserResourceBackend());
 const serverChannel = document.querySelector('meta[name="glimmer-channel"]')?.getAttribute('content') ?? null;
@@ -52,6 +55,7 @@ const hook = testHookWanted(import.meta.env.PROD, location.search)
   : null;
 if (hook) window.__glimmer = hook;
 
+await fontsLoaded;
 const pageScene = pageSceneFor(location.search);
 if (pageScene) await pageScene(loader, canvas);
 else await startGame({ ...startOptionsFromUrl(location.href), channel });

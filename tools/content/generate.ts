@@ -1,6 +1,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { generateFonts } from '../fonts/build.ts';
 import { DECORATION_CATEGORY_FOLDER } from './decor-ui/category-icons.ts';
 import { generateDecorationAndUi } from './decor-ui/index.ts';
 import { FileOutput } from './fileOutput.ts';
@@ -25,13 +26,15 @@ function writeIgnoreFile(root: string, dir: string, written: ReadonlySet<string>
 const INDEXED_FOLDERS = [WARDROBE_TAB_FOLDER, MAKEUP_TAB_FOLDER, DECORATION_CATEGORY_FOLDER];
 
 /**
- * Generates every picture, catalog and table into assets/ and server/ under the root, with the
+ * Generates every picture, catalog, table and subset font into assets/ and server/ under the root, with the
  * Google build's packaged mirror of server/ and the picture lists of folders loaded whole.
  */
 export async function generateContent(root = REPO_ROOT): Promise<Stamp> {
   const previous = readStamp(root);
   const out = new FileOutput(root);
   await generateWardrobe(out);
+  // After the tables, whose texts it reads; before the pictures, which draw with it.
+  await generateFonts(out, root);
   await generateDecorationAndUi(out);
   await generateSounds(out);
   for (const folder of INDEXED_FOLDERS) {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { type Canvas, createCanvas } from '@napi-rs/canvas';
 import { layerPosition } from './anatomy.ts';
 import { newBoard, toBoard } from './art/space.ts';
+import { fontFor, loadTextFonts, TEXT_FACE } from './decor-ui/kit.ts';
 import { renderDecorUiSheet } from './decor-ui/sheet.ts';
 import { REPO_ROOT } from './generate.ts';
 import { buildWardrobe, type ItemDef, isAnimatedWing } from './items.ts';
@@ -28,9 +29,8 @@ function grid(
   ctx.fillStyle = '#f6f0f7';
   ctx.fillRect(0, 0, sheet.width, sheet.height);
   ctx.fillStyle = OUTLINE;
-  ctx.font = 'bold 20px sans-serif';
+  ctx.font = fontFor(TEXT_FACE, 20, title);
   ctx.fillText(title, 8, 24);
-  ctx.font = '13px sans-serif';
   cells.forEach(({ picture, label }, i) => {
     const x = (i % columns) * cellW;
     const y = 34 + Math.floor(i / columns) * (cellH + 18);
@@ -45,6 +45,7 @@ function grid(
       picture.height * scale,
     );
     ctx.fillStyle = OUTLINE;
+    ctx.font = fontFor(TEXT_FACE, 13, label);
     ctx.fillText(label, x + 6, y + cellH + 14);
   });
   return sheet;
@@ -83,6 +84,7 @@ function label(item: ItemDef): string {
 
 /** For every category: each item worn on the body, and each icon at cell size. */
 export async function renderSheets(): Promise<string[]> {
+  await loadTextFonts();
   mkdirSync(OUT_DIR, { recursive: true });
   const wardrobe = buildWardrobe();
   const written: string[] = [];

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { gameCharacters } from '../fonts/characters.ts';
 import { G_gashaponOnLineStr, pathRootName, SERVER_MIRROR_DIR, STAMP_FILE } from './locations.ts';
 
 export interface Stamp {
@@ -19,13 +20,20 @@ function sourceFiles(dir: string): string[] {
 }
 
 /**
- * Hash of the generator's sources, of the output folders it takes from the game's settings and of
- * the locked dependency versions that draw the pictures.
+ * Hash of the generator's sources (the font tools' too), of the output folders it takes from the
+ * game's settings, of the locked dependency versions that draw the pictures and of the characters
+ * the game shows, which decide the subset fonts.
  */
 export function sourceHash(root: string): string {
   const hash = createHash('sha256');
   hash.update(JSON.stringify([SERVER_MIRROR_DIR, pathRootName, G_gashaponOnLineStr]));
-  const files = [...sourceFiles(join(root, 'tools/content')), join(root, 'package-lock.json')];
+  hash.update(gameCharacters(root));
+  const files = [
+    ...sourceFiles(join(root, 'tools/content')),
+    ...sourceFiles(join(root, 'tools/fonts')),
+    join(root, 'src/engine/ui/bundledFonts.ts'),
+    join(root, 'package-lock.json'),
+  ];
   for (const file of files) {
     hash.update(file.slice(root.length));
     hash.update(readFileSync(file));

@@ -1,10 +1,12 @@
+import { TEXT_FONT_FAMILY } from './bundledFonts.ts';
+
 /** Measures the drawn width of a line of text in a CSS font ("bold 24px sans-serif"). */
 export interface TextMeasurer {
   measure(text: string, font: string): number;
 }
 
-export const DEFAULT_FONT_FAMILY =
-  '"WenQuanYi Micro Hei", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
+/** The game's own font first; the system CJK faces only cover characters it lacks. */
+export const DEFAULT_FONT_FAMILY = `"${TEXT_FONT_FAMILY}", "PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif`;
 
 const WIDE_CHARACTER =
   /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u;

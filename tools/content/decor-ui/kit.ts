@@ -1,8 +1,48 @@
 import { type Canvas, createCanvas, Path2D, type SKRSContext2D } from '@napi-rs/canvas';
+import type opentype from 'opentype.js';
+import { bundledFontFile, registerBundledFonts } from '../../../src/engine/render/node-surfaces.ts';
+import {
+  BUNDLED_FONTS,
+  type BundledFont,
+  DISPLAY_FONT_FAMILY,
+  TEXT_FONT_FAMILY,
+} from '../../../src/engine/ui/bundledFonts.ts';
+import { missingCharacters, readFont } from '../../fonts/coverage.ts';
 import { OUTLINE, type Swatch, strokePath } from '../style';
 
-/** The one font with Chinese glyphs installed on every machine that builds content. */
-export const CJK_FONT = '"WenQuanYi Micro Hei"';
+function bundledFont(family: string, weight: number): BundledFont {
+  const font = BUNDLED_FONTS.find((f) => f.family === family && f.weight === weight);
+  if (!font) throw new Error(`no bundled font ${family} ${weight}`);
+  return font;
+}
+
+/** Titles, digits and button captions: the rounded display face. */
+const DISPLAY_FACE = bundledFont(DISPLAY_FONT_FAMILY, 400);
+/** Labels inside panels and buttons, and the contact sheet's captions. */
+export const TEXT_FACE = bundledFont(TEXT_FONT_FAMILY, 700);
+
+const glyphSources = new Map<BundledFont, opentype.Font>();
+
+/** Makes the bundled fonts drawable and readable for glyph checks; call before drawing any text. */
+export async function loadTextFonts(): Promise<void> {
+  registerBundledFonts();
+  for (const font of [DISPLAY_FACE, TEXT_FACE]) {
+    if (!glyphSources.has(font)) glyphSources.set(font, await readFont(bundledFontFile(font)));
+  }
+}
+
+/** The CSS font for text in a bundled face, refusing text the face has no glyphs for. */
+export function fontFor(face: BundledFont, size: number, text: string): string {
+  const glyphs = glyphSources.get(face);
+  if (!glyphs) throw new Error('text drawn before loadTextFonts()');
+  const missing = missingCharacters(glyphs, text);
+  if (missing.length > 0) {
+    throw new Error(
+      `"${text}": no glyph for ${missing.map((c) => `"${c}"`).join(', ')} in ${face.family} ${face.weight}`,
+    );
+  }
+  return `${face.weight === 700 ? 'bold ' : ''}${size}px "${face.family}"`;
+}
 
 export type Draw = (ctx: SKRSContext2D, width: number, height: number) => void;
 
@@ -57,7 +97,7 @@ export function outlinedText(
   outline = Math.max(3, size * 0.14),
 ): void {
   ctx.save();
-  ctx.font = `bold ${size}px ${CJK_FONT}`;
+  ctx.font = fontFor(DISPLAY_FACE, size, text);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.lineJoin = 'round';
@@ -83,7 +123,7 @@ export function plainText(
   colour: string,
 ): void {
   ctx.save();
-  ctx.font = `bold ${size}px ${CJK_FONT}`;
+  ctx.font = fontFor(TEXT_FACE, size, text);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillStyle = colour;

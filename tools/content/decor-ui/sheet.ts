@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { mix, PALETTE } from '../style';
 import { generateDecorationAndUi } from './index';
-import { CJK_FONT } from './kit';
+import { fontFor, TEXT_FACE } from './kit';
 
 const CELL = 132;
 const COLUMNS = 12;
@@ -38,8 +38,9 @@ export async function renderDecorUiSheet(outDir = 'artifacts/sheets'): Promise<s
     const h = image.height * scale;
     ctx.drawImage(image, x + (CELL - w) / 2, y + (CELL - h) / 2, w, h);
     ctx.fillStyle = '#333333';
-    ctx.font = `10px ${CJK_FONT}`;
-    ctx.fillText(picture.path.replace(/^(assets|server)\//, '').slice(-24), x + 2, y + CELL + 11);
+    const caption = picture.path.replace(/^(assets|server)\//, '').slice(-24);
+    ctx.font = fontFor(TEXT_FACE, 10, caption);
+    ctx.fillText(caption, x + 2, y + CELL + 11);
   }
   mkdirSync(outDir, { recursive: true });
   const file = join(outDir, 'decor-ui.png');
