@@ -17,7 +17,7 @@ function bundledFont(family: string, weight: number): BundledFont {
 }
 
 /** Titles, digits and button captions: the rounded display face. */
-const DISPLAY_FACE = bundledFont(DISPLAY_FONT_FAMILY, 400);
+export const DISPLAY_FACE = bundledFont(DISPLAY_FONT_FAMILY, 400);
 /** Labels inside panels and buttons, and the contact sheet's captions. */
 export const TEXT_FACE = bundledFont(TEXT_FONT_FAMILY, 700);
 

@@ -14,7 +14,16 @@ import {
   swatch,
   withAlpha,
 } from '../style';
-import { CJK_FONT, circlePath, ellipsePath, outlinedText, paint, polygonPath, roundRectPath } from './kit';
+import {
+  circlePath,
+  DISPLAY_FACE,
+  ellipsePath,
+  fontFor,
+  outlinedText,
+  paint,
+  polygonPath,
+  roundRectPath,
+} from './kit';
 
 /** Design space of every result picture; a picture is this drawing scaled by its own factor. */
 const WIDTH = 400;
@@ -33,7 +42,7 @@ const NAME_PATTERNS: readonly PatternKind[] = ['dots', 'stars', 'flowers'];
 /** The font size at which the text fits the width, at most `size`. */
 function fittedSize(ctx: SKRSContext2D, text: string, size: number, width: number): number {
   ctx.save();
-  ctx.font = `bold ${size}px ${CJK_FONT}`;
+  ctx.font = fontFor(DISPLAY_FACE, size, text);
   const measured = ctx.measureText(text).width;
   ctx.restore();
   return measured > width ? (size * width) / measured : size;
