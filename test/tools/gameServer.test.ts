@@ -38,6 +38,8 @@ beforeAll(async () => {
   writeFileSync(join(root, 'assets/ui/btn.png'), 'png-bytes');
   mkdirSync(join(root, 'assets/sound'), { recursive: true });
   writeFileSync(join(root, 'assets/sound/click.wav'), 'wav-bytes');
+  mkdirSync(join(root, 'assets/fonts'), { recursive: true });
+  writeFileSync(join(root, 'assets/fonts/text.woff2'), 'font-bytes');
   mkdirSync(join(root, 'server/wx'), { recursive: true });
   writeFileSync(join(root, 'server/wx/config.json'), '{"limitedFlag":2}');
   symlinkSync(join(root, 'package.json'), join(root, 'server/escape.json'));
@@ -94,6 +96,7 @@ describe('game server', () => {
     ['/server/alias.json', 'application/json; charset=utf-8', '{"limitedFlag":2}'],
     ['/assets/ui/btn.png', 'image/png', 'png-bytes'],
     ['/assets/sound/click.wav', 'audio/wav', 'wav-bytes'],
+    ['/assets/fonts/text.woff2', 'font/woff2', 'font-bytes'],
     ['/bundle/main.js?v=1', 'text/javascript; charset=utf-8', 'console.log(1)'],
   ])('serves %s as %s', async (path, type, body) => {
     expect(await get(server.port, path)).toEqual({ status: 200, type, body });

@@ -16,6 +16,7 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
+  '.woff2': 'font/woff2',
 };
 
 /** Content type by file extension; unknown files download as bytes. */
