@@ -1,7 +1,7 @@
 import { AdsManager } from '../../src/ads/AdsManager.ts';
 import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
 import { GeneralRemind } from '../../src/core/remind/GeneralRemind.ts';
-import { REMIND_PANEL_NAME, remindPanelPrefab } from '../../src/core/remind/remindPrefab.ts';
+import { remindPanelPrefab } from '../../src/core/remind/remindPrefab.ts';
 import { SpriteFrame, Texture } from '../../src/engine/core/assets.ts';
 import { setNowSource } from '../../src/engine/core/clock.ts';
 import { Component } from '../../src/engine/core/component.ts';
@@ -53,7 +53,7 @@ export async function startAdsWorld(host: HostBridge, channel: Channel = host.ch
   director.registerScene('RewardTest', {
     name: 'RewardTest',
     components: [comp(RewardScene)],
-    children: [{ name: 'ads', components: [comp(AdsManager)] }, remindPanelPrefab(REMIND_PANEL_NAME)],
+    children: [{ name: 'ads', components: [comp(AdsManager)] }, remindPanelPrefab()],
   });
   await director.loadScene('RewardTest');
   await flush();

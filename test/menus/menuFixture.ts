@@ -111,7 +111,7 @@ export async function dressUpStage(): Promise<{ scene: FakeDressUpScene; input: 
         children: [
           categoryStripDesc({ at: 'Canvas/strip', y: -300, width: 720, height: 120 }),
           itemGridDesc({ at: 'Canvas/grid', y: -400, width: 720, height: GRID_HEIGHT }),
-          firstClickAdPanelDesc('Canvas/offer'),
+          firstClickAdPanelDesc(),
         ],
       },
     ],
@@ -123,7 +123,7 @@ export async function dressUpStage(): Promise<{ scene: FakeDressUpScene; input: 
   scene.firstScrollView = director.find('Canvas/strip')!.getComponent(ScrollView);
   scene.secondScrollView = director.find('Canvas/grid')!.getComponent(ScrollView);
   scene.itemRemark = director.find('Canvas/grid/view/content')!.getComponent(SecondItemRemark);
-  scene.firstClickAdPanelNode = director.find('Canvas/offer');
+  scene.firstClickAdPanelNode = director.find('Canvas/firstClickAdPanel');
   GameManager.curScene = scene as never;
   const input = new InputManager(() => [director.scene!]);
   setActiveInput(input);
