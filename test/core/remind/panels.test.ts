@@ -13,6 +13,7 @@ import { MemoryStorage } from '../../../src/engine/platform/memoryStorage.ts';
 import { Label } from '../../../src/engine/ui/label.ts';
 import { SimulatedHost } from '../../../src/platform/adapters/SimulatedHost.ts';
 import { installBlankPictures, silentAnalytics } from '../../ads/adsFixture.ts';
+import { resetEngine } from '../../harness/resetEngine.ts';
 
 class DressUpStandIn extends Component {
   readonly resetPerson = vi.fn();
@@ -24,7 +25,7 @@ class DressUpStandIn extends Component {
 }
 
 async function panelScene(channel: 'tt' | 'wx' = 'wx') {
-  director.reset();
+  resetEngine();
   installBlankPictures();
   resetGameManager({
     host: new SimulatedHost(channel),
