@@ -59,6 +59,8 @@ describe('prefab-relative references', () => {
   });
 
   it('resolve from the built root when the prefab is instantiated alone, or into a given node', () => {
+    // the caption's scene reference has no scene to name here
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const alone = instantiate(panelPrefab('panel'));
     expect(panelOn(alone)?.ok).toBe(alone.getChildByPath('buttons/ok'));
 
