@@ -62,7 +62,7 @@ export function rewardTestScene(): NodeDesc {
           { name: 'ads', components: [comp(AdsManager)] },
           label('rewardCount', '', 40, { y: 200, width: 600, lines: 3 }),
           captionButton('rewardBtn', 'ui/common/btn_pill_mint', '看视频领奖励', { x: 0, y: 0 }),
-          remindPanelPrefab(`Canvas/${REMIND_PANEL_NAME}`),
+          remindPanelPrefab(),
         ],
       },
     ],

@@ -231,7 +231,7 @@ export function roomSceneDesc(): NodeDesc {
               { ...label('tips', '已保存到相册', 32, { width: 400, lines: 3 }), color: '#ffffff' },
             ],
           },
-          remindPanelPrefab('Canvas/generalPanel'),
+          remindPanelPrefab(),
         ],
       },
     ],

@@ -23,10 +23,6 @@ const ICON_SPACE = 14;
 const sprite = (name: string, path: string, place: Place = {}) =>
   picture(name, path, { ...place, sizeMode: 'custom' });
 
-function nameOf(at: string): string {
-  return at.slice(at.lastIndexOf('/') + 1);
-}
-
 /** One category icon: the icon picture, its selection frame and its "new" mark. */
 export function firstItemPrefab(): NodeDesc {
   return {
@@ -130,22 +126,25 @@ export function itemGridDesc(place: MenuPlace): NodeDesc {
   });
 }
 
+export const FIRST_CLICK_AD_PANEL_NAME = 'firstClickAdPanel';
+
 /** The first-click offer panel, hidden until an offer shows. */
-export function firstClickAdPanelDesc(at: string): NodeDesc {
+export function firstClickAdPanelDesc(): NodeDesc {
   const button = (name: string, path: string, place: Partial<NodeDesc>): NodeDesc => ({
     name,
     ...place,
     components: [comp(Sprite, { spriteFrame: assetRef(path), sizeMode: 'raw' }), comp(Button)],
   });
   return {
-    name: nameOf(at),
+    name: FIRST_CLICK_AD_PANEL_NAME,
+    prefab: true,
     active: false,
     components: [
       comp(FirstClickAdPanel, {
-        cell: componentRef(`${at}/bottom/content/bottom`, SecondItem),
-        videoBtn: componentRef(`${at}/bottom/videoBtn`, Button),
-        closeBtn: componentRef(`${at}/bottom/closeBtn`, Button),
-        nativeBtn: componentRef(`${at}/bottom/nativeBtn`, Button),
+        cell: componentRef('./bottom/content/bottom', SecondItem),
+        videoBtn: componentRef('./bottom/videoBtn', Button),
+        closeBtn: componentRef('./bottom/closeBtn', Button),
+        nativeBtn: componentRef('./bottom/nativeBtn', Button),
       }),
     ],
     children: [

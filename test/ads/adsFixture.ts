@@ -1,7 +1,7 @@
 import { AdsManager } from '../../src/ads/AdsManager.ts';
 import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
 import { GeneralRemind } from '../../src/core/remind/GeneralRemind.ts';
-import { REMIND_PANEL_NAME, remindPanelPrefab } from '../../src/core/remind/remindPrefab.ts';
+import { remindPanelPrefab } from '../../src/core/remind/remindPrefab.ts';
 import { SpriteFrame, Texture } from '../../src/engine/core/assets.ts';
 import { setNowSource } from '../../src/engine/core/clock.ts';
 import { Component } from '../../src/engine/core/component.ts';
@@ -10,6 +10,8 @@ import { director } from '../../src/engine/core/director.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 import type { Channel } from '../../src/platform/channels.ts';
 import type { HostBridge } from '../../src/platform/HostBridge.ts';
+import { resetEngine } from '../harness/resetEngine.ts';
+import { nextTurn } from '../harness/stage.ts';
 
 /** A scene controller that records what its reward dispatch was asked to pay. */
 export class RewardScene extends Component {
@@ -24,7 +26,7 @@ export class RewardScene extends Component {
   }
 }
 
-export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+export const flush = nextTurn;
 
 export interface AdsWorld {
   scene: RewardScene;
@@ -46,14 +48,14 @@ export const silentAnalytics = { init: () => {}, sendEvent: () => {} };
 /** A fresh run on the host with a scene that has a reward dispatch, a reminder panel and ads. */
 export async function startAdsWorld(host: HostBridge, channel: Channel = host.channel): Promise<AdsWorld> {
   const clock = { now: 1_000_000 };
+  resetEngine();
   setNowSource(() => clock.now);
-  director.reset();
   installBlankPictures();
   resetGameManager({ host, channel, storage: new MemoryStorage(), analytics: silentAnalytics });
   director.registerScene('RewardTest', {
     name: 'RewardTest',
     components: [comp(RewardScene)],
-    children: [{ name: 'ads', components: [comp(AdsManager)] }, remindPanelPrefab(REMIND_PANEL_NAME)],
+    children: [{ name: 'ads', components: [comp(AdsManager)] }, remindPanelPrefab()],
   });
   await director.loadScene('RewardTest');
   await flush();

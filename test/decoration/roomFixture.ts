@@ -6,13 +6,16 @@ import { roomSceneDesc } from '../../src/decoration/roomSceneDesc.ts';
 import { ROOM_SCENE } from '../../src/decoration/roomState.ts';
 import { setNowSource } from '../../src/engine/core/clock.ts';
 import { director } from '../../src/engine/core/director.ts';
-import type { Vec2 } from '../../src/engine/core/math.ts';
 import type { Node } from '../../src/engine/core/node.ts';
-import { setActiveInput } from '../../src/engine/input/activeInput.ts';
-import { InputManager } from '../../src/engine/input/input-manager.ts';
+import type { InputManager } from '../../src/engine/input/input-manager.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
+import { installCharacterResources } from '../../src/wardrobe/characterResources.ts';
 import { IMAGE_MSG_KEY } from '../../src/wardrobe/savedLooks.ts';
+import { DrawableFiles } from '../harness/drawableFiles.ts';
+import { resetEngine } from '../harness/resetEngine.ts';
+import { centreOf, openStage, tapAt } from '../harness/stage.ts';
 import { installPictures, settle } from '../menus/menuFixture.ts';
+import { TEST_SERVER } from '../wardrobe/fileResources.ts';
 
 export { settle };
 
@@ -37,13 +40,22 @@ export function storedLooks(storage: MemoryStorage): DressUpMsg[] {
 
 const clock = { now: 1_000_000 };
 
-/** A fresh run with saved looks; the catalogs are in memory, every picture is a blank stand-in. */
-export function freshRun(looks: DressUpMsg[] = [], options: { ads?: boolean } = {}): Room['storage'] {
+/**
+ * A fresh run with saved looks; the catalogs are in memory, every picture is a blank stand-in
+ * unless `drawn` asks for the generated content's pictures, ready to draw.
+ */
+export function freshRun(
+  looks: DressUpMsg[] = [],
+  options: { ads?: boolean; drawn?: boolean } = {},
+): Room['storage'] {
   const storage = new MemoryStorage();
+  resetEngine();
   setNowSource(() => clock.now);
-  director.reset();
   resetGameManager({ storage, analytics: { init: () => {}, sendEvent: () => {} } });
-  installPictures();
+  if (options.drawn) {
+    GameManager.serverPath = TEST_SERVER;
+    installCharacterResources(new DrawableFiles());
+  } else installPictures();
   GameManager.isHasAd = options.ads ?? true;
   GameManager.decorationMsg = JSON.parse(readFileSync('server/msg/decoration.json', 'utf8'));
   GameManager.otherGirlMsg = {};
@@ -56,9 +68,7 @@ export function freshRun(looks: DressUpMsg[] = [], options: { ads?: boolean } = 
 
 /** Opens the room (as the main menu would) and lets its loads settle. */
 export async function openRoom(storage: MemoryStorage): Promise<Room> {
-  await director.loadScene(ROOM_SCENE);
-  const input = new InputManager(() => [director.scene!]);
-  setActiveInput(input);
+  const { input } = await openStage(ROOM_SCENE);
   director.tick(0.016);
   await settle();
   director.tick(0.016);
@@ -66,20 +76,7 @@ export async function openRoom(storage: MemoryStorage): Promise<Room> {
   return { scene, input, storage, clock };
 }
 
-export function centreOf(node: Node): Vec2 {
-  const r = node.localRect;
-  return node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-}
-
-let nextTouch = 1;
-
-/** A finger down and up at a world point, moving `travel` units to the right between. */
-export function tapAt(input: InputManager, at: Vec2, travel = 0): void {
-  const id = nextTouch++;
-  input.touchStart(id, at);
-  if (travel) input.touchMove(id, { x: at.x + travel, y: at.y });
-  input.touchEnd(id, { x: at.x + travel, y: at.y });
-}
+export { centreOf, tapAt };
 
 export function tap(input: InputManager, path: string): void {
   const node = director.find(path);

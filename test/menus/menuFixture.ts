@@ -4,17 +4,23 @@ import { Component } from '../../src/engine/core/component.ts';
 import { comp, type NodeDesc, setAssetSource } from '../../src/engine/core/description.ts';
 import { director } from '../../src/engine/core/director.ts';
 import type { Node } from '../../src/engine/core/node.ts';
-import { setActiveInput } from '../../src/engine/input/activeInput.ts';
-import { InputManager } from '../../src/engine/input/input-manager.ts';
+import type { InputManager } from '../../src/engine/input/input-manager.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 import { ScrollView } from '../../src/engine/ui/scrollView.ts';
 import { Sprite } from '../../src/engine/ui/sprite.ts';
-import { categoryStripDesc, firstClickAdPanelDesc, itemGridDesc } from '../../src/menus/menuDescs.ts';
+import {
+  categoryStripDesc,
+  FIRST_CLICK_AD_PANEL_NAME,
+  firstClickAdPanelDesc,
+  itemGridDesc,
+} from '../../src/menus/menuDescs.ts';
 import type { MenuScene, SelectedName } from '../../src/menus/menuScene.ts';
 import { pickUpShopFreeMsg } from '../../src/menus/pickUpShopFreeMsg.ts';
 import { SecondItemRemark } from '../../src/menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../../src/wardrobe/catalogEntry.ts';
 import { installCharacterResources } from '../../src/wardrobe/characterResources.ts';
+import { resetEngine } from '../harness/resetEngine.ts';
+import { microtasks, openStage } from '../harness/stage.ts';
 
 export function frame(name: string, width = 100, height = 100): SpriteFrame {
   return new SpriteFrame(new Texture(null, width, height, name));
@@ -95,6 +101,7 @@ export const GRID_HEIGHT = 480;
 
 /** A dress-up scene with the strip, the grid and the offer panel; input fed by the test. */
 export async function dressUpStage(): Promise<{ scene: FakeDressUpScene; input: InputManager }> {
+  resetEngine();
   resetGameManager({ storage: new MemoryStorage() });
   GameManager.sceneIndex = 2;
   GameManager.sceneType = 1;
@@ -111,26 +118,21 @@ export async function dressUpStage(): Promise<{ scene: FakeDressUpScene; input: 
         children: [
           categoryStripDesc({ at: 'Canvas/strip', y: -300, width: 720, height: 120 }),
           itemGridDesc({ at: 'Canvas/grid', y: -400, width: 720, height: GRID_HEIGHT }),
-          firstClickAdPanelDesc('Canvas/offer'),
+          firstClickAdPanelDesc(),
         ],
       },
     ],
   };
   director.registerScene('S', desc);
-  await director.loadScene('S');
-  const canvas = director.find('Canvas')!;
-  const scene = canvas.getComponent(FakeDressUpScene)!;
-  scene.firstScrollView = director.find('Canvas/strip')!.getComponent(ScrollView);
-  scene.secondScrollView = director.find('Canvas/grid')!.getComponent(ScrollView);
-  scene.itemRemark = director.find('Canvas/grid/view/content')!.getComponent(SecondItemRemark);
-  scene.firstClickAdPanelNode = director.find('Canvas/offer');
+  const { node, input } = await openStage('S');
+  const scene = node('Canvas').getComponent(FakeDressUpScene)!;
+  scene.firstScrollView = node('Canvas/strip').getComponent(ScrollView);
+  scene.secondScrollView = node('Canvas/grid').getComponent(ScrollView);
+  scene.itemRemark = node('Canvas/grid/view/content').getComponent(SecondItemRemark);
+  scene.firstClickAdPanelNode = node(`Canvas/${FIRST_CLICK_AD_PANEL_NAME}`);
   GameManager.curScene = scene as never;
-  const input = new InputManager(() => [director.scene!]);
-  setActiveInput(input);
   return { scene, input };
 }
 
 /** Lets picture promises settle. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-}
+export const settle = microtasks;

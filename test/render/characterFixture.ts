@@ -12,6 +12,7 @@ import { Sprite } from '../../src/engine/ui/sprite.ts';
 import { characterPrefab } from '../../src/wardrobe/characterPrefab.ts';
 import { installCharacterResources } from '../../src/wardrobe/characterResources.ts';
 import { Person } from '../../src/wardrobe/Person.ts';
+import { resetEngine } from '../harness/resetEngine.ts';
 
 const SERVER = 'https://res.test/';
 
@@ -25,6 +26,7 @@ async function serverFile(url: string): Promise<Buffer | null> {
  * packaged files from assets/, the resource server's files from server/.
  */
 export async function characterScene(sceneType: number) {
+  resetEngine();
   const backend = nodeResourceBackend();
   const loader = installResources({
     ...backend,

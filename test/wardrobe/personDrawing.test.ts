@@ -4,7 +4,7 @@ import { resetGameManager } from '../../src/core/GameManager.ts';
 import type { SceneController } from '../../src/core/gameState.ts';
 import type { DressUpMsg } from '../../src/core/records.ts';
 import { SpriteFrame, Texture } from '../../src/engine/core/assets.ts';
-import { instantiate } from '../../src/engine/core/description.ts';
+import { instantiate, preloadAssets } from '../../src/engine/core/description.ts';
 import { Node } from '../../src/engine/core/node.ts';
 import { ArmatureDisplay } from '../../src/engine/skeleton/armatureDisplay.ts';
 import { Sprite } from '../../src/engine/ui/sprite.ts';
@@ -12,6 +12,7 @@ import { characterPrefab } from '../../src/wardrobe/characterPrefab.ts';
 import { installCharacterResources } from '../../src/wardrobe/characterResources.ts';
 import { Person } from '../../src/wardrobe/Person.ts';
 import { InitPerson } from '../../src/wardrobe/personDrawing.ts';
+import { resetEngine } from '../harness/resetEngine.ts';
 import { FileResources, settle, TEST_SERVER } from './fileResources.ts';
 
 const frame = (name: string) => new SpriteFrame(new Texture(null, 4, 4, name));
@@ -42,7 +43,9 @@ async function draw(record: Partial<DressUpMsg>, root = newPerson()) {
   return root.root;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  resetEngine();
+  await preloadAssets(characterPrefab());
   const gm = resetGameManager({ channel: 'wx' });
   gm.serverPath = TEST_SERVER;
   gm.sceneType = 1;

@@ -216,7 +216,7 @@ export function mainMenuScene(): NodeDesc {
           activityPanel(),
           followDouyinPanel(),
           loadingOverlay(),
-          remindPanelPrefab(`Canvas/${REMIND_PANEL_NAME}`),
+          remindPanelPrefab(),
           { ...label('summary', '', 24, { width: 640, lines: 3 }), active: false },
         ],
       },

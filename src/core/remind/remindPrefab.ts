@@ -5,15 +5,12 @@ import { remindLabels } from './remindTypes.ts';
 
 export const REMIND_PANEL_NAME = 'generalPanel';
 
-/**
- * The reminder pop-up any scene places (hidden until a message opens it). References in a
- * description are relative to the root that is built, so a scene that nests the panel in its
- * own description gives the panel's path there ("Canvas/generalPanel").
- */
-export function remindPanelPrefab(pathInScene = ''): NodeDesc {
-  const ref = (child: string) => nodeRef(pathInScene ? `${pathInScene}/${child}` : child);
+/** The reminder pop-up any scene places (hidden until a message opens it). */
+export function remindPanelPrefab(): NodeDesc {
+  const ref = (child: string) => nodeRef(`./${child}`);
   return {
     name: REMIND_PANEL_NAME,
+    prefab: true,
     active: false,
     zIndex: 100,
     components: [

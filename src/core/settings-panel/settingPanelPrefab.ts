@@ -5,14 +5,12 @@ import { SettingPanelCtl } from './SettingPanelCtl.ts';
 
 export const SETTING_PANEL_NAME = 'settingRemind';
 
-/**
- * The girl-or-boy pop-up any scene places (hidden until opened). A scene that nests it in its
- * own description gives its path there, since references are relative to the built root.
- */
-export function settingPanelPrefab(pathInScene = ''): NodeDesc {
-  const ref = (child: string) => nodeRef(pathInScene ? `${pathInScene}/${child}` : child);
+/** The girl-or-boy pop-up any scene places (hidden until opened). */
+export function settingPanelPrefab(): NodeDesc {
+  const ref = (child: string) => nodeRef(`./${child}`);
   return {
     name: SETTING_PANEL_NAME,
+    prefab: true,
     active: false,
     zIndex: 90,
     components: [

@@ -2,7 +2,10 @@ import type { Component, ComponentClass } from './component.ts';
 import { type Color, colorFromHex } from './math.ts';
 import { Node } from './node.ts';
 
-/** A reference to a node, by path from the description's root ("Canvas/midHolder/left"). */
+/**
+ * A reference to a node, by path from the description's root ("Canvas/midHolder/left"), or, with
+ * a "./" prefix, from the nearest enclosing prefab root ("./btnOk"; "./" is that root itself).
+ */
 export interface NodeRef {
   readonly kind: 'node-ref';
   readonly path: string;
@@ -62,6 +65,11 @@ export interface NodeDesc {
   active?: boolean;
   zIndex?: number;
   group?: string;
+  /**
+   * Marks a reusable panel: "./" references inside it resolve from this node, so the panel
+   * wires itself wherever a scene places it.
+   */
+  prefab?: boolean;
   components?: ComponentDesc[];
   children?: NodeDesc[];
 }
@@ -161,31 +169,42 @@ function applyNodeSettings(node: Node, desc: NodeDesc): void {
 interface PendingWire {
   component: Component;
   props: Record<string, unknown>;
+  /** Where "./" references of these props start: the nearest prefab root, else the built root. */
+  prefabRoot: Node | null;
 }
+
+const PREFAB_RELATIVE = './';
 
 /**
  * Builds a node tree from a description. Reference paths are relative to the built root: "" names
- * the root itself, "Canvas/midHolder" a descendant. `root` lets a caller build into an existing node.
+ * the root itself, "Canvas/midHolder" a descendant; "./" paths start at the nearest node marked
+ * `prefab` (the built root when there is none). `root` lets a caller build into an existing node.
  */
 export function instantiate(desc: NodeDesc, root?: Node): Node {
   const pending: PendingWire[] = [];
-  const build = (d: NodeDesc, target?: Node): Node => {
+  const build = (d: NodeDesc, enclosingPrefab: Node | null, target?: Node): Node => {
     const node = target ?? new Node(d.name);
     node.name = d.name;
     applyNodeSettings(node, d);
+    const prefabRoot = d.prefab ? node : enclosingPrefab;
     for (const c of d.components ?? []) {
       const component = node.attachComponent(new c.type());
-      if (c.props) pending.push({ component, props: c.props as Record<string, unknown> });
+      if (c.props) pending.push({ component, props: c.props as Record<string, unknown>, prefabRoot });
     }
-    for (const child of d.children ?? []) node.addChild(build(child));
+    for (const child of d.children ?? []) node.addChild(build(child, prefabRoot));
     return node;
   };
-  const built = build(desc, root);
-  const find = (path: string): Node | null => (path === '' ? built : built.getChildByPath(path));
-  const resolve = (value: unknown, owner: string): unknown => {
-    if (Array.isArray(value)) return value.map((v) => resolve(v, owner));
+  const built = build(desc, null, root);
+  const find = (path: string, prefabRoot: Node | null): Node | null => {
+    const relative = path.startsWith(PREFAB_RELATIVE);
+    const base = relative ? (prefabRoot ?? built) : built;
+    const rest = relative ? path.slice(PREFAB_RELATIVE.length) : path;
+    return rest === '' ? base : base.getChildByPath(rest);
+  };
+  const resolve = (value: unknown, owner: string, prefabRoot: Node | null): unknown => {
+    if (Array.isArray(value)) return value.map((v) => resolve(v, owner, prefabRoot));
     if (isSettingsRecord(value)) {
-      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolve(v, owner)]));
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolve(v, owner, prefabRoot)]));
     }
     if (!isRef(value)) return value;
     if (value.kind === 'asset-ref') {
@@ -193,7 +212,7 @@ export function instantiate(desc: NodeDesc, root?: Node): Node {
       if (!asset) console.warn(`${owner}: asset "${value.path}" is not loaded`);
       return asset;
     }
-    const node = find(value.path);
+    const node = find(value.path, prefabRoot);
     if (!node) {
       console.warn(`${owner}: no node at "${value.path}"`);
       return null;
@@ -203,10 +222,10 @@ export function instantiate(desc: NodeDesc, root?: Node): Node {
     if (!component) console.warn(`${owner}: no ${value.type.name} at "${value.path}"`);
     return component;
   };
-  for (const { component, props } of pending) {
+  for (const { component, props, prefabRoot } of pending) {
     const owner = `${component.constructor.name} on "${component.node.name}"`;
     for (const [key, value] of Object.entries(props)) {
-      (component as unknown as Record<string, unknown>)[key] = resolve(value, owner);
+      (component as unknown as Record<string, unknown>)[key] = resolve(value, owner, prefabRoot);
     }
   }
   return built;

@@ -12,6 +12,8 @@ import { installResources } from '../../../src/engine/resources/resources.ts';
 import type { AnalyticsAppInfo, AnalyticsSink } from '../../../src/platform/analytics/AnalyticsSink.ts';
 import type { Channel, SubChannel } from '../../../src/platform/channels.ts';
 import type { HostBridge } from '../../../src/platform/HostBridge.ts';
+import { resetEngine } from '../../harness/resetEngine.ts';
+import { nextTurn } from '../../harness/stage.ts';
 
 const ROOT = process.cwd();
 export const SERVER = settings.hostedServerPath;
@@ -78,15 +80,12 @@ export interface StartUp {
 
 /** A fresh program start on the given host, showing the loading scene. */
 export async function startUp({ channel, subChannel, host, http, analytics }: StartUp): Promise<void> {
-  director.reset();
+  resetEngine();
   resetGameManager({ host, analytics: analytics ?? recordingAnalytics() });
   setPlatform({ http: http.get });
   installResources(packagedFiles);
   await startGame({ channel, subChannel, isHasAd: true });
 }
-
-/** Lets replies that are already due arrive. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Frames of 1/8 s; exact in binary, so poll ticks fall on whole frames. */
 export const FRAME = 1 / 8;
@@ -97,7 +96,7 @@ export async function play(seconds: number, until?: () => boolean): Promise<numb
   while (elapsed < seconds && !until?.()) {
     director.tick(FRAME);
     elapsed += FRAME;
-    await settle();
+    await nextTurn();
   }
   return elapsed;
 }

@@ -6,13 +6,11 @@ import { DRESS_UP_SCENE, ROOM_SCENE } from '../../../src/core/menu/menuState.ts'
 import { settings } from '../../../src/core/settings.ts';
 import { director } from '../../../src/engine/core/director.ts';
 import type { Node } from '../../../src/engine/core/node.ts';
-import { setActiveInput } from '../../../src/engine/input/activeInput.ts';
-import { InputManager } from '../../../src/engine/input/input-manager.ts';
 import { setPlatform } from '../../../src/engine/platform/platform.ts';
 import { ScriptedHttp } from '../../../src/engine/platform/scriptedHttp.ts';
-import { nodeResourceBackend } from '../../../src/engine/resources/node-backend.ts';
-import { installResources } from '../../../src/engine/resources/resources.ts';
 import type { HostBridge } from '../../../src/platform/HostBridge.ts';
+import { resetEngine } from '../../harness/resetEngine.ts';
+import { openStage, registerStandIns, runFrames } from '../../harness/stage.ts';
 
 export const SERVER = settings.hostedServerPath;
 
@@ -35,8 +33,6 @@ export function menuServer(): ScriptedHttp {
   return http;
 }
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export interface Menu {
   http: ScriptedHttp;
   node(path: string): Node;
@@ -53,38 +49,16 @@ export async function openMenu(
   host: HostBridge,
   { http = menuServer(), before }: { http?: ScriptedHttp; before?: () => void } = {},
 ): Promise<Menu> {
-  director.reset();
+  resetEngine();
   director.useSimulatedClock();
   resetGameManager({ host });
   GameManager.serverPath = SERVER;
   setPlatform({ http: http.get });
-  installResources(nodeResourceBackend());
   before?.();
   director.registerScene(MAIN_MENU_SCENE, mainMenuScene);
-  for (const name of [ROOM_SCENE, DRESS_UP_SCENE])
-    director.registerScene(name, { name, children: [{ name: 'Canvas' }] });
-  await director.loadScene(MAIN_MENU_SCENE);
-  const input = new InputManager(() => [director.scene!]);
-  setActiveInput(input);
-  const node = (path: string) => {
-    const found = director.find(path);
-    if (!found) throw new Error(`no node at ${path}`);
-    return found;
-  };
-  const run = async (seconds: number) => {
-    for (let t = 0; t < seconds - 1e-9; t += 0.1) {
-      await settle();
-      director.tick(0.1);
-    }
-    await settle();
-  };
-  const tap = (path: string) => {
-    const target = node(path);
-    const r = target.localRect;
-    const at = target.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-    input.touchStart(1, at);
-    input.touchEnd(1, at);
-  };
+  registerStandIns([ROOM_SCENE, DRESS_UP_SCENE]);
+  const { node, tap } = await openStage(MAIN_MENU_SCENE);
+  const run = (seconds: number) => runFrames(seconds);
   await run(0.1); // the menu's start
   return { http, node, tap, run };
 }

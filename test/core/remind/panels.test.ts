@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameManager, resetGameManager } from '../../../src/core/GameManager.ts';
 import { GeneralRemind } from '../../../src/core/remind/GeneralRemind.ts';
-import { REMIND_PANEL_NAME, remindPanelPrefab } from '../../../src/core/remind/remindPrefab.ts';
+import { remindPanelPrefab } from '../../../src/core/remind/remindPrefab.ts';
 import { RemindType } from '../../../src/core/remind/remindTypes.ts';
 import { SettingPanelCtl } from '../../../src/core/settings-panel/SettingPanelCtl.ts';
-import {
-  SETTING_PANEL_NAME,
-  settingPanelPrefab,
-} from '../../../src/core/settings-panel/settingPanelPrefab.ts';
+import { settingPanelPrefab } from '../../../src/core/settings-panel/settingPanelPrefab.ts';
 import { Component } from '../../../src/engine/core/component.ts';
 import { comp } from '../../../src/engine/core/description.ts';
 import { director } from '../../../src/engine/core/director.ts';
@@ -16,6 +13,7 @@ import { MemoryStorage } from '../../../src/engine/platform/memoryStorage.ts';
 import { Label } from '../../../src/engine/ui/label.ts';
 import { SimulatedHost } from '../../../src/platform/adapters/SimulatedHost.ts';
 import { installBlankPictures, silentAnalytics } from '../../ads/adsFixture.ts';
+import { resetEngine } from '../../harness/resetEngine.ts';
 
 class DressUpStandIn extends Component {
   readonly resetPerson = vi.fn();
@@ -27,7 +25,7 @@ class DressUpStandIn extends Component {
 }
 
 async function panelScene(channel: 'tt' | 'wx' = 'wx') {
-  director.reset();
+  resetEngine();
   installBlankPictures();
   resetGameManager({
     host: new SimulatedHost(channel),
@@ -37,7 +35,7 @@ async function panelScene(channel: 'tt' | 'wx' = 'wx') {
   director.registerScene('Panels', {
     name: 'Panels',
     components: [comp(DressUpStandIn)],
-    children: [remindPanelPrefab(REMIND_PANEL_NAME), settingPanelPrefab(SETTING_PANEL_NAME)],
+    children: [remindPanelPrefab(), settingPanelPrefab()],
   });
   await director.loadScene('Panels');
   const root = director.scene;
