@@ -139,8 +139,11 @@ export class DecorationScene extends Component implements LookRoom {
     gm.sceneIndex = ROOM_SCENE_INDEX;
     this.bin = new BinUndo(this.undoToast, this);
     const { onShow, onHide } = roomShowHide(gm.channel, {
-      comeBack: () => this.onComeBack(),
-      goAway: () => this.onGoAway(),
+      comeBack: () => noteComingBack(this.T_isVideo),
+      goAway: () => {
+        this.T_isVideo = noteGoingAway();
+        gm.statisticsScenePlayTime(ROOM_PLAY_TIME);
+      },
       wxShow: () => this.OnShowHandle(),
       wxHide: () => this.OnHideHandle(),
     });
@@ -456,15 +459,6 @@ export class DecorationScene extends Component implements LookRoom {
   }
 
   // ---- background and foreground --------------------------------------------------------
-
-  private onGoAway(): void {
-    this.T_isVideo = noteGoingAway();
-    gm.statisticsScenePlayTime(ROOM_PLAY_TIME);
-  }
-
-  private onComeBack(): void {
-    noteComingBack(this.T_isVideo);
-  }
 
   OnShowHandle(): void {
     showInterstitialAfterHide();
