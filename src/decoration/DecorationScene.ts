@@ -1,3 +1,4 @@
+import { MAIN_MENU_SCENE } from '../core/menu/mainMenuScene.ts';
 import { lastPhoto, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import {
   markHidden,
@@ -5,6 +6,7 @@ import {
   noteGoingAway,
   showInterstitialAfterHide,
 } from '../core/ui/backgroundTrips.ts';
+import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
@@ -12,29 +14,40 @@ import type { NodeDesc } from '../engine/core/description.ts';
 import { WHITE } from '../engine/core/math.ts';
 import type { Node } from '../engine/core/node.ts';
 import { view } from '../engine/core/view.ts';
-import { type TouchEvent, TouchType } from '../engine/input/touch.ts';
+import { TouchType } from '../engine/input/touch.ts';
 import { getPlatform } from '../engine/platform/platform.ts';
 import { PHOTO_JPEG_QUALITY } from '../engine/render/capture.ts';
-import { Button } from '../engine/ui/button.ts';
 import { Label } from '../engine/ui/label.ts';
 import type { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import type { Widget } from '../engine/ui/widget.ts';
 import { FirstItem } from '../menus/FirstItem.ts';
 import { FirstItemRemark } from '../menus/FirstItemRemark.ts';
-import { menuState, playClickSound } from '../menus/menuServices.ts';
+import { playClickSound } from '../menus/menuServices.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
+import { BinUndo } from './binUndo.ts';
 import { addGiftEntries, BACKGROUNDS, type GiftRecord, receivedSignInGifts } from './decorationLists.ts';
 import type { ImageItemRemark } from './ImageItemRemark.ts';
 import type { LookRoom } from './lookRoom.ts';
 import { deleteLook } from './lookRules.ts';
 import { forwardStageTouch } from './MoveItem.ts';
-import { arrangePhotoButtons, photoInterstitial } from './photoPanel.ts';
+import { arrangePhotoButtons, photoInterstitial, showPhotoControls } from './photoPanel.ts';
+import {
+  menuFold,
+  openingStep,
+  opensWithInterstitial,
+  PEOPLE_VIEW,
+  peopleButtonSteps,
+} from './roomDecisions.ts';
+import { countBoxTouch, deselectOpenCategory, showOpenView } from './roomMenu.ts';
 import { loadRoomCatalog, loadRoomIcons, whenSecondLayersLoaded } from './roomResources.ts';
 import { DRESS_UP_SCENE, roomState as gm, ROOM_SCENE_INDEX } from './roomState.ts';
+import { ROOM_LANGUAGE_TEXTS } from './roomTexts.ts';
+import { roomShowHide } from './roomTrips.ts';
 import { leaveRoom, ROOM_PLAY_TIME } from './sceneChange.ts';
+import { moveTopButtonsDownOnTallScreens } from './tallScreen.ts';
 
 /** Custom data of the new-character and two-character buttons. */
 const MATE_MODE = '1';
@@ -46,32 +59,13 @@ const CLEAR_GUARD = 0.5;
 const SHARE_GUARD = 0.5;
 const SCENE_GUARD = 2;
 const SAVED_REMIND_SECONDS = 1.5;
-/** Screens at least this much taller than wide move the top buttons down. */
-const TALL_SCREEN = 2;
-const TALL_SCREEN_SHIFT = 60;
 /** Clearing leaves the default background chosen and no sticker. */
 const CLEARED_SELECTION = [0, -1, -1];
-const PEOPLE_VIEW = -1;
 const SIGN_IN_REWARD = 3;
-
-const LANGUAGE_TEXTS = [
-  { path: 'Canvas/sucRemind/tips', zh: '已保存到相册', en: 'Saved to album' },
-  { path: 'Canvas/clearDressupPanel/title', zh: '提示', en: 'Tips' },
-  { path: 'Canvas/clearDressupPanel/msg', zh: '是否清空当前\n场景装扮', en: 'clear these dressup' },
-  { path: 'Canvas/deleteImagePanel/title', zh: '确定', en: 'Confirm' },
-  { path: 'Canvas/deleteImagePanel/msg', zh: '是否删除?', en: 'delete all?' },
-];
 
 interface RewardTarget {
   GetReward?(): void;
   UpdateItemButton?(result?: unknown): void;
-}
-
-/** The button node a click came from (the touched node may be a label on it). */
-function buttonOf(event: unknown): Node | null {
-  let node = (event as TouchEvent | undefined)?.target ?? null;
-  while (node && !node.getComponent(Button)) node = node.parent;
-  return node;
 }
 
 /**
@@ -108,6 +102,8 @@ export class DecorationScene extends Component implements LookRoom {
   sucRemind: Node | null = null;
   generalRemind: Node | null = null;
   photoButton: Node | null = null;
+  /** The "撤销" toast after a drop onto the delete area. */
+  undoToast: Node | null = null;
 
   // ---- menus: what the category strip and the item grid read of the scene ---------------
   images: CatalogEntry[][] = [[], [], []];
@@ -135,21 +131,28 @@ export class DecorationScene extends Component implements LookRoom {
   posFlag = false;
   isLoadScene = false;
   T_isVideo = false;
+  private bin: BinUndo | null = null;
 
   override onLoad(): void {
     gm.curScene = this;
     gm.DecorationScene = this;
     gm.sceneIndex = ROOM_SCENE_INDEX;
-    const wx = gm.channel === 'wx';
-    gm.HandleEventPerScene(
-      wx ? () => this.OnShowHandle() : undefined,
-      wx ? () => this.OnHideHandle() : undefined,
-    );
+    this.bin = new BinUndo(this.undoToast, this);
+    const { onShow, onHide } = roomShowHide(gm.channel, {
+      comeBack: () => noteComingBack(this.T_isVideo),
+      goAway: () => {
+        this.T_isVideo = noteGoingAway();
+        gm.statisticsScenePlayTime(ROOM_PLAY_TIME);
+      },
+      wxShow: () => this.OnShowHandle(),
+      wxHide: () => this.OnHideHandle(),
+    });
+    gm.HandleEventPerScene(onShow, onHide);
     gm.scenePlayTime = gm.GetNowTime();
     // a second finger on the bare stage joins the gesture on a placed thing
     for (const type of Object.values(TouchType)) this.node.on(type, forwardStageTouch);
     if (gm.isAPKGoogle())
-      gm.setLanguageByString(LANGUAGE_TEXTS, undefined, (node) => node.getComponent(Label));
+      gm.setLanguageByString(ROOM_LANGUAGE_TEXTS, undefined, (node) => node.getComponent(Label));
   }
 
   override start(): void {
@@ -162,20 +165,16 @@ export class DecorationScene extends Component implements LookRoom {
     gm.SeatBallAndCoinTimeUpdate?.();
     this.initBottom = this.menuArea?.bottom ?? 0;
     this.startHeight = this.imageScrollView?.node.height ?? 0;
-    this.showOpenView();
-    if (view.getAspect() >= TALL_SCREEN) this.moveTopButtonsDown();
+    showOpenView(this);
+    moveTopButtonsDownOnTallScreens(this.topHolder, this.saveScreenShotPanel);
     gm.imageMsg = GetImageMsg(gm) ?? [];
     this.LoadResources();
-    if (gm.isHasAd && !['tt', 'oppo', 'wx', 'vivo'].includes(gm.channel)) gm.ShowInterstitial?.(-1);
-    if (!gm.isFirstEnter) {
-      gm.isFirstEnter = true;
-      this.AddOnePerson();
-    } else if (gm.channel === 'qq' && gm.isSupportBox) gm.ShowAppBox?.();
+    if (opensWithInterstitial(gm)) gm.ShowInterstitial?.(-1);
+    const opening = openingStep(gm);
+    gm.isFirstEnter = true;
+    if (opening === 'addPerson') this.AddOnePerson();
+    else if (opening === 'appBox') gm.ShowAppBox?.();
     if (gm.channel === 'kwai' && this.photoButton) this.photoButton.active = false;
-    gm.HideShowHandle(
-      () => this.onComeBack(),
-      () => this.onGoAway(),
-    );
     gm.IsShowDesktopIcon();
     gm.onSceneLoad('decoration');
   }
@@ -188,14 +187,6 @@ export class DecorationScene extends Component implements LookRoom {
     gm._cacheClear(0);
     if (gm.DecorationScene === this) gm.DecorationScene = undefined;
     if (gm.curScene === this) gm.curScene = undefined;
-  }
-
-  private moveTopButtonsDown(): void {
-    if (this.topHolder) this.topHolder.top += TALL_SCREEN_SHIFT;
-    for (const name of ['closeBtn', 'closeBtn1']) {
-      const button = this.saveScreenShotPanel?.getChildByName(name);
-      if (button) button.y -= TALL_SCREEN_SHIFT;
-    }
   }
 
   // ---- resources -----------------------------------------------------------------------
@@ -256,41 +247,17 @@ export class DecorationScene extends Component implements LookRoom {
   BtnImageClick(): void {
     playClickSound();
     this.hideDeleteArea();
-    if (this.curInnerType !== PEOPLE_VIEW) {
-      this.deselectOpenCategory();
+    const steps = peopleButtonSteps(this);
+    if (steps.switchToPeople) {
+      deselectOpenCategory(this);
       this.curInnerType = PEOPLE_VIEW;
       gm.curType = String(PEOPLE_VIEW);
       this.itemRemark?.ClearData();
-      this.showOpenView();
+      showOpenView(this);
       this.UpdateImageItem();
-      this.countBoxTouch();
+      countBoxTouch();
     }
-    if (!this.isShowScrollview) this.ShowHidePanelHandle(2);
-  }
-
-  private deselectOpenCategory(): void {
-    for (const child of this.firstScrollView?.content?.children ?? []) {
-      const icon = child.getComponent(FirstItem);
-      if (!icon || icon.type !== this.curInnerType) continue;
-      icon.ShowSelected(false);
-      const normal = this.decorationWFirstItem[icon.type];
-      if (icon.image && normal) icon.image.spriteFrame = normal;
-    }
-  }
-
-  /** The people view shows the saved looks; a category its items. */
-  private showOpenView(): void {
-    const people = this.curInnerType === PEOPLE_VIEW;
-    if (this.imageScrollView) this.imageScrollView.node.active = people;
-    if (this.secondScrollView) this.secondScrollView.node.active = !people;
-  }
-
-  /** The QQ app box shows every `boxTimes` touches of the menus. */
-  private countBoxTouch(): void {
-    menuState.itemClickTimes = (menuState.itemClickTimes ?? 0) + 1;
-    if (gm.channel !== 'qq' || !gm.isSupportBox || menuState.itemClickTimes !== gm.boxTimes) return;
-    gm.ShowAppBox?.();
-    menuState.itemClickTimes = 0;
+    if (steps.unfold) this.ShowHidePanelHandle(2);
   }
 
   /** Refreshes every look cell's lock after a momentary unlock ended. */
@@ -302,7 +269,7 @@ export class DecorationScene extends Component implements LookRoom {
     this.hideDeleteArea();
     if (event) {
       playClickSound();
-      this.disableFor(buttonOf(event), FOLD_GUARD);
+      disableFor(this, clickedButton(event), FOLD_GUARD);
     }
     this.ShowHidePanelHandle(this.isShowScrollview ? 1 : 2);
   }
@@ -312,9 +279,10 @@ export class DecorationScene extends Component implements LookRoom {
     this.hideDeleteArea();
     const folding = mode === 1;
     this.isShowScrollview = !folding;
-    if (this.menuArea) this.menuArea.bottom = folding ? this.initBottom - this.startHeight : this.initBottom;
-    if (this.foldButton) this.foldButton.angle = folding ? 180 : 0;
-    if (!folding) this.showOpenView();
+    const fold = menuFold(folding, this);
+    if (this.menuArea) this.menuArea.bottom = fold.bottom;
+    if (this.foldButton) this.foldButton.angle = fold.angle;
+    if (!folding) showOpenView(this);
   }
 
   // ---- new characters, editing and deleting looks ---------------------------------------
@@ -325,7 +293,7 @@ export class DecorationScene extends Component implements LookRoom {
 
   BtnCreateNewPerson(event: unknown, sex: unknown): void {
     playClickSound();
-    this.disableFor(buttonOf(event), SCENE_GUARD);
+    disableFor(this, clickedButton(event), SCENE_GUARD);
     gm.isCreatePerson = Number(sex);
     gm.isGirlOrBoy = Number(sex);
     gm.personMsg = undefined;
@@ -338,7 +306,7 @@ export class DecorationScene extends Component implements LookRoom {
   }
 
   BtnByMateOrOk(event: unknown, mode: unknown): void {
-    this.disableFor(buttonOf(event), SCENE_GUARD);
+    disableFor(this, clickedButton(event), SCENE_GUARD);
     playClickSound();
     gm.isMateMode = mode === MATE_MODE;
     if (mode === PAIR_FROM_ADD_PANEL) gm.HidePanelHandle();
@@ -361,7 +329,17 @@ export class DecorationScene extends Component implements LookRoom {
     gm.HidePanelHandle();
   }
 
-  // ---- clearing the stage --------------------------------------------------------------
+  // ---- the bin and clearing the stage ---------------------------------------------------
+
+  putInBin(thing: Node, isSticker: boolean): void {
+    this.bin?.take(thing, isSticker);
+  }
+
+  /** The "撤销" toast: the thing last dropped onto the delete area comes back as it was. */
+  BtnUndoDelete(): void {
+    playClickSound();
+    this.bin?.bringBack();
+  }
 
   BtnShowClearPanel(): void {
     playClickSound();
@@ -371,7 +349,8 @@ export class DecorationScene extends Component implements LookRoom {
 
   BtnClearDressUp(event?: unknown): void {
     playClickSound();
-    this.disableFor(buttonOf(event), CLEAR_GUARD);
+    disableFor(this, clickedButton(event), CLEAR_GUARD);
+    this.bin?.forget();
     this.stickers?.destroyAllChildren();
     this.moveNode?.destroyAllChildren();
     closePanel(this.clearDressupPanel);
@@ -385,12 +364,21 @@ export class DecorationScene extends Component implements LookRoom {
     this.itemRemark?.UpdateSelectState();
   }
 
+  // ---- leaving ---------------------------------------------------------------------------
+
+  BtnHomeClick(event?: unknown): void {
+    playClickSound();
+    disableFor(this, clickedButton(event), SCENE_GUARD);
+    gm.statisticsScenePlayTime(ROOM_PLAY_TIME);
+    leaveRoom(this, MAIN_MENU_SCENE);
+  }
+
   // ---- photographs ---------------------------------------------------------------------
 
   BtnSaveScreenShot(event?: unknown): void {
     this.hideDeleteArea();
     gm.audioManager?.PlayPhotoSound();
-    this.disableFor(buttonOf(event), PHOTO_GUARD);
+    disableFor(this, clickedButton(event), PHOTO_GUARD);
     takePhotograph({ ...this.photoParts(), person: null }, () => {});
     const panel = this.saveScreenShotPanel;
     if (!panel?.active) return;
@@ -410,7 +398,7 @@ export class DecorationScene extends Component implements LookRoom {
 
   BtnSaveToPhoto(event?: unknown): void {
     playClickSound();
-    this.disableFor(buttonOf(event), PHOTO_GUARD);
+    disableFor(this, clickedButton(event), PHOTO_GUARD);
     const ios = gm.channel === 'ios';
     saveLastPhoto(
       () => this.SaveToPhotoSuc(),
@@ -429,24 +417,17 @@ export class DecorationScene extends Component implements LookRoom {
   }
 
   HideScreenShotPanelBtn(): void {
-    this.showPhotoControls(false);
+    showPhotoControls(this.saveScreenShotPanel, false);
     if (gm.channel === 'wx' && gm.isHasAd) gm.HideBannerHandle?.();
   }
 
   ShowScreenShotPanelBtn(): void {
-    this.showPhotoControls(true);
-  }
-
-  private showPhotoControls(on: boolean): void {
-    for (const name of ['saveBtn', 'closeBtn']) {
-      const button = this.saveScreenShotPanel?.getChildByName(name);
-      if (button) button.active = on;
-    }
+    showPhotoControls(this.saveScreenShotPanel, true);
   }
 
   BtnShareApp(event?: unknown): void {
     this.hideDeleteArea();
-    this.disableFor(buttonOf(event), SHARE_GUARD);
+    disableFor(this, clickedButton(event), SHARE_GUARD);
     playClickSound();
     const photo = lastPhoto();
     if (gm.channel === 'vivo' && photo) this.GenerateJpegData(photo.data, photo.width, photo.height);
@@ -460,7 +441,7 @@ export class DecorationScene extends Component implements LookRoom {
 
   BtnClosePanel(event?: unknown): void {
     playClickSound();
-    const button = buttonOf(event);
+    const button = clickedButton(event)?.node;
     if (!this.saveScreenShotPanel?.active) gm.HidePanelHandle(button?.name);
     const parent = button?.parent;
     if (!parent) return;
@@ -479,15 +460,6 @@ export class DecorationScene extends Component implements LookRoom {
 
   // ---- background and foreground --------------------------------------------------------
 
-  private onGoAway(): void {
-    this.T_isVideo = noteGoingAway();
-    gm.statisticsScenePlayTime(ROOM_PLAY_TIME);
-  }
-
-  private onComeBack(): void {
-    noteComingBack(this.T_isVideo);
-  }
-
   OnShowHandle(): void {
     showInterstitialAfterHide();
   }
@@ -500,14 +472,5 @@ export class DecorationScene extends Component implements LookRoom {
 
   private hideDeleteArea(): void {
     if (this.deleteArea) this.deleteArea.active = false;
-  }
-
-  private disableFor(button: Node | null, seconds: number): void {
-    const control = button?.getComponent(Button);
-    if (!control) return;
-    control.interactable = false;
-    this.scheduleOnce(() => {
-      control.interactable = true;
-    }, seconds);
   }
 }

@@ -10,6 +10,7 @@ import {
 } from '../engine/input/touch.ts';
 import { boundedScale, type FingerPair, insideArea, pinchChange, wheelScale } from './gesture.ts';
 import { currentRoom, type LookRoom } from './lookRoom.ts';
+import { binTakes } from './roomDecisions.ts';
 import { roomState } from './roomState.ts';
 
 /** A press counts as a drag (and shows the delete area) once it travels this far. */
@@ -20,6 +21,8 @@ interface Grab {
   /** Node position minus the finger, in the parent's space. */
   offset: Vec2;
   dragged: boolean;
+  /** Where the thing stood when the gesture began: an undone delete puts it back there. */
+  from: Vec2;
 }
 
 interface Pinch {
@@ -44,7 +47,7 @@ function findTouch(event: TouchEvent, id: number): Touch | undefined {
 
 /**
  * A sticker or character placed on the stage: one finger drags it (dropping it onto the delete
- * area removes it); two fingers scale and turn it; the mouse wheel scales it on a desktop.
+ * area puts it in the bin); two fingers scale and turn it; the mouse wheel scales it on a desktop.
  */
 export class MoveItem extends Component {
   /** Stickers count in `curStickersNum`; placed characters do not. */
@@ -104,7 +107,8 @@ export class MoveItem extends Component {
   private fingerDown(room: LookRoom, event: TouchEvent): void {
     const id = event.touch.id;
     if (!this.grab) {
-      this.grab = { id, offset: this.offsetFrom(event.getLocation()), dragged: false };
+      const from = { x: this.node.x, y: this.node.y };
+      this.grab = { id, offset: this.offsetFrom(event.getLocation()), dragged: false, from };
       activeMover = this;
       room.mtId.splice(0, room.mtId.length, id);
       const siblings = this.node.parent?.children.length ?? 1;
@@ -158,14 +162,19 @@ export class MoveItem extends Component {
       const other = room.mtId.find((held) => held !== id);
       const remaining = other === undefined ? undefined : findTouch(event, other);
       if (remaining && other !== undefined) {
-        this.grab = { id: other, offset: this.offsetFrom(remaining.getLocation()), dragged: true };
+        const offset = this.offsetFrom(remaining.getLocation());
+        this.grab = { id: other, offset, dragged: true, from: grab.from };
         room.mtId.splice(0, room.mtId.length, other);
         return;
       }
     } else if (id !== grab.id) return;
-    const onDeleteArea = ended && grab.dragged && this.isOverDeleteArea(room, event.getLocation());
+    const overBin = this.isOverDeleteArea(room, event.getLocation());
     this.release(room);
-    if (onDeleteArea) this.removeFromStage();
+    if (binTakes({ ended, dragged: grab.dragged, overBin })) {
+      roomState.audioManager?.PlayDeleteSound();
+      this.node.setPosition(grab.from.x, grab.from.y);
+      room.putInBin(this.node, this.isSticker);
+    }
   }
 
   private isOverDeleteArea(room: LookRoom, world: Vec2): boolean {
@@ -180,12 +189,6 @@ export class MoveItem extends Component {
     if (!room) return;
     room.mtId.length = 0;
     if (room.deleteArea) room.deleteArea.active = false;
-  }
-
-  private removeFromStage(): void {
-    roomState.audioManager?.PlayDeleteSound();
-    if (this.isSticker) roomState.curStickersNum = Math.max(0, roomState.curStickersNum - 1);
-    this.node.destroy();
   }
 
   /** Moves the thing to a point of its parent's space; its centre never leaves the visible screen. */

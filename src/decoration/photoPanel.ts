@@ -50,3 +50,9 @@ export function photoInterstitial(): void {
   if (channel === 'oppo' || channel === 'wx' || (channel === 'vivo' && roomState.interFlag !== 0)) return;
   roomState.ShowInterstitial?.(-1);
 }
+
+/** The save and close buttons hide while the host's save dialog shows (iOS). */
+export function showPhotoControls(panel: Node | null, on: boolean): void {
+  if (!panel) return;
+  for (const name of ['saveBtn', 'closeBtn']) show(panel, name, on);
+}

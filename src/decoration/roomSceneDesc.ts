@@ -23,6 +23,7 @@ import { ImageItemRemark } from './ImageItemRemark.ts';
 import { LOOK_CELL_HEIGHT, LOOK_CELL_WIDTH, lookCellPrefab } from './lookCellPrefab.ts';
 import { MoveItem } from './MoveItem.ts';
 import { ROOM_SCENE } from './roomState.ts';
+import { StickerLanding } from './StickerLanding.ts';
 
 /** The bottom menu: a band with the people button, the category strip and the fold button, over a grid. */
 const MENU_HEIGHT = 500;
@@ -30,6 +31,11 @@ const BAND_Y = 425;
 const GRID_HEIGHT = 350;
 const GRID_Y = GRID_HEIGHT / 2;
 const SIDE_X = 290;
+/** The top buttons: home and clear at the left, the camera at the right. */
+const TOP_ROW_Y = -80;
+const TOP_BUTTON_GAP = 115;
+/** The bin and the undo toast that follows a drop onto it, below the top buttons. */
+const BIN_TOP = 150;
 const PHOTO_BUTTON_Y = -440;
 
 const { button, clickTo } = clickKit(DecorationScene);
@@ -149,15 +155,40 @@ function topHolder(): NodeDesc {
     zIndex: 10,
     components: [comp(Widget, { isAlignTop: true, top: 0 })],
     children: [
-      button('clearBtn', 'ui/common/btn_clear', 'BtnShowClearPanel', { x: -SIDE_X, y: -80, scale: 0.9 }),
-      button('photoBtn', 'ui/common/btn_photo', 'BtnSaveScreenShot', { x: SIDE_X, y: -80, scale: 0.9 }),
+      button('homeBtn', 'ui/common/btn_home', 'BtnHomeClick', { x: -SIDE_X, y: TOP_ROW_Y, scale: 0.9 }),
+      button('clearBtn', 'ui/common/btn_clear', 'BtnShowClearPanel', {
+        x: -SIDE_X + TOP_BUTTON_GAP,
+        y: TOP_ROW_Y,
+        scale: 0.9,
+      }),
+      button('photoBtn', 'ui/common/btn_photo', 'BtnSaveScreenShot', { x: SIDE_X, y: TOP_ROW_Y, scale: 0.9 }),
     ],
   };
 }
 
-/** A sticker on the stage; the sticker cell gives it its picture. */
+/** A sticker on the stage; the sticker cell gives it its picture, it finds its own free spot. */
 export function moveItemPrefab(): NodeDesc {
-  return { name: 'moveItem', components: [comp(Sprite, { sizeMode: 'raw' }), comp(MoveItem)] };
+  return {
+    name: 'moveItem',
+    components: [comp(Sprite, { sizeMode: 'raw' }), comp(MoveItem), comp(StickerLanding)],
+  };
+}
+
+/** Shown for a few seconds after a drop onto the bin, where the bin was; a tap brings the thing back. */
+function undoToast(): NodeDesc {
+  return {
+    name: 'undoToast',
+    active: false,
+    zIndex: 60,
+    width: 240,
+    height: 84,
+    components: [
+      comp(Sprite, { spriteFrame: assetRef('ui/common/toast'), sizeMode: 'custom' }),
+      comp(Widget, { isAlignTop: true, top: BIN_TOP + 28 }),
+      ...clickTo('BtnUndoDelete'),
+    ],
+    children: [{ ...label('lab', '撤销', 34, { width: 220, bold: true }), color: '#ffffff' }],
+  };
 }
 
 /** The room: the stage with its background, the top buttons, the bottom menu and the pop-ups. */
@@ -195,12 +226,14 @@ export function roomSceneDesc(): NodeDesc {
               nodeRef('Canvas/holder'),
               nodeRef('Canvas/topHolder'),
               nodeRef('Canvas/deleteArea'),
+              nodeRef('Canvas/undoToast'),
             ],
             saveScreenShotPanel: nodeRef('Canvas/saveScreenShotPanel'),
             clearDressupPanel: nodeRef('Canvas/clearDressupPanel'),
             sucRemind: nodeRef('Canvas/sucRemind'),
             generalRemind: nodeRef('Canvas/generalPanel'),
             photoButton: nodeRef('Canvas/topHolder/photoBtn'),
+            undoToast: nodeRef('Canvas/undoToast'),
           }),
         ],
         children: [
@@ -212,9 +245,10 @@ export function roomSceneDesc(): NodeDesc {
             zIndex: 20,
             components: [
               comp(Sprite, { spriteFrame: assetRef('ui/decoration/delete_area'), sizeMode: 'raw' }),
-              comp(Widget, { isAlignTop: true, top: 150 }),
+              comp(Widget, { isAlignTop: true, top: BIN_TOP }),
             ],
           },
+          undoToast(),
           topHolder(),
           menuArea(),
           addOnePersonPanel(),

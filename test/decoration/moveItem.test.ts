@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { UNDO_SECONDS } from '../../src/decoration/binUndo.ts';
 import { MAX_PLACED_SCALE, MIN_PLACED_SCALE } from '../../src/decoration/gesture.ts';
 import { roomState } from '../../src/decoration/roomState.ts';
 import { instantiate } from '../../src/engine/core/description.ts';
@@ -65,21 +66,82 @@ describe('dragging placed things', () => {
     expect(centreOf(node)).toEqual({ x: width, y: 0 });
   });
 
-  it.each([
-    ['a sticker', true],
-    ['a character', false],
-  ])('removes %s dropped onto the delete area', (_, isSticker) => {
-    if (!isSticker) tapAt(room.input, centreOf(lookCell(room, 1)));
-    const node = isSticker ? sticker() : placed()[0];
-    const stickersBefore = roomState.curStickersNum;
+  /** A sticker, or the character placed from the first saved look. */
+  function thing(isSticker: boolean): Node {
+    if (isSticker) return sticker();
+    tapAt(room.input, centreOf(lookCell(room, 1)));
+    return placed()[0]!;
+  }
+
+  function dropInBin(node: Node): void {
     const start = centreOf(node);
     drag(start, { x: start.x + 20, y: start.y }, 1, false);
     const area = centreOf(deleteArea());
     room.input.touchMove(1, area);
     room.input.touchEnd(1, area);
-    expect(node.isValid).toBe(false);
-    expect(roomState.curStickersNum).toBe(isSticker ? stickersBefore! - 1 : stickersBefore);
+  }
+
+  const undoToast = () => director.find('Canvas/undoToast')!;
+
+  it.each([
+    ['a sticker', true],
+    ['a character', false],
+  ])('removes %s dropped onto the delete area, for good once the undo toast has gone', (_, isSticker) => {
+    const node = thing(isSticker);
+    const stickersBefore = roomState.curStickersNum;
+    dropInBin(node);
+    expect(node.activeInHierarchy).toBe(false);
+    expect(roomState.curStickersNum).toBe(isSticker ? stickersBefore - 1 : stickersBefore);
     expect(deleteArea().active).toBe(false);
+    expect(undoToast().active).toBe(true);
+    director.tick(UNDO_SECONDS - 0.5);
+    expect([node.isValid, undoToast().active]).toEqual([true, true]);
+    director.tick(1);
+    expect([node.isValid, undoToast().active]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a sticker', true],
+    ['a character', false],
+  ])('the undo toast puts %s back as it was', (_, isSticker) => {
+    const node = thing(isSticker);
+    sticker().setPosition(200, -100);
+    node.setPosition(-60, 90);
+    node.setScale(1.3);
+    node.angle = 25;
+    const stickersBefore = roomState.curStickersNum;
+    dropInBin(node);
+    director.tick(UNDO_SECONDS - 0.5);
+    tap(room.input, 'Canvas/undoToast');
+    expect(node.activeInHierarchy).toBe(true);
+    expect({ x: node.x, y: node.y, scale: node.scaleX, angle: node.angle }).toEqual({
+      x: -60,
+      y: 90,
+      scale: 1.3,
+      angle: 25,
+    });
+    // the touch brought it to the front, and there it stays
+    expect(room.scene.stickers!.children.at(-1)).toBe(node);
+    expect(roomState.curStickersNum).toBe(stickersBefore);
+    expect(undoToast().active).toBe(false);
+    if (!isSticker) expect(node.getChildByName('hair')?.getComponent(Sprite)?.spriteFrame).not.toBeNull();
+    director.tick(UNDO_SECONDS);
+    expect(node.isValid).toBe(true);
+  });
+
+  it("a second drop ends the first one's chance; clearing ends it too", () => {
+    const first = sticker();
+    const second = sticker();
+    first.setPosition(-200, 0);
+    dropInBin(first);
+    dropInBin(second);
+    expect(first.isValid).toBe(false);
+    tap(room.input, 'Canvas/undoToast');
+    expect(second.activeInHierarchy).toBe(true);
+    dropInBin(second);
+    tap(room.input, 'Canvas/topHolder/clearBtn');
+    tap(room.input, 'Canvas/clearDressupPanel/okBtn');
+    expect([second.isValid, undoToast().active, roomState.curStickersNum]).toEqual([false, false, 0]);
   });
 
   it('a tap on the delete area without dragging removes nothing', () => {

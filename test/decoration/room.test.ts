@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GameManager } from '../../src/core/GameManager.ts';
 import { roomState } from '../../src/decoration/roomState.ts';
 import { director } from '../../src/engine/core/director.ts';
@@ -176,5 +176,31 @@ describe('the room', () => {
     expect(unfolded - menu.y).toBe(room.scene.startHeight);
     tap(room.input, 'Canvas/holder/peopleBtn');
     expect(menu.y).toBe(unfolded);
+  });
+
+  it('the home button leads to the main menu', async () => {
+    const room = await openRoom(freshRun());
+    tap(room.input, 'Canvas/addOnePersonPanel/closeBtn');
+    tap(room.input, 'Canvas/topHolder/homeBtn');
+    await settle();
+    expect(director.sceneName).toBe('MainMenu');
+  });
+
+  it('on WeChat a trip to the background brings an interstitial on return, unless a video caused it', async () => {
+    const storage = freshRun();
+    GameManager.channel = 'wx';
+    const listeners = vi.spyOn(GameManager.host, 'setShowHideListeners');
+    const showInterstitial = vi.fn();
+    roomState.ShowInterstitial = showInterstitial;
+    await openRoom(storage);
+    const [onShow, onHide] = listeners.mock.lastCall!;
+    onHide();
+    expect([GameManager.isHide, GameManager.G_HideTime]).toEqual([true, GameManager.GetNowTime()]);
+    onShow();
+    expect(showInterstitial).toHaveBeenCalledExactlyOnceWith(-2);
+    GameManager.isVideoPlaying = true;
+    onHide();
+    onShow();
+    expect(showInterstitial).toHaveBeenCalledOnce();
   });
 });

@@ -4,11 +4,11 @@ import { Component } from '../../engine/core/component.ts';
 import { director } from '../../engine/core/director.ts';
 import type { Node } from '../../engine/core/node.ts';
 import { view } from '../../engine/core/view.ts';
-import type { TouchEvent } from '../../engine/input/touch.ts';
-import { Button } from '../../engine/ui/button.ts';
+import type { Button } from '../../engine/ui/button.ts';
 import type { Label } from '../../engine/ui/label.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { musicClips } from '../audio/soundClips.ts';
+import { clickedButton, disableFor } from '../ui/buttonGuard.ts';
 import { showActivityPanel } from './activityPicture.ts';
 import {
   type ExtrasNodes,
@@ -18,8 +18,9 @@ import {
   setUpMenuAds,
   showLateExtras,
 } from './channelExtras.ts';
-import { grantFollowReward, openFollowPage, showsDouyinButton } from './douyinFollow.ts';
-import { menuButtonLift } from './menuLayout.ts';
+import { openFollowPage, showsDouyinButton } from './douyinFollow.ts';
+import { boxButtonShows, leavePoll, loadsPlaySubPackage, twoCharacterEntry } from './menuDecisions.ts';
+import { liftMenuButtons } from './menuLayout.ts';
 import {
   DRESS_UP_SCENE,
   menuState as gm,
@@ -29,33 +30,18 @@ import {
   ROOM_SCENE,
 } from './menuState.ts';
 import { loadMenuTables, menuTablesComplete } from './menuTables.ts';
+import { menuComesBack, menuGoesAway } from './menuTrips.ts';
 import { startupSummary } from './startupSummary.ts';
 
-/** Seconds between two readiness checks while leaving; after this many checks the tables are asked again. */
+/** Seconds between two readiness checks while leaving. */
 const LEAVE_POLL = 0.4;
-const RETRY_AFTER_POLLS = 10;
 /** The second sub-package holds the play scenes. */
 const PLAY_SUBPACKAGE = 1;
 const PLAY_SUBPACKAGE_NAME = 'scene2';
-const SUBPACKAGE_HOSTS = ['kwai', 'wx', 'vivo', 'qq', 'oppo'];
 const ENTRANCE_DELAY = 0.1;
 const SHARE_GUARD = 0.5;
-
-/** Custom data of the two-character buttons. */
-const MATE_MODE = 1;
-const PK_MODE = 2;
-const FROM_ACTIVITY = 3;
-const GIRL = 1;
-const BOY = 2;
 const SINGLE = 1;
 const DOUBLE = 2;
-
-/** The button node a click came from (the touched node may be a child of it). */
-function buttonOf(event: unknown): Button | null {
-  let node = (event as TouchEvent | undefined)?.target ?? null;
-  while (node && !node.getComponent(Button)) node = node.parent;
-  return node?.getComponent(Button) ?? null;
-}
 
 /**
  * The title screen: music, the tables the play scenes still need, the ways into play and the
@@ -102,10 +88,7 @@ export class MainMenu extends Component {
     gm.G_maskFrameArr = this.maskFrame;
     if (this.douyinBtn) this.douyinBtn.active = showsDouyinButton(gm);
     gm.ReadSeatBallAndCoinTime?.();
-    gm.HideShowHandle(
-      () => this.onComeBack(),
-      () => this.onGoAway(),
-    );
+    gm.HideShowHandle(() => menuComesBack(this), menuGoesAway);
     if (gm.isAPKGoogle()) this.useBuildLanguage();
     setUpGoogleBuild(this.moreGameBtn);
     if (this.summary) this.summary.string = startupSummary(gm);
@@ -118,12 +101,12 @@ export class MainMenu extends Component {
     gm.GetInitialData(this.bgm);
     gm.ClearOldData();
     setUpMenuAds(this);
-    this.liftButtons();
+    liftMenuButtons(this, gm.channel, view.getAspect());
     setUpChannelExtras(this.extrasNodes());
     this.LoadResources();
     console.log('isActivityTime:', gm.isActivityTime);
     if (gm.isActivityTime && this.activityPanel) void showActivityPanel(this.activityPanel, view.getAspect());
-    if (SUBPACKAGE_HOSTS.includes(gm.channel)) gm.LoadSubPackage(PLAY_SUBPACKAGE, PLAY_SUBPACKAGE_NAME);
+    if (loadsPlaySubPackage(gm.channel)) gm.LoadSubPackage(PLAY_SUBPACKAGE, PLAY_SUBPACKAGE_NAME);
     else gm.SetSubPackageState(PLAY_SUBPACKAGE);
     this.scheduleOnce(() => this.playEntrance(), ENTRANCE_DELAY);
     refreshDailyInterstitials();
@@ -165,17 +148,11 @@ export class MainMenu extends Component {
   /** Two characters in the dress-up scene: mate mode, PK mode, or the activity's suit shop. */
   BtnToGameScene(event?: unknown, customData?: string): void {
     if (this.isLoadScene) return;
-    const mode = Number(customData);
-    gm.isMateMode = mode === MATE_MODE;
-    // a stale activity entry must not open the suit shop in another mode
-    gm.isFromActivityBtn = mode === FROM_ACTIVITY;
-    if (mode === PK_MODE) {
-      gm.isGirlOrBoy = BOY;
-      gm.talkingSDK('Home_PK');
-    } else if (mode === FROM_ACTIVITY) {
-      gm.isGirlOrBoy = GIRL;
-      gm.talkingSDK('Viewdetails');
-    }
+    const entry = twoCharacterEntry(Number(customData));
+    gm.isMateMode = entry.isMateMode;
+    gm.isFromActivityBtn = entry.isFromActivityBtn;
+    if (entry.isGirlOrBoy !== undefined) gm.isGirlOrBoy = entry.isGirlOrBoy;
+    if (entry.event) gm.talkingSDK(entry.event);
     this.leave(event, () => {
       gm.isCreatNewImageMsg = true;
       gm.personType = DOUBLE;
@@ -185,12 +162,14 @@ export class MainMenu extends Component {
 
   /** The poll while leaving: tables asked again now and then, the next scene once all is here. */
   readonly LoadNextScene = (): void => {
-    this.polls += 1;
-    if (this.polls > RETRY_AFTER_POLLS) {
-      this.polls = 0;
-      if (!menuTablesComplete(gm)) this.LoadResources();
-    }
-    if (gm.CheckSubpackageStatus(PLAY_SUBPACKAGE) === 0 || !menuTablesComplete(gm)) return;
+    const ready = {
+      tables: menuTablesComplete(gm),
+      subPackage: gm.CheckSubpackageStatus(PLAY_SUBPACKAGE) !== 0,
+    };
+    const poll = leavePoll(this.polls, ready);
+    this.polls = poll.polls;
+    if (poll.askTablesAgain) this.LoadResources();
+    if (!poll.go) return;
     this.unschedule(this.LoadNextScene);
     if (gm.channel === 'vivo') menuAds()?.HideBanner?.();
     const go = this.goToNextScene;
@@ -211,15 +190,16 @@ export class MainMenu extends Component {
   }
 
   BtnShareClick(event?: unknown): void {
-    this.disableFor(buttonOf(event), SHARE_GUARD);
+    disableFor(this, clickedButton(event), SHARE_GUARD);
     gm.audioManager?.PlayClickSound();
     gm.ShareApp?.();
   }
 
   BtnShowBoxAd(): void {
     gm.audioManager?.PlayClickSound();
-    if (gm.channel === 'qq') menuAds()?.ShowAppBox?.();
-    else if (gm.channel === 'oppo') menuAds()?.ShowGamePortalAd?.();
+    const shows = boxButtonShows(gm.channel);
+    if (shows === 'appBox') menuAds()?.ShowAppBox?.();
+    else if (shows === 'gamePortal') menuAds()?.ShowGamePortalAd?.();
     else gm.ShowMoreGame?.();
   }
 
@@ -251,7 +231,7 @@ export class MainMenu extends Component {
   /** The pressed button goes dull, the overlay twinkles and the poll starts. */
   private leave(event: unknown, goToNextScene: () => void): void {
     this.isLoadScene = true;
-    this.leavingButton = buttonOf(event);
+    this.leavingButton = clickedButton(event);
     if (this.leavingButton) this.leavingButton.interactable = false;
     gm.audioManager?.PlayClickSound();
     if (this.loading) {
@@ -284,33 +264,10 @@ export class MainMenu extends Component {
       );
   }
 
-  private onGoAway(): void {
-    gm.localSeatBallAndCoinTime?.();
-    gm.G_HideTime = gm.GetNowTime();
-  }
-
-  private onComeBack(): void {
-    if (gm.isToDouyin) {
-      gm.isToDouyin = false;
-      if (this.followDouyinPanel) this.followDouyinPanel.active = false;
-      grantFollowReward(gm);
-      if (this.douyinBtn) this.douyinBtn.active = showsDouyinButton(gm);
-    }
-    if (gm.G_HideTime === undefined) return;
-    gm.G_ShowTime = Math.floor((gm.GetNowTime() - gm.G_HideTime) / 1000);
-    gm.SeatBallAndCoinTimeInit?.(gm.G_ShowTime);
-  }
-
   private useBuildLanguage(): void {
     gm.setLanguageByNode(['Canvas/bg/中景', 'Canvas/loading/logo']);
     const start = this.startBtn?.getComponent(Sprite);
     if (start && this.icon_EN && !gm.isUsingZH()) start.spriteFrame = this.icon_EN;
-  }
-
-  private liftButtons(): void {
-    const lift = menuButtonLift(gm.channel, view.getAspect());
-    if (this.signBtn) this.signBtn.y += lift.sign;
-    if (this.startBtn) this.startBtn.y += lift.start;
   }
 
   private extrasNodes(): ExtrasNodes {
@@ -326,13 +283,5 @@ export class MainMenu extends Component {
   private playEntrance(): void {
     this.startBtn?.getComponent(Animation)?.play('scale');
     director.scene?.getComponent(Animation)?.play('startScene');
-  }
-
-  private disableFor(button: Button | null, seconds: number): void {
-    if (!button) return;
-    button.interactable = false;
-    this.scheduleOnce(() => {
-      button.interactable = true;
-    }, seconds);
   }
 }

@@ -1,3 +1,4 @@
+import type { Node } from '../../engine/core/node.ts';
 import type { Channel } from '../../platform/channels.ts';
 
 /** Screen shapes (height / width) below which the buttons sit higher. */
@@ -10,4 +11,14 @@ export function menuButtonLift(channel: Channel, aspect: number): { sign: number
   if (channel === 'oppo' || channel === 'vivo') return { sign: 0, start: 0 };
   if (aspect < TALL) return { sign: 80, start: 80 };
   return { sign: 50, start: 30 };
+}
+
+export function liftMenuButtons(
+  buttons: { signBtn: Node | null; startBtn: Node | null },
+  channel: Channel,
+  aspect: number,
+): void {
+  const lift = menuButtonLift(channel, aspect);
+  if (buttons.signBtn) buttons.signBtn.y += lift.sign;
+  if (buttons.startBtn) buttons.startBtn.y += lift.start;
 }

@@ -87,7 +87,7 @@ export class SettingPanelCtl extends Component {
       gm.personMsg = structuredClone(this.sex === BOY ? gm.defaultBoyDressUp : gm.defaultGirlDressUp);
     } else {
       gm.isGirlOrBoy = this.sex;
-      gm.talkingDataSDK(this.sex === BOY ? 'Dress_boy' : 'Dress_girl');
+      gm.talkingSDK(this.sex === BOY ? 'Dress_boy' : 'Dress_girl');
       gm.isCreatePerson = this.sex;
     }
     const services = gm as SexChoiceServices;
