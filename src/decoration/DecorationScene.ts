@@ -33,7 +33,7 @@ import { deleteLook } from './lookRules.ts';
 import { forwardStageTouch } from './MoveItem.ts';
 import { arrangePhotoButtons, photoInterstitial } from './photoPanel.ts';
 import { loadRoomCatalog, loadRoomIcons, whenSecondLayersLoaded } from './roomResources.ts';
-import { DRESS_UP_SCENE, roomState as gm, ROOM_SCENE_INDEX } from './roomState.ts';
+import { roomState as gm, ROOM_SCENE_INDEX } from './roomState.ts';
 import { leaveRoom, ROOM_PLAY_TIME } from './sceneChange.ts';
 
 /** Custom data of the new-character and two-character buttons. */
@@ -326,28 +326,30 @@ export class DecorationScene extends Component implements LookRoom {
   BtnCreateNewPerson(event: unknown, sex: unknown): void {
     playClickSound();
     this.disableFor(buttonOf(event), SCENE_GUARD);
-    gm.isCreatePerson = Number(sex);
-    gm.isGirlOrBoy = Number(sex);
-    gm.personMsg = undefined;
     if (gm.channel === 'qq') gm.ShowInterstitial?.(-1);
-    gm.personType = 1;
-    gm.gashaponIndexMsg = undefined;
     if (gm.channel !== 'oppo') gm.HidePanelHandle();
     gm.statisticsScenePlayTime(ROOM_PLAY_TIME);
-    leaveRoom(this, DRESS_UP_SCENE);
+    leaveRoom(this, {
+      personType: 1,
+      isCreatePerson: Number(sex),
+      isGirlOrBoy: Number(sex),
+      personMsg: undefined,
+      gashaponIndexMsg: undefined,
+    });
   }
 
   BtnByMateOrOk(event: unknown, mode: unknown): void {
     this.disableFor(buttonOf(event), SCENE_GUARD);
     playClickSound();
-    gm.isMateMode = mode === MATE_MODE;
     if (mode === PAIR_FROM_ADD_PANEL) gm.HidePanelHandle();
-    gm.isCreatNewImageMsg = true;
-    gm.personType = 2;
-    gm.gashaponIndexMsg = undefined;
     gm.statisticsScenePlayTime(ROOM_PLAY_TIME);
     if (gm.channel === 'vivo') gm.HideBannerHandle?.();
-    leaveRoom(this, DRESS_UP_SCENE);
+    leaveRoom(this, {
+      personType: 2,
+      isMateMode: mode === MATE_MODE,
+      isCreatNewImageMsg: true,
+      gashaponIndexMsg: undefined,
+    });
   }
 
   /** OK of the delete panel: the look of the cell asked about goes. */

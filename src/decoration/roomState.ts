@@ -1,4 +1,5 @@
 import { GameManager, type GameManagerType } from '../core/GameManager.ts';
+import { SCENE } from '../core/scenes.ts';
 
 /** Services other features install on the shared state; absent until their owner lands. */
 export interface RoomServices {
@@ -19,5 +20,4 @@ export const roomState = GameManager as RoomState;
 /** Scene number of the room in the shared state. */
 export const ROOM_SCENE_INDEX = 1;
 /** Scene names as the director knows them. */
-export const ROOM_SCENE = 'DecorationScene';
-export const DRESS_UP_SCENE = 'GameScene';
+export const ROOM_SCENE = SCENE.room;

@@ -1,3 +1,4 @@
+import { type DressUpHandOver, enterDressUp, SCENE } from '../core/scenes.ts';
 import { director } from '../engine/core/director.ts';
 import type { LookRoom } from './lookRoom.ts';
 import { roomState } from './roomState.ts';
@@ -6,22 +7,22 @@ import { roomState } from './roomState.ts';
 export const ROOM_PLAY_TIME = 'Room_Time';
 
 /**
- * Leaves the room for another scene. While the change is under way the look cells ignore touches;
+ * Leaves the room to dress a character. While the change is under way the look cells ignore touches;
  * a scene that cannot be opened leaves the room as it was, usable.
  */
-export function leaveRoom(room: LookRoom, sceneName: string): void {
+export function leaveRoom(room: LookRoom, handOver: DressUpHandOver): void {
   room.isLoadScene = true;
   roomState.isChangeScene = true;
   const stay = () => {
     room.isLoadScene = false;
     roomState.isChangeScene = false;
   };
-  director.loadScene(sceneName).then(
+  enterDressUp(handOver).then(
     () => {
-      if (director.sceneName !== sceneName) stay();
+      if (director.sceneName !== SCENE.dressUp) stay();
     },
     (error: unknown) => {
-      console.error(`scene "${sceneName}" could not be opened:`, error);
+      console.error('the dress-up scene could not be opened:', error);
       stay();
     },
   );

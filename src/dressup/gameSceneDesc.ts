@@ -1,5 +1,6 @@
 import { AudioManager } from '../core/audio/AudioManager.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
+import { SCENE } from '../core/scenes.ts';
 import { settingPanelPrefab } from '../core/settings-panel/settingPanelPrefab.ts';
 import { clickKit, type HandlerName, label, modal, picture, withComponents } from '../core/ui/describe.ts';
 import { Animation } from '../engine/animation/animation.ts';
@@ -15,7 +16,7 @@ import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { characterPrefab } from '../wardrobe/characterPrefab.ts';
 import { GameScene } from './GameScene.ts';
 
-export const GAME_SCENE = 'GameScene';
+export const GAME_SCENE = SCENE.dressUp;
 
 const { button, clickTo, textButton } = clickKit(GameScene);
 

@@ -1,6 +1,6 @@
 import type { DressUpMsg } from '../core/records.ts';
+import { enterDressUp } from '../core/scenes.ts';
 import { openPanel } from '../core/ui/panels.ts';
-import { director } from '../engine/core/director.ts';
 import type { Node } from '../engine/core/node.ts';
 import { playClickSound } from '../menus/menuServices.ts';
 import { LevelHandle } from '../wardrobe/layerOrder.ts';
@@ -77,16 +77,13 @@ export function restingHeight(scene: GameScene, sex: number): number {
 export function changePersonType(scene: GameScene, event?: unknown): void {
   playClickSound();
   scene.disableButtonOf(event);
-  if (scene.isDoubleMode()) {
-    gm.personType = 1;
-    gm.isCreatNewImageMsg = true;
-  } else {
-    gm.isMateMode = false;
-    gm.personType = 2;
-  }
-  gm.isCreatePerson = OpenWith.keepOutfit;
   gm.isChangeScene = true;
-  void director.loadScene('GameScene');
+  const keepOutfit = { isCreatePerson: OpenWith.keepOutfit };
+  void enterDressUp(
+    scene.isDoubleMode()
+      ? { ...keepOutfit, personType: 1, isCreatNewImageMsg: true }
+      : { ...keepOutfit, personType: 2, isMateMode: false },
+  );
 }
 
 /** Double mode: dress the other character. */

@@ -1,7 +1,7 @@
 import type { DressUpMsg } from '../core/records.ts';
+import { loadScene, SCENE } from '../core/scenes.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
 import { instantiate } from '../engine/core/description.ts';
-import { director } from '../engine/core/director.ts';
 import { playClickSound } from '../menus/menuServices.ts';
 import { type Sex, typeLetter } from '../wardrobe/partTypes.ts';
 import { InitPerson } from '../wardrobe/personDrawing.ts';
@@ -71,7 +71,7 @@ export function wornNames(scene: GameScene, look: DressUpMsg, sex: Sex): (string
 /** While the room cannot load, the scene stays usable and the reminder panel is back in place. */
 export function leaveForRoom(scene: GameScene): void {
   gm.isChangeScene = true;
-  void director.loadScene('DecorationScene').catch((error: unknown) => {
+  void loadScene(SCENE.room).catch((error: unknown) => {
     console.error('the room is not available yet:', error);
     gm.isChangeScene = false;
     if (scene.generalRemindPrefab) {

@@ -9,6 +9,7 @@ import { Button } from '../../engine/ui/button.ts';
 import type { Label } from '../../engine/ui/label.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { musicClips } from '../audio/soundClips.ts';
+import { enterDressUp, loadScene, SCENE, type SceneName } from '../scenes.ts';
 import { showActivityPanel } from './activityPicture.ts';
 import {
   type ExtrasNodes,
@@ -20,14 +21,7 @@ import {
 } from './channelExtras.ts';
 import { grantFollowReward, openFollowPage, showsDouyinButton } from './douyinFollow.ts';
 import { menuButtonLift } from './menuLayout.ts';
-import {
-  DRESS_UP_SCENE,
-  menuState as gm,
-  MENU_SCENE_INDEX,
-  type MenuPushControl,
-  menuAds,
-  ROOM_SCENE,
-} from './menuState.ts';
+import { menuState as gm, MENU_SCENE_INDEX, type MenuPushControl, menuAds } from './menuState.ts';
 import { loadMenuTables, menuTablesComplete } from './menuTables.ts';
 import { startupSummary } from './startupSummary.ts';
 
@@ -158,7 +152,7 @@ export class MainMenu extends Component {
     this.leave(event, () => {
       gm.personType = SINGLE;
       gm.talkingSDK('Home_Start');
-      this.openScene(ROOM_SCENE);
+      this.openScene(SCENE.room);
     });
   }
 
@@ -166,9 +160,6 @@ export class MainMenu extends Component {
   BtnToGameScene(event?: unknown, customData?: string): void {
     if (this.isLoadScene) return;
     const mode = Number(customData);
-    gm.isMateMode = mode === MATE_MODE;
-    // a stale activity entry must not open the suit shop in another mode
-    gm.isFromActivityBtn = mode === FROM_ACTIVITY;
     if (mode === PK_MODE) {
       gm.isGirlOrBoy = BOY;
       gm.talkingSDK('Home_PK');
@@ -176,11 +167,17 @@ export class MainMenu extends Component {
       gm.isGirlOrBoy = GIRL;
       gm.talkingSDK('Viewdetails');
     }
-    this.leave(event, () => {
-      gm.isCreatNewImageMsg = true;
-      gm.personType = DOUBLE;
-      this.openScene(DRESS_UP_SCENE);
-    });
+    this.leave(event, () =>
+      this.openScene(SCENE.dressUp, () =>
+        enterDressUp({
+          personType: DOUBLE,
+          isCreatNewImageMsg: true,
+          isMateMode: mode === MATE_MODE,
+          // a stale activity entry must not open the suit shop in another mode
+          isFromActivityBtn: mode === FROM_ACTIVITY,
+        }),
+      ),
+    );
   }
 
   /** The poll while leaving: tables asked again now and then, the next scene once all is here. */
@@ -264,7 +261,7 @@ export class MainMenu extends Component {
   }
 
   /** A scene that cannot be opened leaves the menu as it was, usable again. */
-  private openScene(name: string): void {
+  private openScene(name: SceneName, open: () => Promise<void> = () => loadScene(name)): void {
     const stay = () => {
       this.isLoadScene = false;
       if (this.leavingButton) this.leavingButton.interactable = true;
@@ -272,7 +269,7 @@ export class MainMenu extends Component {
     };
     // deferred, so a scene that fails to build rejects here rather than inside the poll
     Promise.resolve()
-      .then(() => director.loadScene(name))
+      .then(open)
       .then(
         () => {
           if (director.sceneName !== name && this.isValid) stay();

@@ -2,6 +2,7 @@ import type { SpriteFrame } from '../../engine/core/assets.ts';
 import type { Node } from '../../engine/core/node.ts';
 import { GameManager, type GameManagerType } from '../GameManager.ts';
 import type { AdsManagerHooks } from '../gameState.ts';
+import { SCENE } from '../scenes.ts';
 
 /** Shared fields the main menu reads and writes beyond those every scene shares. */
 export interface MenuFields {
@@ -74,5 +75,5 @@ export const nativeControl = (): MenuNativeControl | undefined =>
 
 /** Scene number of the main menu in the shared state. */
 export const MENU_SCENE_INDEX = 0;
-export const ROOM_SCENE = 'DecorationScene';
-export const DRESS_UP_SCENE = 'GameScene';
+export const ROOM_SCENE = SCENE.room;
+export const DRESS_UP_SCENE = SCENE.dressUp;
