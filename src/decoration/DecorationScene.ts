@@ -22,6 +22,7 @@ import { Sprite } from '../engine/ui/sprite.ts';
 import type { Widget } from '../engine/ui/widget.ts';
 import { FirstItem } from '../menus/FirstItem.ts';
 import { FirstItemRemark } from '../menus/FirstItemRemark.ts';
+import type { MenuHost } from '../menus/menuScene.ts';
 import { menuState, playClickSound } from '../menus/menuServices.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
@@ -79,7 +80,7 @@ function buttonOf(event: unknown): Node | null {
  * shared; the menu below shows the saved looks (people view) or one of three decoration
  * categories. It sits on the scene's Canvas, whose picture is the room's background.
  */
-export class DecorationScene extends Component implements LookRoom {
+export class DecorationScene extends Component implements LookRoom, MenuHost {
   // ---- wired in the scene description --------------------------------------------------
   firstScrollView: ScrollView | null = null;
   secondScrollView: ScrollView | null = null;
