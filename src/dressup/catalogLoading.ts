@@ -99,7 +99,7 @@ function fillWardrobe(scene: CatalogHost, list: CatalogEntry[], sex: Sex): void 
     void fetchFile('decoration', true).then((file) => {
       if (!isCatalog(file)) return;
       gm.decorationMsg = file;
-      backgroundList.push(...backgroundEntries(file.list));
+      backgroundList?.push(...backgroundEntries(file.list));
     });
   if (!scene.isDoubleMode()) return;
   if (sex === 2) scene.imagesBoy = scene.images;

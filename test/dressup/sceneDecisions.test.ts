@@ -29,9 +29,9 @@ describe('lock of a saved look', () => {
     { savedCount: 1, edited: undefined, lock: 0 },
     { savedCount: 2, edited: undefined, lock: 1 },
     { savedCount: 7, edited: undefined, lock: 1 },
-    { savedCount: 7, edited: { sex: 1, lock: 0 }, lock: 0 },
-    { savedCount: 1, edited: { sex: 1, lock: 1 }, lock: 1 },
-    { savedCount: 3, edited: { sex: 1 }, lock: undefined },
+    { savedCount: 7, edited: { sex: 1, level: '123&12', lock: 0 }, lock: 0 },
+    { savedCount: 1, edited: { sex: 1, level: '123&12', lock: 1 }, lock: 1 },
+    { savedCount: 3, edited: { sex: 1, level: '123&12' }, lock: undefined },
   ])('$savedCount saved, edited $edited: lock $lock', ({ savedCount, edited, lock }) => {
     expect(savedLookLock(savedCount, edited)).toBe(lock);
   });
