@@ -1,5 +1,6 @@
 import { GameManager } from '../core/GameManager.ts';
 import { REMIND_PANEL_NAME, remindPanelPrefab } from '../core/remind/remindPrefab.ts';
+import { SCENE } from '../core/scenes.ts';
 import { captionButton, label, onClick } from '../core/ui/describe.ts';
 import { Component } from '../engine/core/component.ts';
 import { comp, type NodeDesc, nodeRef } from '../engine/core/description.ts';
@@ -10,7 +11,7 @@ import { AdsManager } from './AdsManager.ts';
 import { requestRewardVideo } from './requestVideo.ts';
 
 /** A page for trying rewarded videos on any channel (`?scene=rewardTest&channel=tt&host=sim`). */
-export const REWARD_TEST_SCENE = 'rewardTest';
+export const REWARD_TEST_SCENE = SCENE.rewardTest;
 
 export class RewardTestScene extends Component {
   rewardBtn: Node | null = null;

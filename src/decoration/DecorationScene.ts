@@ -1,4 +1,3 @@
-import { MAIN_MENU_SCENE } from '../core/menu/mainMenuScene.ts';
 import { lastPhoto, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import {
   markHidden,
@@ -23,6 +22,7 @@ import { Sprite } from '../engine/ui/sprite.ts';
 import type { Widget } from '../engine/ui/widget.ts';
 import { FirstItem } from '../menus/FirstItem.ts';
 import { FirstItemRemark } from '../menus/FirstItemRemark.ts';
+import type { MenuHost } from '../menus/menuScene.ts';
 import { playClickSound } from '../menus/menuServices.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
@@ -43,10 +43,10 @@ import {
 } from './roomDecisions.ts';
 import { countBoxTouch, deselectOpenCategory, showOpenView } from './roomMenu.ts';
 import { loadRoomCatalog, loadRoomIcons, whenSecondLayersLoaded } from './roomResources.ts';
-import { DRESS_UP_SCENE, roomState as gm, ROOM_SCENE_INDEX } from './roomState.ts';
+import { roomState as gm, ROOM_SCENE_INDEX } from './roomState.ts';
 import { ROOM_LANGUAGE_TEXTS } from './roomTexts.ts';
 import { roomShowHide } from './roomTrips.ts';
-import { leaveRoom, ROOM_PLAY_TIME } from './sceneChange.ts';
+import { leaveRoom, leaveRoomForMenu, ROOM_PLAY_TIME } from './sceneChange.ts';
 import { moveTopButtonsDownOnTallScreens } from './tallScreen.ts';
 
 /** Custom data of the new-character and two-character buttons. */
@@ -73,7 +73,7 @@ interface RewardTarget {
  * shared; the menu below shows the saved looks (people view) or one of three decoration
  * categories. It sits on the scene's Canvas, whose picture is the room's background.
  */
-export class DecorationScene extends Component implements LookRoom {
+export class DecorationScene extends Component implements LookRoom, MenuHost {
   // ---- wired in the scene description --------------------------------------------------
   firstScrollView: ScrollView | null = null;
   secondScrollView: ScrollView | null = null;
@@ -294,28 +294,30 @@ export class DecorationScene extends Component implements LookRoom {
   BtnCreateNewPerson(event: unknown, sex: unknown): void {
     playClickSound();
     disableFor(this, clickedButton(event), SCENE_GUARD);
-    gm.isCreatePerson = Number(sex);
-    gm.isGirlOrBoy = Number(sex);
-    gm.personMsg = undefined;
     if (gm.channel === 'qq') gm.ShowInterstitial?.(-1);
-    gm.personType = 1;
-    gm.gashaponIndexMsg = undefined;
     if (gm.channel !== 'oppo') gm.HidePanelHandle();
     gm.statisticsScenePlayTime(ROOM_PLAY_TIME);
-    leaveRoom(this, DRESS_UP_SCENE);
+    leaveRoom(this, {
+      personType: 1,
+      isCreatePerson: Number(sex),
+      isGirlOrBoy: Number(sex),
+      personMsg: undefined,
+      gashaponIndexMsg: undefined,
+    });
   }
 
   BtnByMateOrOk(event: unknown, mode: unknown): void {
     disableFor(this, clickedButton(event), SCENE_GUARD);
     playClickSound();
-    gm.isMateMode = mode === MATE_MODE;
     if (mode === PAIR_FROM_ADD_PANEL) gm.HidePanelHandle();
-    gm.isCreatNewImageMsg = true;
-    gm.personType = 2;
-    gm.gashaponIndexMsg = undefined;
     gm.statisticsScenePlayTime(ROOM_PLAY_TIME);
     if (gm.channel === 'vivo') gm.HideBannerHandle?.();
-    leaveRoom(this, DRESS_UP_SCENE);
+    leaveRoom(this, {
+      personType: 2,
+      isMateMode: mode === MATE_MODE,
+      isCreatNewImageMsg: true,
+      gashaponIndexMsg: undefined,
+    });
   }
 
   /** OK of the delete panel: the look of the cell asked about goes. */
@@ -370,7 +372,7 @@ export class DecorationScene extends Component implements LookRoom {
     playClickSound();
     disableFor(this, clickedButton(event), SCENE_GUARD);
     gm.statisticsScenePlayTime(ROOM_PLAY_TIME);
-    leaveRoom(this, MAIN_MENU_SCENE);
+    leaveRoomForMenu(this);
   }
 
   // ---- photographs ---------------------------------------------------------------------

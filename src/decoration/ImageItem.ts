@@ -11,7 +11,7 @@ import { SetImageMsg } from '../wardrobe/savedLooks.ts';
 import { currentRoom, type LookRoom } from './lookRoom.ts';
 import { showsLookLock } from './lookRules.ts';
 import { placeLook } from './placeLook.ts';
-import { DRESS_UP_SCENE, roomState } from './roomState.ts';
+import { roomState } from './roomState.ts';
 import { leaveRoom } from './sceneChange.ts';
 
 /** Saved-look cells sit in a scrolling grid: a touch that travels more than this is a scroll. */
@@ -100,11 +100,12 @@ export class ImageItem extends Component {
 
   /** The pen opens the look in the dress-up scene, which saves it back in its place. */
   private editLook(room: LookRoom): void {
-    roomState.isCreatePerson = 0;
-    roomState.curEditImageIndex = this.index - 1;
-    roomState.isCreatNewImageMsg = false;
-    roomState.gashaponIndexMsg = undefined;
-    leaveRoom(room, DRESS_UP_SCENE);
+    leaveRoom(room, {
+      isCreatePerson: 0,
+      curEditImageIndex: this.index - 1,
+      isCreatNewImageMsg: false,
+      gashaponIndexMsg: undefined,
+    });
   }
 
   private askDelete(room: LookRoom): void {

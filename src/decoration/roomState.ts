@@ -1,12 +1,9 @@
 import { GameManager, type GameManagerType } from '../core/GameManager.ts';
+import type { InstalledServices } from '../core/installedServices.ts';
+import { SCENE } from '../core/scenes.ts';
 
 /** Services other features install on the shared state; absent until their owner lands. */
-export interface RoomServices {
-  ShowInterstitial?(reason: number): void;
-  ShareApp?(): void;
-  StartRecord?(): void;
-  ShowAppBox?(): void;
-  HideBannerHandle?(): void;
+export interface RoomServices extends InstalledServices {
   /** Capsule economy: installs the per-second coin and seat countdown on the current scene. */
   SeatBallAndCoinTimeUpdate?(): void;
 }
@@ -19,5 +16,4 @@ export const roomState = GameManager as RoomState;
 /** Scene number of the room in the shared state. */
 export const ROOM_SCENE_INDEX = 1;
 /** Scene names as the director knows them. */
-export const ROOM_SCENE = 'DecorationScene';
-export const DRESS_UP_SCENE = 'GameScene';
+export const ROOM_SCENE = SCENE.room;

@@ -10,37 +10,24 @@ import { Button } from '../engine/ui/button.ts';
 import type { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import { lastIndexByName } from '../menus/itemFilter.ts';
+import type { DressUpMenuHost } from '../menus/menuScene.ts';
 import { playClickSound } from '../menus/menuServices.ts';
 import { pickUpShopFreeMsg } from '../menus/pickUpShopFreeMsg.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
 import { loadResources } from './catalogLoading.ts';
-import {
-  closeGotoPanel,
-  closeMoreDrawer,
-  confirmGoto,
-  hideSettings,
-  openGotoPanel,
-  showSettings,
-  toggleMoreDrawer,
-  toggleSettings,
-} from './drawers.ts';
+import { SceneDrawers } from './drawers.ts';
+import { type DressUpPanels, noPanels } from './dressUpPanels.ts';
 import { dressupState as gm } from './dressupState.ts';
-import { drawEditedPerson, resetPerson, updateSexButtons, updateSexImages } from './editedPerson.ts';
+import { drawEditedPerson, resetPerson, updateSexImages } from './editedPerson.ts';
 import { changeLevel, toggleLayerButtons } from './layerOrderButtons.ts';
 import { chooseOutfit } from './outfitChoice.ts';
 import { MATE_GRADE_NAMES } from './pairRating.ts';
 import type { PartScore } from './pairScores.ts';
 import { changePerson, changePersonType, restingHeight, showMateAndPkPanel } from './pairSwitching.ts';
-import {
-  furniture,
-  photographLook,
-  photographPairResult,
-  savePhotoToAlbum,
-  showPhotoPanelButtons,
-  storeJpegData,
-} from './photographButtons.ts';
+import { emptyPair, type PairSlots } from './personSlot.ts';
+import { LookPhotos } from './photographButtons.ts';
 import { deliverReward } from './rewardDelivery.ts';
 import { openScene, startScene } from './sceneOpening.ts';
 import { clearDressUp, homeClick, saveDressUp, wornNames } from './sideButtons.ts';
@@ -53,8 +40,9 @@ const REMINDER_SECONDS = 2;
  * wardrobe menus, and hosts saving, clearing, photographs, layer order and the person switch.
  * It sits on the scene's Canvas, whose picture is the scene background.
  */
-export class GameScene extends Component {
+export class GameScene extends Component implements DressUpMenuHost {
   // ---- wired in the scene description --------------------------------------------------
+  /** The character being dressed: `Canvas/person1`, or `Canvas/person2` in a pair. */
   person: Node | null = null;
   girlFrame: SpriteFrame | null = null;
   boyFrame: SpriteFrame | null = null;
@@ -66,26 +54,17 @@ export class GameScene extends Component {
   animaImages: SpriteFrame[] = [];
   musicImages: SpriteFrame[] = [];
   musicImage: Sprite | null = null;
-  shopImages: SpriteFrame[] = [];
   singleSprite: SpriteFrame | null = null;
   doubleSprite: SpriteFrame | null = null;
   mateSprite: SpriteFrame | null = null;
   pkSprite: SpriteFrame | null = null;
-  saveDressUpPanel: Node | null = null;
-  saveScreenShotPanel: Node | null = null;
+  /** The node photographed: the stage with its background. */
   targetNode: Node | null = null;
-  camera: Node | null = null;
-  sucRemind: Node | null = null;
-  saveDressupRemind: Node | null = null;
-  clearDressupPanel: Node | null = null;
-  settingPanel: Node | null = null;
+  panels: DressUpPanels = noPanels();
   generalRemind: Node | null = null;
-  isGotoPanel: Node | null = null;
   firstClickAdPanelNode: Node | null = null;
-  mateAndPkPanel: Node | null = null;
   zIndexBtnsAnim: Animation | null = null;
-  moreGameNode: Node | null = null;
-  desktopIcon: Node | null = null;
+  selectLight: Node | null = null;
   /** The reminder panel's prefab, placed by the scene at load. */
   generalRemindPrefab: NodeDesc | null = null;
   /** Panels of the salons; absent until they are built. */
@@ -93,11 +72,11 @@ export class GameScene extends Component {
   hairGamePanel: Node | null = null;
   nailPanelNode: Node | null = null;
   /** Names of the mate grades, weakest first. */
-  mateGrade0: string[] = [...MATE_GRADE_NAMES[0]];
-  mateGrade1: string[] = [...MATE_GRADE_NAMES[1]];
-  mateGrade2: string[] = [...MATE_GRADE_NAMES[2]];
-  mateGrade3: string[] = [...MATE_GRADE_NAMES[3]];
-  mateGrade4: string[] = [...MATE_GRADE_NAMES[4]];
+  mateGrade0: string[] = [...(MATE_GRADE_NAMES[0] ?? [])];
+  mateGrade1: string[] = [...(MATE_GRADE_NAMES[1] ?? [])];
+  mateGrade2: string[] = [...(MATE_GRADE_NAMES[2] ?? [])];
+  mateGrade3: string[] = [...(MATE_GRADE_NAMES[3] ?? [])];
+  mateGrade4: string[] = [...(MATE_GRADE_NAMES[4] ?? [])];
 
   // ---- the edited character ------------------------------------------------------------
   targetThings: Node[] = [];
@@ -121,12 +100,9 @@ export class GameScene extends Component {
   refreshFlag = true;
   isShowScrollview = true;
   itemRemark: SecondItemRemark | null = null;
-  setMsg: unknown;
   T_day: number | string = 1;
-  startHeight = 0;
+  /** The edited character's height as the scene placed it; pairs stand relative to it. */
   startPosY = 0;
-  initBottom = 0;
-  selectLight: Node | null = null;
   nativeTypeG: number[] = [];
   nativeTypeB: number[] = [];
   luckyFlagText: number[] = [];
@@ -134,29 +110,44 @@ export class GameScene extends Component {
   bgNode: Node | null = null;
 
   // ---- pairs ---------------------------------------------------------------------------
+  /** Which of a pair is being dressed, 1 (left) or 2 (right). */
   choosePerson = 1;
-  sex_p1 = 1;
-  personMsg_p1: DressUpMsg | null = null;
-  targetThings_p1: Node[] = [];
-  afterParts_p1: Node[] = [];
-  levelArr1_p1: Node[] = [];
-  levelArr2_p1: Node[] = [];
-  dressupScore_p1: PartScore[] = [];
-  sex_p2 = 1;
-  personMsg_p2: DressUpMsg | null = null;
-  targetThings_p2: Node[] = [];
-  afterParts_p2: Node[] = [];
-  levelArr1_p2: Node[] = [];
-  levelArr2_p2: Node[] = [];
-  dressupScore_p2: PartScore[] = [];
+  /** Each character's state while the other one is dressed. */
+  readonly pair: PairSlots = emptyPair();
   isCanChangePerson = true;
-  personState: number[] = [0, 0];
-  panelType = 0;
   T_isVideo = false;
+
+  // ---- parts ---------------------------------------------------------------------------
+  readonly drawers = new SceneDrawers(this);
+  readonly photos = new LookPhotos(this);
 
   /** Each catalog load counts up; files that arrive for an older load are dropped. */
   loadGeneration = 0;
   private lastReminder: (() => void) | null = null;
+
+  get sex_p1(): number {
+    return this.pair[0].sex;
+  }
+
+  get sex_p2(): number {
+    return this.pair[1].sex;
+  }
+
+  get personMsg_p1(): DressUpMsg | null {
+    return this.pair[0].personMsg;
+  }
+
+  get personMsg_p2(): DressUpMsg | null {
+    return this.pair[1].personMsg;
+  }
+
+  get dressupScore_p1(): PartScore[] {
+    return this.pair[0].dressupScore;
+  }
+
+  get dressupScore_p2(): PartScore[] {
+    return this.pair[1].dressupScore;
+  }
 
   // ---- lifecycle -----------------------------------------------------------------------
 
@@ -182,16 +173,6 @@ export class GameScene extends Component {
   /** The outfit the scene opens with, and the wardrobe constants of its sex. */
   InitPanelMsg(): void {
     chooseOutfit(gm);
-  }
-
-  /** The grid keeps its layout; adaptation to the screen shape is applied on top of it. */
-  SizeFit(): void {}
-
-  /** Texts follow the scene's Chinese nodes except on the English Google build. */
-  setLanguage(): void {}
-
-  hideSomeGamesWhenNoAd(): void {
-    if (!gm.isHasAd) this.show('Canvas/midHolder/right/gashaponBtn', false);
   }
 
   resetMenus(): void {
@@ -227,11 +208,6 @@ export class GameScene extends Component {
 
   updateSexImages(): void {
     updateSexImages(this);
-  }
-
-  /** The salons are the girl's; the constellation suits show on vivo when configured. */
-  UpdateSexButtons(): void {
-    updateSexButtons(this);
   }
 
   // ---- catalogs ------------------------------------------------------------------------
@@ -313,10 +289,6 @@ export class GameScene extends Component {
     if (fold) fold.angle = this.isShowScrollview ? 0 : 180;
   }
 
-  ApplySetMsg(_setMsg: unknown, _from: string): void {}
-
-  BtnShopClick(): void {}
-
   // ---- side buttons --------------------------------------------------------------------
 
   BtnHomeClick(event?: unknown): void {
@@ -330,7 +302,7 @@ export class GameScene extends Component {
 
   BtnShowClearPanel(): void {
     playClickSound();
-    openPanel(this.clearDressupPanel);
+    openPanel(this.panels.clearDressupPanel);
   }
 
   /** Back to the starting outfit of the sex; background and layer order stay. */
@@ -344,7 +316,7 @@ export class GameScene extends Component {
   }
 
   BtnSaveScreenShot(event?: unknown): void {
-    photographLook(this, event);
+    this.photos.photographLook(event);
   }
 
   BtnSetZIndexBtns(_event?: unknown, arg?: unknown): void {
@@ -371,33 +343,15 @@ export class GameScene extends Component {
     resetPerson(this);
   }
 
-  HideBottomThings(): void {
-    for (const path of ['Canvas/topHolder', 'Canvas/midHolder', 'Canvas/holder']) this.show(path, false);
-    ['Canvas/person1', 'Canvas/person2'].forEach((path, n) => {
-      const node = this.at(path);
-      this.personState[n] = node?.active ? 1 : 0;
-      if (node) node.active = false;
-    });
-  }
-
-  ShowBottomThings(): void {
-    for (const path of ['Canvas/topHolder', 'Canvas/midHolder', 'Canvas/holder']) this.show(path, true);
-    ['Canvas/person1', 'Canvas/person2'].forEach((path, n) => {
-      if (this.personState[n] === 1) this.show(path, true);
-    });
-  }
-
   /** The pair's result: a match grade for mates, victory, defeat or a tie for PK. */
   ShowMateAndPkPanel(): void {
     showMateAndPkPanel(this);
   }
 
-  /** Music on and off; the button follows. */
+  /** Music on and off, remembered for the next launch; the button follows. */
   BtnMusicClick(): void {
     playClickSound();
-    gm.musicOn = !gm.musicOn;
-    if (gm.musicOn) gm.PlayMusic();
-    else gm.StopMusic();
+    gm.SetMusicFlag(gm.musicOn ? 1 : 0);
     this.UpdateBtnMusic();
   }
 
@@ -409,42 +363,20 @@ export class GameScene extends Component {
   /** The sex selection panel; it resets the person when another sex is chosen. */
   BtnChangeSex(): void {
     playClickSound();
-    openPanel(this.settingPanel);
+    openPanel(this.panels.settingPanel);
   }
 
   showSetting(): void {
-    showSettings(this);
+    this.drawers.showSettings();
   }
 
   HideSetting(): void {
-    hideSettings(this);
+    this.drawers.hideSettings();
   }
 
   /** The settings drawer opens and closes from its button. */
   BtnSetting(): void {
-    toggleSettings(this);
-  }
-
-  /** The "more" drawer slides open to the width of its buttons, or closes. */
-  btn_MoreGame(): void {
-    toggleMoreDrawer(this);
-  }
-
-  closeDrawer(): void {
-    closeMoreDrawer(this);
-  }
-
-  btn_isGotoPanel_open(_event?: unknown, arg?: unknown): void {
-    openGotoPanel(this, Number(arg));
-  }
-
-  btn_isGotoPanel_close(): void {
-    closeGotoPanel(this);
-  }
-
-  /** Opens the salon the player asked for. */
-  btn_isGoto_OK(): void {
-    confirmGoto(this);
+    this.drawers.toggleSettings();
   }
 
   /** Closes the panel whose button was touched. */
@@ -456,11 +388,11 @@ export class GameScene extends Component {
 
   /** The photograph into the album; the reminder confirms it. */
   BtnSaveToPhoto(): void {
-    savePhotoToAlbum(this);
+    this.photos.saveToAlbum();
   }
 
   SaveToPhotoSuc(): void {
-    this.remind(this.sucRemind);
+    this.remind(this.panels.sucRemind);
   }
 
   BtnShareApp(): void {
@@ -470,44 +402,18 @@ export class GameScene extends Component {
       .catch((error: unknown) => console.warn('sharing failed:', error));
   }
 
-  BtnShareVideo(): void {}
-
-  /** The mate and PK result photographed like a look. */
+  /** The mate and PK pair photographed side by side. */
   BtnScreenShotByMate(): void {
-    photographPairResult(this);
-  }
-
-  /** vivo saves photographs to the album as JPEG bytes. */
-  GenerateJpegData(pixels: Uint8Array, width: number, height: number): void {
-    storeJpegData(pixels, width, height);
-  }
-
-  /** What a photograph leaves out: the buttons and menus around the stage. */
-  furniture(): Node[] {
-    return furniture(this);
+    this.photos.photographPair();
   }
 
   HideScreenShotPanelBtn(): void {
-    showPhotoPanelButtons(this, false);
+    this.photos.showPanelButtons(false);
   }
 
   ShowScreenShotPanelBtn(): void {
-    showPhotoPanelButtons(this, true);
+    this.photos.showPanelButtons(true);
   }
-
-  // ---- buttons of features built elsewhere: present, idle until their panels exist -------
-
-  btn_gashaponScene_Open(): void {}
-  btn_signIn_open(): void {}
-  ShowXingzuoPanel(): void {}
-  ShowGiftPanel(): void {}
-  BtnShowCallPanel(): void {}
-  BtnShowCheckupPanel(): void {}
-  WXBtnMoreGame(): void {}
-  BtnRecorderClick(): void {}
-  BtnShowBoxAd(): void {}
-  CreateDesktopIcon(): void {}
-  minTimeSeatBall(): void {}
 
   // ---- background and foreground -------------------------------------------------------
 

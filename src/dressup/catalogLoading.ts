@@ -13,8 +13,32 @@ import type { GameScene } from './GameScene.ts';
 
 const LOAD_CHECK_INTERVAL = 0.1;
 
+/** What loading the wardrobe needs of the scene: its menus, the edited layers and a timer. */
+type CatalogHost = Pick<
+  GameScene,
+  | 'node'
+  | 'editedSex'
+  | 'isDoubleMode'
+  | 'schedule'
+  | 'unschedule'
+  | 'loadGeneration'
+  | 'images'
+  | 'imagesGirl'
+  | 'imagesBoy'
+  | 'imagesMakeUp'
+  | 'firstFrames'
+  | 'firstXFrames'
+  | 'firstFramesMakeUp'
+  | 'firstFramesXMakeUp'
+  | 'firstScrollView'
+  | 'itemRemark'
+  | 'T_day'
+  | 'targetThings'
+  | 'afterParts'
+>;
+
 /** Loads the category icons and the catalogs, then builds the menus and draws the person. */
-export function loadResources(scene: GameScene): void {
+export function loadResources(scene: CatalogHost): void {
   const generation = ++scene.loadGeneration;
   const current = () => generation === scene.loadGeneration && scene.node?.isValid !== false;
   const sex = scene.editedSex();
@@ -64,7 +88,7 @@ function fetchFile(name: string, packagedMirror: boolean): Promise<unknown> {
   return fetchCatalogFile(gm, catalogAddress(gm, name), packagedMirror);
 }
 
-function fillWardrobe(scene: GameScene, list: CatalogEntry[], sex: Sex): void {
+function fillWardrobe(scene: CatalogHost, list: CatalogEntry[], sex: Sex): void {
   gm.curType = baseLetter(sex);
   const capsulePrizes = sex === 1 ? (gm.gashaponIconMsg as CatalogEntry[][] | undefined) : undefined;
   const decoration = gm.decorationMsg;
@@ -75,14 +99,14 @@ function fillWardrobe(scene: GameScene, list: CatalogEntry[], sex: Sex): void {
     void fetchFile('decoration', true).then((file) => {
       if (!isCatalog(file)) return;
       gm.decorationMsg = file;
-      backgroundList.push(...backgroundEntries(file.list));
+      backgroundList?.push(...backgroundEntries(file.list));
     });
   if (!scene.isDoubleMode()) return;
   if (sex === 2) scene.imagesBoy = scene.images;
   else scene.imagesGirl = scene.images;
 }
 
-function buildMenus(scene: GameScene, sex: Sex): void {
+function buildMenus(scene: CatalogHost, sex: Sex): void {
   const strip = scene.firstScrollView?.content?.getComponent(FirstItemRemark);
   strip?.InitScrollView(scene.firstFrames);
   const start = startCategory(sex);
@@ -91,7 +115,7 @@ function buildMenus(scene: GameScene, sex: Sex): void {
 }
 
 /** The second-layer lists are kept for the run; the person is drawn once its sex's list is in. */
-function loadSecondLayers(scene: GameScene, sex: Sex, current: () => boolean): void {
+function loadSecondLayers(scene: CatalogHost, sex: Sex, current: () => boolean): void {
   const drawWith = (table: unknown) => {
     gm.otherMsg = structuredClone(table);
     if (gm.personMsg) InitPerson(gm.personMsg, scene.targetThings, scene.afterParts, false);
@@ -115,7 +139,7 @@ function loadSecondLayers(scene: GameScene, sex: Sex, current: () => boolean): v
 
 /** Person 2 of a pair is drawn as soon as the second layers of its sex are in memory. */
 export function drawWhenSecondLayersArrive(
-  scene: GameScene,
+  scene: CatalogHost,
   look: DressUpMsg,
   sex: number,
   layers: Node[],

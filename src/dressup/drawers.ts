@@ -1,95 +1,54 @@
-import { closePanel, openPanel } from '../core/ui/panels.ts';
 import { Animation } from '../engine/animation/animation.ts';
-import { tween } from '../engine/animation/tween.ts';
 import { playClickSound } from '../menus/menuServices.ts';
 import type { GameScene } from './GameScene.ts';
 
 const DRAWER_SECONDS = 0.2;
-const DRAWER_SCALE = 0.8;
-const SETTINGS_DRAWER = 'Canvas/midHolder/left/setBtn/layout';
+const SETTINGS_BUTTON = 'Canvas/midHolder/left/setBtn';
+const SETTINGS_DRAWER = `${SETTINGS_BUTTON}/layout`;
+
+/** What a drawer needs of the scene: its nodes by path and a timer. */
+export type DrawerHost = Pick<GameScene, 'at' | 'show' | 'scheduleOnce'>;
 
 /** A closed drawer is switched off, so its folded buttons take no touches. */
 export function openDrawer(
-  scene: GameScene,
+  host: DrawerHost,
   animation: Animation | null,
   drawer: string,
   clip: string,
 ): void {
-  scene.show(drawer, true);
+  host.show(drawer, true);
   animation?.play(clip);
 }
 
 export function closeDrawerBy(
-  scene: GameScene,
+  host: DrawerHost,
   animation: Animation | null,
   drawer: string,
   clip: string,
 ): void {
   animation?.play(clip);
-  scene.scheduleOnce(() => scene.show(drawer, false), DRAWER_SECONDS);
+  host.scheduleOnce(() => host.show(drawer, false), DRAWER_SECONDS);
 }
 
-export function showSettings(scene: GameScene): void {
-  openDrawer(scene, settingsAnimation(scene), SETTINGS_DRAWER, 'settingShow');
-}
+/** The settings drawer (save, clear, music) that slides out of its button. */
+export class SceneDrawers {
+  constructor(private readonly host: DrawerHost) {}
 
-export function hideSettings(scene: GameScene): void {
-  closeDrawerBy(scene, settingsAnimation(scene), SETTINGS_DRAWER, 'settingHide');
-}
+  showSettings(): void {
+    openDrawer(this.host, this.settingsAnimation(), SETTINGS_DRAWER, 'settingShow');
+  }
 
-/** The settings drawer opens and closes from its button. */
-export function toggleSettings(scene: GameScene): void {
-  playClickSound();
-  if (scene.at(SETTINGS_DRAWER)?.active) scene.HideSetting();
-  else scene.showSetting();
-}
+  hideSettings(): void {
+    closeDrawerBy(this.host, this.settingsAnimation(), SETTINGS_DRAWER, 'settingHide');
+  }
 
-function settingsAnimation(scene: GameScene): Animation | null {
-  return scene.at('Canvas/midHolder/left/setBtn')?.getComponent(Animation) ?? null;
-}
+  toggleSettings(): void {
+    playClickSound();
+    if (this.host.at(SETTINGS_DRAWER)?.active) this.hideSettings();
+    else this.showSettings();
+  }
 
-/** The "more" drawer slides open to the width of its buttons, or closes. */
-export function toggleMoreDrawer(scene: GameScene): void {
-  playClickSound();
-  const bottom = scene.moreGameNode?.getChildByName('bottom');
-  if (!bottom) return;
-  if (bottom.scaleX === 0) {
-    const inner = bottom.getChildByName('moreGame');
-    bottom.width = (inner?.width ?? 0) + 20;
-    bottom.active = true;
-    tween(bottom).to(DRAWER_SECONDS, { scaleX: DRAWER_SCALE, scaleY: DRAWER_SCALE }).start();
-  } else closeMoreDrawer(scene);
-}
-
-export function closeMoreDrawer(scene: GameScene): void {
-  const bottom = scene.moreGameNode?.getChildByName('bottom');
-  if (!bottom || bottom.scaleX === 0) return;
-  tween(bottom)
-    .to(DRAWER_SECONDS, { scaleX: 0 })
-    .call(() => {
-      bottom.active = false;
-    })
-    .start();
-}
-
-/** The go-to confirmation remembers which salon it is asked for. */
-export function openGotoPanel(scene: GameScene, panelType: number): void {
-  playClickSound();
-  scene.panelType = panelType;
-  openPanel(scene.isGotoPanel);
-}
-
-export function closeGotoPanel(scene: GameScene): void {
-  playClickSound();
-  closePanel(scene.isGotoPanel);
-}
-
-/** Opens the salon the player asked for; the nail salon leaves the wardrobe around it. */
-export function confirmGoto(scene: GameScene): void {
-  playClickSound();
-  closePanel(scene.isGotoPanel);
-  const panel = [scene.hairGamePanel, scene.nailPanelNode, scene.makeupPanel][scene.panelType];
-  if (!panel) return;
-  if (scene.panelType !== 1) scene.HideBottomThings();
-  panel.active = true;
+  private settingsAnimation(): Animation | null {
+    return this.host.at(SETTINGS_BUTTON)?.getComponent(Animation) ?? null;
+  }
 }

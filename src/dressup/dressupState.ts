@@ -1,4 +1,5 @@
 import { GameManager, type GameManagerType } from '../core/GameManager.ts';
+import type { InstalledServices } from '../core/installedServices.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 
 /** Shared fields the dress-up scene reads and writes beyond those every scene shares. */
@@ -14,10 +15,8 @@ export interface DressupFields {
 /** Services other features install on the shared state; absent until their owner lands. */
 export interface DressupServices {
   ScreenShot?(camera: unknown, target: unknown, flag?: boolean): SpriteFrame | null;
-  ShowInterstitial?(arg: number): void;
-  ShareApp?(): void;
 }
 
-export type DressupState = GameManagerType & DressupFields & DressupServices;
+export type DressupState = GameManagerType & DressupFields & DressupServices & InstalledServices;
 
 export const dressupState = GameManager as DressupState;

@@ -1,7 +1,16 @@
 import { AudioManager } from '../core/audio/AudioManager.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
+import { SCENE } from '../core/scenes.ts';
 import { settingPanelPrefab } from '../core/settings-panel/settingPanelPrefab.ts';
-import { clickKit, type HandlerName, label, modal, picture, withComponents } from '../core/ui/describe.ts';
+import {
+  clickKit,
+  type HandlerName,
+  label,
+  modal,
+  type Place,
+  picture,
+  withComponents,
+} from '../core/ui/describe.ts';
 import { Animation } from '../engine/animation/animation.ts';
 import type { AnimationClip } from '../engine/animation/clip.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
@@ -15,7 +24,7 @@ import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { characterPrefab } from '../wardrobe/characterPrefab.ts';
 import { GameScene } from './GameScene.ts';
 
-export const GAME_SCENE = 'GameScene';
+export const GAME_SCENE = SCENE.dressUp;
 
 const { button, clickTo, textButton } = clickKit(GameScene);
 
@@ -36,6 +45,14 @@ const GRID_HEIGHT = 360;
 const rowY = (row: number) => TOP_ROW_Y - row * ROW;
 const side = (x: number, row: number, active = true) => ({ x, y: rowY(row), scale: BUTTON_SCALE, active });
 
+/**
+ * A button of a feature not built yet (shop, capsules, sign-in, salons…): hidden and never shown by
+ * code. It takes its handler and appears when its feature lands.
+ */
+function comingFeature(name: string, path: string, place: Place = {}): NodeDesc {
+  return picture(name, path, { ...place, active: false });
+}
+
 function clip(name: string, duration: number, curves: AnimationClip['curves'], loop = false): AnimationClip {
   return { name, duration, wrapMode: loop ? 'loop' : 'normal', curves };
 }
@@ -54,25 +71,6 @@ function drawerClip(name: string, path: string, opening: boolean): AnimationClip
     },
   ]);
 }
-
-const SHAKE = clip(
-  'shake',
-  2,
-  [
-    {
-      property: 'angle',
-      keys: [
-        { time: 0, value: 0 },
-        { time: 0.1, value: 12 },
-        { time: 0.2, value: -12 },
-        { time: 0.3, value: 8 },
-        { time: 0.4, value: 0 },
-        { time: 2, value: 0 },
-      ],
-    },
-  ],
-  true,
-);
 
 const PULSE = clip(
   'scale',
@@ -149,39 +147,34 @@ function leftColumn(): NodeDesc {
       ),
       button('personTypeBtn', 'ui/dressup/btn_double', 'ChangePersonTypeBtn', side(0, 4)),
       button('sexBtn', 'ui/dressup/btn_sex_girl', 'BtnChangeSex', side(0, 5)),
-      button('recordBtn', 'ui/common/btn_record', 'BtnRecorderClick', side(0, 6, false)),
-      button('showBoxBtn', 'ui/common/btn_box', 'BtnShowBoxAd', side(0, 6, false)),
+      comingFeature('recordBtn', 'ui/common/btn_record', side(0, 6)),
+      comingFeature('showBoxBtn', 'ui/common/btn_box', side(0, 6)),
     ],
   };
 }
 
 function rightColumn(): NodeDesc {
-  const drawerButtons: [string, string, HandlerName<GameScene>, string?][] = [
-    ['makeupBtn', 'ui/dressup/btn_makeup', 'btn_isGotoPanel_open', '2'],
-    ['hairBtn', 'ui/dressup/btn_hair', 'btn_isGotoPanel_open', '0'],
-    ['nailBtn', 'ui/dressup/btn_nail', 'btn_isGotoPanel_open', '1'],
-    ['callBtn', 'ui/dressup/btn_summon', 'BtnShowCallPanel'],
-    ['checkupFaceBtn', 'ui/dressup/btn_checkup', 'BtnShowCheckupPanel'],
+  // the salons, summoning and the face checkup
+  const drawerButtons: [string, string][] = [
+    ['makeupBtn', 'ui/dressup/btn_makeup'],
+    ['hairBtn', 'ui/dressup/btn_hair'],
+    ['nailBtn', 'ui/dressup/btn_nail'],
+    ['callBtn', 'ui/dressup/btn_summon'],
+    ['checkupFaceBtn', 'ui/dressup/btn_checkup'],
   ];
   return {
     name: 'right',
     x: COLUMN_X,
     children: [
-      {
-        name: 'shopBtn',
-        ...side(0, 0),
-        width: 104,
-        height: 104,
-        components: [...clickTo('BtnShopClick'), comp(Animation, { clips: [SHAKE] })],
-        children: [picture('image', 'ui/dressup/btn_shop_girl')],
-      },
-      button('gashaponBtn', 'ui/dressup/btn_capsule', 'btn_gashaponScene_Open', side(0, 1)),
-      button('xingzuoBtn', 'ui/dressup/btn_constellation', 'ShowXingzuoPanel', side(0, 2, false)),
+      comingFeature('shopBtn', 'ui/dressup/btn_shop_girl', side(0, 0)),
+      comingFeature('gashaponBtn', 'ui/dressup/btn_capsule', side(0, 1)),
+      comingFeature('xingzuoBtn', 'ui/dressup/btn_constellation', side(0, 2)),
+      // the drawer holds only buttons of features not built yet, so it waits hidden with them
       {
         name: 'moreGameNode',
-        ...side(0, 2),
+        ...side(0, 2, false),
         children: [
-          button('moreBtn', 'ui/common/btn_more', 'btn_MoreGame'),
+          picture('moreBtn', 'ui/common/btn_more'),
           {
             name: 'bottom',
             anchorX: 1,
@@ -195,8 +188,8 @@ function rightColumn(): NodeDesc {
                 name: 'moreGame',
                 x: -20,
                 width: drawerButtons.length * 120,
-                children: drawerButtons.map(([name, path, handler, arg], n) =>
-                  button(name, path, handler, { x: -60 - n * 120 }, arg),
+                children: drawerButtons.map(([name, path], n) =>
+                  comingFeature(name, path, { x: -60 - n * 120 }),
                 ),
               },
             ],
@@ -215,13 +208,13 @@ function topHolder(): NodeDesc {
       {
         name: 'left',
         x: -COLUMN_X,
-        children: [button('signInBtn', 'ui/common/btn_sign_in', 'btn_signIn_open')],
+        children: [comingFeature('signInBtn', 'ui/common/btn_sign_in')],
       },
-      button('gift', 'ui/common/btn_gift', 'ShowGiftPanel', { x: -190 }),
+      comingFeature('gift', 'ui/common/btn_gift', { x: -190 }),
       {
         name: 'right',
         x: COLUMN_X,
-        children: [button('desktopBtn', 'ui/common/btn_desktop', 'CreateDesktopIcon')],
+        children: [comingFeature('desktopBtn', 'ui/common/btn_desktop')],
       },
       label('tip', '', 24, { active: false }),
     ],
@@ -257,7 +250,7 @@ function menuArea(): NodeDesc {
       }),
       {
         name: 'buttons',
-        children: [button('moreBtn', 'ui/common/btn_more', 'WXBtnMoreGame', { active: false })],
+        children: [comingFeature('moreBtn', 'ui/common/btn_more')],
       },
     ],
   };
@@ -266,19 +259,16 @@ function menuArea(): NodeDesc {
 interface Confirmation {
   name: string;
   message: string;
-  /** The go-to panel's message label sits one node deeper ("msg/lab"). */
-  nestedMessage?: boolean;
   ok: [HandlerName<GameScene>, string?];
   cancel: [HandlerName<GameScene>, string?];
 }
 
 /** A confirmation in the reminder style: title, message and two buttons. */
-function confirmation({ name, message, nestedMessage, ok, cancel }: Confirmation): NodeDesc {
-  const text = label(nestedMessage ? 'lab' : 'msg', message, 34);
+function confirmation({ name, message, ok, cancel }: Confirmation): NodeDesc {
   return modal(name, [
     picture('bg', 'ui/common/panel_tips'),
     label('title', '提示', 36, { y: 150, color: '#ffffff' }),
-    nestedMessage ? { name: 'msg', y: 20, children: [text] } : { ...text, y: 20 },
+    label('msg', message, 34, { y: 20 }),
     textButton('okBtn', 'ui/common/btn_pill_mint', '确定', ok[0], { x: -125, y: -120 }, ok[1]),
     textButton('closeBtn', 'ui/common/btn_pill_lavender', '取消', cancel[0], { x: 125, y: -120 }, cancel[1]),
   ]);
@@ -307,7 +297,7 @@ function photoPanel(): NodeDesc {
     button('saveBtn', 'ui/common/btn_save_album', 'BtnSaveToPhoto', { x: -180, y: -470 }),
     button('shareBtn', 'ui/common/btn_share', 'BtnShareApp', { x: 0, y: -470 }),
     withComponents(
-      button('shareVideoBtn', 'ui/common/btn_video', 'BtnShareVideo', { x: 0, y: -470, active: false }),
+      comingFeature('shareVideoBtn', 'ui/common/btn_video', { x: 0, y: -470 }),
       comp(Animation, { clips: [PULSE] }),
     ),
     button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 180, y: -470 }),
@@ -385,26 +375,24 @@ export function gameSceneDesc(): NodeDesc {
             animaImages: [assetRef('ui/dressup/btn_sex_girl'), assetRef('ui/dressup/btn_sex_boy')],
             musicImages: [assetRef('ui/dressup/btn_music_on'), assetRef('ui/dressup/btn_music_off')],
             musicImage: componentRef('Canvas/midHolder/left/setBtn/layout/musicBtn', Sprite),
-            shopImages: [assetRef('ui/dressup/btn_shop_girl'), assetRef('ui/dressup/btn_shop_boy')],
             singleSprite: assetRef('ui/dressup/btn_single'),
             doubleSprite: assetRef('ui/dressup/btn_double'),
             mateSprite: assetRef('ui/dressup/btn_mate'),
             pkSprite: assetRef('ui/dressup/btn_pk'),
-            saveDressUpPanel: nodeRef('Canvas/saveDressUpRemind'),
-            saveScreenShotPanel: nodeRef('Canvas/saveScreenShotPanel'),
             targetNode: nodeRef('Canvas'),
-            sucRemind: nodeRef('Canvas/sucRemind'),
-            saveDressupRemind: nodeRef('Canvas/saveDressupRemind'),
-            clearDressupPanel: nodeRef('Canvas/clearDressupPanel'),
-            isGotoPanel: nodeRef('Canvas/isGotoPanel'),
+            panels: {
+              saveDressUpPanel: nodeRef('Canvas/saveDressUpRemind'),
+              clearDressupPanel: nodeRef('Canvas/clearDressupPanel'),
+              settingPanel: nodeRef('Canvas/settingRemind'),
+              saveScreenShotPanel: nodeRef('Canvas/saveScreenShotPanel'),
+              mateAndPkPanel: nodeRef('Canvas/mateAndPkPanel'),
+              saveDressupRemind: nodeRef('Canvas/saveDressupRemind'),
+              sucRemind: nodeRef('Canvas/sucRemind'),
+            },
             firstClickAdPanelNode: nodeRef('Canvas/firstClickAdPanel'),
-            mateAndPkPanel: nodeRef('Canvas/mateAndPkPanel'),
             zIndexBtnsAnim: componentRef('Canvas/midHolder/left/zIndexBtns', Animation),
-            moreGameNode: nodeRef('Canvas/midHolder/right/moreGameNode'),
-            desktopIcon: nodeRef('Canvas/topHolder/right/desktopBtn'),
             selectLight: nodeRef('Canvas/selectLight'),
             generalRemindPrefab: remindPanelPrefab(),
-            settingPanel: nodeRef('Canvas/settingRemind'),
           }),
         ],
         children: [
@@ -426,15 +414,9 @@ export function gameSceneDesc(): NodeDesc {
             ok: ['BtnClearDressUp'],
             cancel: ['BtnClosePanel'],
           }),
-          confirmation({
-            name: 'isGotoPanel',
-            message: '是否前往',
-            nestedMessage: true,
-            ok: ['btn_isGoto_OK'],
-            cancel: ['btn_isGotoPanel_close'],
-          }),
-          photoPanel(),
+          // the photograph of a pair's result opens above the result panel
           mateAndPkPanel(),
+          photoPanel(),
           toast('saveDressupRemind', '已保存当前装扮'),
           toast('sucRemind', '已保存到相册'),
           firstClickAdPanelDesc(),

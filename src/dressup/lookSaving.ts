@@ -1,9 +1,7 @@
 import type { DressUpMsg } from '../core/records.ts';
 import { SetImageMsg } from '../wardrobe/savedLooks.ts';
 import type { DressupState } from './dressupState.ts';
-
-/** New looks are free while the list holds fewer than this many looks; later ones start locked. */
-const FREE_LOOKS = 2;
+import { savedLookLock } from './savedLookLock.ts';
 
 export type LookSavingState = Pick<
   DressupState,
@@ -41,14 +39,13 @@ export function saveLook(gm: LookSavingState, personMsg: DressUpMsg): void {
   gm.imageMsg = looks;
   const edited = editedSavedLook(gm);
   const copy = copyOf(personMsg);
+  copy.lock = savedLookLock(looks.length, edited);
   if (edited) {
-    copy.lock = edited.lock;
     looks[gm.curEditImageIndex ?? 0] = copy;
   } else {
     gm.isCreatNewImageMsg = false;
     if (isEmptyValue(gm.BgitemMsg)) delete copy.bg;
     else copy.bg = gm.BgitemMsg;
-    copy.lock = looks.length >= FREE_LOOKS ? 1 : 0;
     looks.unshift(copy);
     gm.isCreatePerson = 0;
     gm.curEditImageIndex = 0;

@@ -26,7 +26,7 @@ export interface MateRating {
 export function rateMates(first: readonly PartScore[], second: readonly PartScore[]): MateRating {
   const weaker = Math.min(lookTotal(first), lookTotal(second));
   const grade = GRADE_THRESHOLDS.filter((least) => weaker >= least).length;
-  return { grade, nameIndex: randomInteger(0, MATE_GRADE_NAMES[grade].length - 1) };
+  return { grade, nameIndex: randomInteger(0, (MATE_GRADE_NAMES[grade]?.length ?? 1) - 1) };
 }
 
 export type PkResult = 'victory' | 'fail' | 'pingju';

@@ -1,4 +1,4 @@
-import { saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
+import { type PhotoScene, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import type { Node } from '../engine/core/node.ts';
 import { getPlatform } from '../engine/platform/platform.ts';
 import { PHOTO_JPEG_QUALITY } from '../engine/render/capture.ts';
@@ -6,51 +6,88 @@ import { playClickSound } from '../menus/menuServices.ts';
 import { dressupState as gm } from './dressupState.ts';
 import type { GameScene } from './GameScene.ts';
 
-/** The photograph saves the look too; the person is back in place once the picture is taken. */
-export function photographLook(scene: GameScene, event?: unknown): void {
-  gm.audioManager?.PlayPhotoSound();
-  const photoButton = scene.buttonOf(event);
-  if (photoButton) photoButton.interactable = false;
-  takePhotograph(scene, () => {
-    if (scene.person) scene.person.y = scene.restingHeight(scene.editedSex());
-    if (photoButton) photoButton.interactable = true;
-  });
-  if (gm.isHasAd && !['oppo', 'wx'].includes(gm.channel)) gm.ShowInterstitial?.(-1);
-  scene.BtnSaveDressUpHandle(null, 0);
-}
+/** What the photographs need of the scene. */
+export type PhotoHost = Pick<
+  GameScene,
+  | 'person'
+  | 'targetNode'
+  | 'panels'
+  | 'at'
+  | 'buttonOf'
+  | 'restingHeight'
+  | 'editedSex'
+  | 'BtnSaveDressUpHandle'
+  | 'SaveToPhotoSuc'
+  | 'HideScreenShotPanelBtn'
+  | 'ShowScreenShotPanelBtn'
+>;
 
-/** The photograph into the album; the reminder confirms it. */
-export function savePhotoToAlbum(scene: GameScene): void {
-  playClickSound();
-  saveLastPhoto(
-    () => scene.SaveToPhotoSuc(),
-    () => scene.HideScreenShotPanelBtn(),
-    () => scene.ShowScreenShotPanelBtn(),
-  );
-}
-
-/** The mate and PK result photographed like a look. */
-export function photographPairResult(scene: GameScene): void {
-  gm.audioManager?.PlayPhotoSound();
-  takePhotograph(scene, () => {});
-}
+/** What a photograph leaves out: the buttons and menus around the stage. */
+const FURNITURE = ['Canvas/topHolder', 'Canvas/midHolder', 'Canvas/holder', 'Canvas/selectLight'];
 
 /** vivo saves photographs to the album as JPEG bytes. */
-export function storeJpegData(pixels: Uint8Array, width: number, height: number): void {
+function storeJpegData(pixels: Uint8Array, width: number, height: number): void {
   gm.picData = getPlatform().codecs.encodeJpeg({ data: pixels, width, height }, PHOTO_JPEG_QUALITY);
 }
 
-/** What a photograph leaves out: the buttons and menus around the stage. */
-export function furniture(scene: GameScene): Node[] {
-  return ['Canvas/topHolder', 'Canvas/midHolder', 'Canvas/holder', 'Canvas/selectLight']
-    .map((path) => scene.at(path))
-    .filter((node) => node !== null);
-}
+/** The photographs of the look or of the pair, and the photograph panel's buttons. */
+export class LookPhotos {
+  constructor(private readonly host: PhotoHost) {}
 
-/** The photograph panel's buttons stay out of the picture saved to the album. */
-export function showPhotoPanelButtons(scene: GameScene, shown: boolean): void {
-  for (const name of ['saveBtn', 'closeBtn']) {
-    const node = scene.saveScreenShotPanel?.getChildByName(name);
-    if (node) node.active = shown;
+  /** The photograph saves the look too; the person is back in place once the picture is taken. */
+  photographLook(event?: unknown): void {
+    const { host } = this;
+    gm.audioManager?.PlayPhotoSound();
+    const photoButton = host.buttonOf(event);
+    if (photoButton) photoButton.interactable = false;
+    takePhotograph(this.photoScene(host.person, []), () => {
+      this.putPersonBack();
+      if (photoButton) photoButton.interactable = true;
+    });
+    if (gm.isHasAd && !['oppo', 'wx'].includes(gm.channel)) gm.ShowInterstitial?.(-1);
+    host.BtnSaveDressUpHandle(null, 0);
+  }
+
+  /** Both characters where they stand, without the result panel in front of them. */
+  photographPair(): void {
+    gm.audioManager?.PlayPhotoSound();
+    const resultPanel = this.host.panels.mateAndPkPanel;
+    takePhotograph(this.photoScene(null, resultPanel ? [resultPanel] : []), () => this.putPersonBack());
+  }
+
+  /** The photograph into the album; the reminder confirms it. */
+  saveToAlbum(): void {
+    playClickSound();
+    saveLastPhoto(
+      () => this.host.SaveToPhotoSuc(),
+      () => this.host.HideScreenShotPanelBtn(),
+      () => this.host.ShowScreenShotPanelBtn(),
+    );
+  }
+
+  /** The photograph panel's buttons stay out of the picture saved to the album. */
+  showPanelButtons(shown: boolean): void {
+    for (const name of ['saveBtn', 'closeBtn']) {
+      const node = this.host.panels.saveScreenShotPanel?.getChildByName(name);
+      if (node) node.active = shown;
+    }
+  }
+
+  private putPersonBack(): void {
+    const { person } = this.host;
+    if (person) person.y = this.host.restingHeight(this.host.editedSex());
+  }
+
+  /** `centred` is the character moved to the middle for the picture; null keeps everyone in place. */
+  private photoScene(centred: Node | null, leftOut: Node[]): PhotoScene {
+    const { host } = this;
+    return {
+      person: centred,
+      targetNode: host.targetNode,
+      saveScreenShotPanel: host.panels.saveScreenShotPanel,
+      furniture: () =>
+        [...FURNITURE.map((path) => host.at(path)), ...leftOut].filter((node) => node !== null),
+      GenerateJpegData: storeJpegData,
+    };
   }
 }

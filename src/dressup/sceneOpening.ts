@@ -1,4 +1,4 @@
-import { Animation } from '../engine/animation/animation.ts';
+import { platformServices } from '../core/platformServices.ts';
 import { instantiate } from '../engine/core/description.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
 import { dressupState as gm } from './dressupState.ts';
@@ -14,8 +14,18 @@ const SCENE_INDEX = 2;
 const NATIVE_TYPES_GIRL = [0, 1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 16];
 const NATIVE_TYPES_BOY = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 15];
 
+/**
+ * What the loading scene and the main menu set up for the run, done here when the scene is
+ * entered another way (a test page, a link straight into the wardrobe).
+ */
+function ensureRunSetUp(): void {
+  if (!gm.isLoadJson) gm.LoadConfigFile();
+  if (gm.isHasAd && !gm.adsManager) platformServices().createAdComponents();
+}
+
 /** One character in the middle, or a pair side by side; channel buttons are set up. */
 export function openScene(scene: GameScene): void {
+  ensureRunSetUp();
   gm.isChangeScene = false;
   if (scene.generalRemindPrefab) {
     scene.generalRemind = instantiate(scene.generalRemindPrefab);
@@ -24,7 +34,6 @@ export function openScene(scene: GameScene): void {
   gm.G_isGashapon = false;
   gm.curScene = scene;
   gm.sceneIndex = SCENE_INDEX;
-  scene.initBottom = 0;
   scene.bgNode = scene.node;
   gm.HandleEventPerScene();
   gm.scenePlayTime = gm.GetNowTime();
@@ -33,7 +42,8 @@ export function openScene(scene: GameScene): void {
   gm.G_indexBall = undefined;
   const person1 = scene.at('Canvas/person1');
   const person2 = scene.at('Canvas/person2');
-  if (scene.mateAndPkPanel) scene.mateAndPkPanel.active = false;
+  const { mateAndPkPanel } = scene.panels;
+  if (mateAndPkPanel) mateAndPkPanel.active = false;
   scene.person = person1;
   if (!scene.isDoubleMode()) {
     if (person1) person1.x = 0;
@@ -66,13 +76,6 @@ export function openScene(scene: GameScene): void {
     scene.show('Canvas/midHolder/left/photoBtn', false);
     scene.show('Canvas/mateAndPkPanel/holder/saveBtn', false);
   }
-  if (gm.channel === 'wx')
-    gm.HandleEventPerScene(
-      () => scene.OnShowHandle(),
-      () => scene.OnHideHandle(),
-    );
-  scene.hideSomeGamesWhenNoAd();
-  scene.setLanguage();
   gm.onSceneLoad('game');
 }
 
@@ -84,36 +87,32 @@ export function startScene(scene: GameScene): void {
   gm.T_signInDate = '0-0-0';
   scene.T_day = gm.GetLocalMsg('T_day', 1) as number | string;
   scene.resetMenus();
-  scene.startHeight = scene.secondScrollView?.node.height ?? 0;
   scene.InitPanelMsg();
-  scene.show('Canvas/midHolder/left/recordBtn', Boolean(gm.recorder));
-  scene.show(
-    'Canvas/midHolder/right/moreGameNode/bottom/moreGame/checkupFaceBtn',
-    gm.channel === 'tt' && !scene.isDoubleMode(),
-  );
   scene.drawEditedPerson(false);
   if (scene.isDoubleMode()) setUpPair(scene);
   scene.updateSexImages();
   if (gm.isHasAd && !['vivo', 'oppo', 'wx'].includes(gm.channel)) gm.ShowInterstitial?.(-1);
-  scene.show('Canvas/midHolder/left/showBoxBtn', gm.channel === 'qq' && Boolean(gm.isSupportBox));
-  scene.at('Canvas/midHolder/right/shopBtn')?.getComponent(Animation)?.play('shake');
-  scene.UpdateSexButtons();
   scene.startPosY = scene.person?.y ?? 0;
   if (scene.isDoubleMode()) placePair(scene);
-  if (gm.isFromActivityBtn) {
-    gm.isFromActivityBtn = false;
-    scene.BtnShopClick();
-  }
+  // the activity's suit shop opens with the shop; the entry is used up either way
+  gm.isFromActivityBtn = false;
   if (gm.channel === '4399') {
     scene.show('Canvas/mateAndPkPanel/holder/saveBtn', false);
     const share = scene.at('Canvas/mateAndPkPanel/holder/shareBtn');
     if (share) share.x = 0;
   }
   if (gm.isShowBtn === 0) scene.show('Canvas/midHolder/left/zIndexBtns', false);
+  // one pair of listeners for the scene: installing a second pair would replace the first
+  const wx = gm.channel === 'wx';
   gm.HideShowHandle(
-    () => onComeBack(scene),
-    () => onGoAway(scene),
+    () => {
+      if (wx) scene.OnShowHandle();
+      onComeBack(scene);
+    },
+    () => {
+      if (wx) scene.OnHideHandle();
+      onGoAway(scene);
+    },
   );
-  scene.SizeFit();
   gm.IsShowDesktopIcon();
 }

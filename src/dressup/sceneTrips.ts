@@ -10,8 +10,19 @@ export const PLAY_TIME_EVENT = {
   dress: 'Dress_Time',
 };
 
+type TripHost = Pick<
+  GameScene,
+  | 'T_isVideo'
+  | 'nailPanelNode'
+  | 'hairGamePanel'
+  | 'makeupPanel'
+  | 'firstFrames'
+  | 'firstScrollView'
+  | 'curInnerType'
+>;
+
 /** Going to the background counts the time spent in the salon or wardrobe that is open. */
-export function onGoAway(scene: GameScene): void {
+export function onGoAway(scene: TripHost): void {
   scene.T_isVideo = noteGoingAway();
   const event = scene.nailPanelNode?.active
     ? PLAY_TIME_EVENT.nail
@@ -24,7 +35,7 @@ export function onGoAway(scene: GameScene): void {
 }
 
 /** Back in the foreground the category strip returns to the open category. */
-export function onComeBack(scene: GameScene): void {
+export function onComeBack(scene: TripHost): void {
   noteComingBack(scene.T_isVideo);
   const count = Math.max(1, scene.firstFrames.length);
   scene.firstScrollView?.scrollToPercentHorizontal(Math.min(1, (scene.curInnerType + 1) / count), 0.2);

@@ -1,12 +1,13 @@
 import type { DressUpMsg } from '../core/records.ts';
+import { loadScene, SCENE } from '../core/scenes.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
 import { instantiate } from '../engine/core/description.ts';
-import { director } from '../engine/core/director.ts';
 import { playClickSound } from '../menus/menuServices.ts';
 import { type Sex, typeLetter } from '../wardrobe/partTypes.ts';
 import { InitPerson } from '../wardrobe/personDrawing.ts';
 import { dressupState as gm } from './dressupState.ts';
 import type { GameScene } from './GameScene.ts';
+import { homeDecision } from './homeDecision.ts';
 import { isUnchangedLook, saveLook } from './lookSaving.ts';
 import { defaultOutfit } from './outfitChoice.ts';
 import { scoreList } from './pairScores.ts';
@@ -14,22 +15,47 @@ import { PLAY_TIME_EVENT } from './sceneTrips.ts';
 
 const CLEAR_GUARD = 0.5;
 
+/** What the side buttons need of the scene. */
+type SideButtonHost = Pick<
+  GameScene,
+  | 'node'
+  | 'panels'
+  | 'isDoubleMode'
+  | 'editedSex'
+  | 'disableButtonOf'
+  | 'remind'
+  | 'generalRemind'
+  | 'generalRemindPrefab'
+  | 'targetThings'
+  | 'afterParts'
+  | 'dressupScore'
+  | 'itemRemark'
+  | 'selectName'
+  | 'firstFrames'
+>;
+type RoomTripHost = Pick<SideButtonHost, 'node' | 'generalRemind' | 'generalRemindPrefab'>;
+
 /** Home leaves for the room at once unless a changed single look may want saving first. */
-export function homeClick(scene: GameScene, event?: unknown): void {
+export function homeClick(scene: SideButtonHost, event?: unknown): void {
   playClickSound();
   const look = gm.personMsg;
-  if (scene.isDoubleMode() || !look || isUnchangedLook(gm, look)) {
-    if (!scene.isDoubleMode()) gm.statisticsScenePlayTime(PLAY_TIME_EVENT.dress);
-    scene.disableButtonOf(event);
-    leaveForRoom(scene);
+  const doubleMode = scene.isDoubleMode();
+  const decision = homeDecision({
+    doubleMode,
+    hasLook: Boolean(look),
+    unchangedSavedLook: !doubleMode && look !== undefined && isUnchangedLook(gm, look),
+  });
+  if (decision.reportsPlayTime) gm.statisticsScenePlayTime(PLAY_TIME_EVENT.dress);
+  if (decision.action === 'askToSave') {
+    openPanel(scene.panels.saveDressUpPanel);
     return;
   }
-  gm.statisticsScenePlayTime(PLAY_TIME_EVENT.dress);
-  openPanel(scene.saveDressUpPanel);
+  scene.disableButtonOf(event);
+  leaveForRoom(scene);
 }
 
 /** choice 0 saves and stays, 1 saves and leaves, anything else leaves without saving. */
-export function saveDressUp(scene: GameScene, event: unknown, choice: number): void {
+export function saveDressUp(scene: SideButtonHost, event: unknown, choice: number): void {
   playClickSound();
   if (choice !== 0) scene.disableButtonOf(event);
   if ((choice === 0 || choice === 1) && gm.personMsg) saveLook(gm, gm.personMsg);
@@ -39,11 +65,11 @@ export function saveDressUp(scene: GameScene, event: unknown, choice: number): v
     leaveForRoom(scene);
     return;
   }
-  scene.remind(scene.saveDressupRemind);
+  scene.remind(scene.panels.saveDressupRemind);
 }
 
 /** Back to the starting outfit of the sex; background and layer order stay. */
-export function clearDressUp(scene: GameScene, event?: unknown): void {
+export function clearDressUp(scene: SideButtonHost, event?: unknown): void {
   playClickSound();
   scene.disableButtonOf(event, CLEAR_GUARD);
   const look = defaultOutfit(gm, scene.editedSex());
@@ -52,14 +78,18 @@ export function clearDressUp(scene: GameScene, event?: unknown): void {
   if (previous?.bg) look.bg = previous.bg;
   gm.personMsg = look;
   InitPerson(look, scene.targetThings, scene.afterParts, false);
-  closePanel(scene.clearDressupPanel);
+  closePanel(scene.panels.clearDressupPanel);
   scene.selectName = wornNames(scene, look, scene.editedSex());
   if (scene.isDoubleMode()) scene.dressupScore = scoreList(look);
   scene.itemRemark?.UpdateSelectState();
 }
 
 /** Per category, the item number worn in it, or 0. */
-export function wornNames(scene: GameScene, look: DressUpMsg, sex: Sex): (string | number)[] {
+export function wornNames(
+  scene: Pick<GameScene, 'selectName' | 'firstFrames'>,
+  look: DressUpMsg,
+  sex: Sex,
+): (string | number)[] {
   const count = Math.max(scene.selectName.length, scene.firstFrames.length);
   return Array.from({ length: count }, (_, c) => {
     if (c === count - 1) return scene.selectName[c] ?? 0;
@@ -69,9 +99,9 @@ export function wornNames(scene: GameScene, look: DressUpMsg, sex: Sex): (string
 }
 
 /** While the room cannot load, the scene stays usable and the reminder panel is back in place. */
-export function leaveForRoom(scene: GameScene): void {
+export function leaveForRoom(scene: RoomTripHost): void {
   gm.isChangeScene = true;
-  void director.loadScene('DecorationScene').catch((error: unknown) => {
+  void loadScene(SCENE.room).catch((error: unknown) => {
     console.error('the room is not available yet:', error);
     gm.isChangeScene = false;
     if (scene.generalRemindPrefab) {

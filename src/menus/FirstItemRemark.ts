@@ -7,7 +7,14 @@ import { ScrollView } from '../engine/ui/scrollView.ts';
 import { parseEntryName } from '../wardrobe/catalogEntry.ts';
 import { isWingType, type Sex } from '../wardrobe/partTypes.ts';
 import { FirstItem } from './FirstItem.ts';
-import { currentMenuScene, isDressUpScene, type MenuScene, type SelectedName } from './menuScene.ts';
+import {
+  currentDressUpHost,
+  currentMenuHost,
+  type DressUpMenuHost,
+  isDressUpScene,
+  type MenuHost,
+  type SelectedName,
+} from './menuScene.ts';
 import { menuState } from './menuServices.ts';
 import { openCategory } from './openCategory.ts';
 
@@ -76,7 +83,7 @@ export class FirstItemRemark extends Component {
 
   /** Builds the strip from the category icons, in strip order. */
   InitScrollView(frames: readonly SpriteFrame[]): void {
-    const scene = currentMenuScene();
+    const scene = currentMenuHost();
     if (!scene) return;
     const count = frames.length;
     const dressUp = isDressUpScene();
@@ -96,8 +103,9 @@ export class FirstItemRemark extends Component {
       const icon = this.iconAt(c, icons);
       const node = icon.node;
       node.active = true;
-      if (icon.image) icon.image.spriteFrame = frames[c];
-      const d = frames[c].originalSize.width * node.scaleX;
+      const frame = frames[c] ?? null;
+      if (icon.image) icon.image.spriteFrame = frame;
+      const d = (frame?.originalSize.width ?? 0) * node.scaleX;
       node.setContentSize(d, this.itemH);
       icon.type = c;
       icon.ShowSelected(false);
@@ -111,11 +119,12 @@ export class FirstItemRemark extends Component {
     if (dressUp) this.selectStart(scene, icons, start);
     this.node.width =
       icons.slice(0, count).reduce((sum, icon) => sum + icon.node.width, 0) + count * this.spaceW;
-    if (dressUp) this.afterDressUpBuild(scene, sex, start, count);
+    const dressUpHost = dressUp ? currentDressUpHost() : undefined;
+    if (dressUpHost) this.afterDressUpBuild(dressUpHost, sex, start, count);
     this.isFirstInit = false;
   }
 
-  private selectStart(scene: MenuScene, icons: FirstItem[], start: number): void {
+  private selectStart(scene: MenuHost, icons: FirstItem[], start: number): void {
     const icon = icons[start];
     if (!icon) return;
     if (icon.image && scene.firstXFrames[start]) icon.image.spriteFrame = scene.firstXFrames[start];
@@ -123,7 +132,7 @@ export class FirstItemRemark extends Component {
     scene.curInnerType = start;
   }
 
-  private afterDressUpBuild(scene: MenuScene, sex: Sex, start: number, count: number): void {
+  private afterDressUpBuild(scene: DressUpMenuHost, sex: Sex, start: number, count: number): void {
     const capsuleSuit = menuState.gashaponIndexMsg;
     if (GameManager.personType === 1 && sex === 1 && capsuleSuit) {
       this.scheduleOnce(() => scene.ApplySetMsg?.(capsuleSuit, '1'), CAPSULE_SUIT_DELAY);

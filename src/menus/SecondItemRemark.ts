@@ -7,7 +7,7 @@ import { BACKGROUND_TYPE } from '../wardrobe/partTypes.ts';
 import { SecondItem } from './cells/SecondItem.ts';
 import { sameName } from './cells/sameName.ts';
 import { prepareOfferCandidates } from './firstClickOffer.ts';
-import { currentMenuScene, isDressUpScene } from './menuScene.ts';
+import { currentDressUpHost, currentMenuHost, isDressUpScene } from './menuScene.ts';
 import { menuState } from './menuServices.ts';
 
 /** Extra room under the last row for a banner ad. */
@@ -68,7 +68,7 @@ export class SecondItemRemark extends RecyclingGrid<SecondItem> {
 
   /** The dress-up wardrobe shows what the item filter lets through; backgrounds show all. */
   private shownRecords(list: CatalogEntry[], day: number | string): CatalogEntry[] {
-    const scene = currentMenuScene();
+    const scene = currentDressUpHost();
     if (!isDressUpScene() || !scene) return list;
     if (GameManager.curType !== BACKGROUND_TYPE) return scene.PickUpShopFreeMsg(list, day);
     prepareOfferCandidates(list);
@@ -76,7 +76,7 @@ export class SecondItemRemark extends RecyclingGrid<SecondItem> {
   }
 
   private updateNativeFlag(): void {
-    const scene = currentMenuScene();
+    const scene = currentMenuHost();
     const nativeTypes = GameManager.isGirlOrBoy === 1 ? scene?.nativeTypeG : scene?.nativeTypeB;
     this.nativeIndex = nativeTypes?.indexOf(scene?.curInnerType ?? -1) ?? -1;
     this.nativeFlag = this.nativeIndex >= 0 && GameManager.isShowAD === true;
@@ -128,7 +128,7 @@ export class SecondItemRemark extends RecyclingGrid<SecondItem> {
 
   /** Every cell shows its selection frame exactly when it holds the open category's worn item. */
   UpdateSelectState(): void {
-    const scene = currentMenuScene();
+    const scene = currentMenuHost();
     const worn = scene?.selectName[scene.curInnerType];
     for (const cell of this.cells) cell.ShowSelected(sameName(cell.frameName, worn));
   }

@@ -1,5 +1,6 @@
 import { GameManager, type GameManagerType } from '../core/GameManager.ts';
 import type { RewardReceiver } from '../core/gameState.ts';
+import type { InstalledServices } from '../core/installedServices.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import type { LuckyBagItem } from './itemFilter.ts';
 
@@ -17,13 +18,9 @@ export interface FirstClickOfferFields {
   itemClickTimes?: number;
 }
 
-/** Services other features install on the shared state; each is optional until its owner lands. */
-interface InstalledServices {
-  ShowVideo?(onSuccess?: () => void): void;
+/** The lucky bags' check, installed once the lucky bags land. */
+interface LuckyBagService {
   CheckLuckyBagMsg?(item: LuckyBagItem): boolean;
-  StartRecord?(): void;
-  ShowAppBox?(): void;
-  HideBannerHandle?(): void;
 }
 
 /** Style 0 of a native ad: what an icon ad shows. */
@@ -40,7 +37,7 @@ interface NativeAdsLike {
   NativeIconID?: string;
 }
 
-export type MenuState = GameManagerType & FirstClickOfferFields & InstalledServices;
+export type MenuState = GameManagerType & FirstClickOfferFields & LuckyBagService & InstalledServices;
 
 /** The shared state with the fields and services the menus use. */
 export const menuState = GameManager as MenuState;
@@ -52,8 +49,7 @@ export function playClickSound(): void {
 /** Rewarded video through the shared contract; the caller has set lockType and curUnlockItem. */
 export function requestVideo(onSuccess?: () => void): void {
   GameManager.talkingSDK('videoPlay');
-  if (menuState.ShowVideo) menuState.ShowVideo(onSuccess);
-  else console.warn('rewarded videos are not available yet');
+  GameManager.ShowVideo(onSuccess);
 }
 
 /** Least time between two video requests (ms). */

@@ -3,7 +3,13 @@ import type { SpriteFrame } from '../engine/core/assets.ts';
 import { BACKGROUND_TYPE, partsOf, type Sex, typeLetter } from '../wardrobe/partTypes.ts';
 import { FirstItem } from './FirstItem.ts';
 import { startOfferCheck } from './firstClickOffer.ts';
-import { currentMenuScene, isDecorationScene, isDressUpScene, type MenuScene } from './menuScene.ts';
+import {
+  currentDressUpHost,
+  currentMenuHost,
+  isDecorationScene,
+  isDressUpScene,
+  type MenuHost,
+} from './menuScene.ts';
 import { menuState, playClickSound } from './menuServices.ts';
 
 /** The room's menus: its own category icons and its panel fold. */
@@ -20,7 +26,7 @@ function categoryType(index: number, sex: Sex): string {
   return index === partsOf(sex).length ? BACKGROUND_TYPE : typeLetter(sex, index);
 }
 
-function iconOf(scene: MenuScene, type: number): FirstItem | undefined {
+function iconOf(scene: MenuHost, type: number): FirstItem | undefined {
   for (const child of scene.firstScrollView?.content?.children ?? []) {
     const icon = child.getComponent(FirstItem);
     if (icon && child.active && icon.type === type) return icon;
@@ -36,15 +42,15 @@ function countCategoryTouch(): void {
   menuState.itemClickTimes = 0;
 }
 
-function iconPicture(scene: MenuScene, type: number, selected: boolean): SpriteFrame | undefined {
+function iconPicture(scene: MenuHost, type: number, selected: boolean): SpriteFrame | undefined {
   if (isDecorationScene()) {
-    const room = scene as MenuScene & RoomMenus;
+    const room = scene as MenuHost & RoomMenus;
     return (selected ? room.decorationXFirstItem : room.decorationWFirstItem)?.[type];
   }
   return (selected ? scene.firstXFrames : scene.firstFrames)[type];
 }
 
-function showIcon(scene: MenuScene, icon: FirstItem, selected: boolean): void {
+function showIcon(scene: MenuHost, icon: FirstItem, selected: boolean): void {
   icon.ShowSelected(selected);
   const picture = iconPicture(scene, icon.type, selected);
   if (icon.image && picture) icon.image.spriteFrame = picture;
@@ -52,7 +58,7 @@ function showIcon(scene: MenuScene, icon: FirstItem, selected: boolean): void {
 
 /** A touched category icon opens its category in the item grid. */
 export function openCategory(icon: FirstItem): void {
-  const scene = currentMenuScene();
+  const scene = currentMenuHost();
   if (!scene) return;
   GameManager.isVideoPlaying = false;
   playClickSound();
@@ -73,12 +79,13 @@ export function openCategory(icon: FirstItem): void {
     GameManager.curType = type;
     icon.strip?.NoteCategoryOpened(type);
     menuState.isShowFirstClickAd = false;
-    startOfferCheck(scene.itemRemark ?? icon, scene);
+    const dressUpHost = currentDressUpHost();
+    if (dressUpHost) startOfferCheck(scene.itemRemark ?? icon, dressUpHost);
     scene.itemRemark?.LoadData(list, undefined, scene.T_day);
     if (!scene.isShowScrollview) scene.BtnHideScrollView();
   } else if (isDecorationScene()) {
     GameManager.curType = `0${String.fromCharCode(97 + icon.type)}`;
     scene.itemRemark?.LoadData(list, icon.type === 0 ? undefined : false);
-    (scene as MenuScene & RoomMenus).ShowHidePanelHandle?.(2);
+    (scene as MenuHost & RoomMenus).ShowHidePanelHandle?.(2);
   }
 }

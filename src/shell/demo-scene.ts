@@ -1,3 +1,4 @@
+import { SCENE } from '../core/scenes.ts';
 import { label } from '../core/ui/describe.ts';
 import { comp, componentRef, type NodeDesc, nodeRef, type SpriteFrame } from '../engine/index.ts';
 import { Canvas } from '../engine/ui/canvas.ts';
@@ -8,7 +9,7 @@ import { characterPrefab } from '../wardrobe/characterPrefab.ts';
 import { Person } from '../wardrobe/Person.ts';
 import { DemoController, type SoundPlayer } from './demoController.ts';
 
-export const DEMO_SCENE = 'demo';
+export const DEMO_SCENE = SCENE.demo;
 
 /** The pictures the demo shows; generated ones from assets/ or made from RGBA bytes. */
 export interface DemoPictures {

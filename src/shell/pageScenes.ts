@@ -1,8 +1,9 @@
-import { REWARD_TEST_SCENE, rewardTestScene } from '../ads/rewardTestScene.ts';
+import { rewardTestScene } from '../ads/rewardTestScene.ts';
+import { loadScene, SCENE } from '../core/scenes.ts';
 import { director } from '../engine/index.ts';
 import type { ResourceLoader } from '../engine/resources/resourceLoader.ts';
 import { ClickSound } from './click-sound.ts';
-import { DEMO_SCENE, demoScene } from './demo-scene.ts';
+import { demoScene } from './demo-scene.ts';
 import { loadDemoPictures } from './demoPictures.ts';
 
 type ShowScene = (loader: ResourceLoader, canvas: HTMLCanvasElement) => Promise<void>;
@@ -12,16 +13,16 @@ type ShowScene = (loader: ResourceLoader, canvas: HTMLCanvasElement) => Promise<
  * and the rewarded-video try-out. Without `?scene=` the game starts as usual.
  */
 const PAGE_SCENES: Record<string, ShowScene> = {
-  async [DEMO_SCENE](loader, canvas) {
+  async [SCENE.demo](loader, canvas) {
     // its click sound unlocks on the first press on the canvas
     const clickSound = new ClickSound('/assets/sound/click.wav', canvas);
     const pictures = await loadDemoPictures(loader);
-    director.registerScene(DEMO_SCENE, () => demoScene(pictures, clickSound));
-    await director.loadScene(DEMO_SCENE);
+    director.registerScene(SCENE.demo, () => demoScene(pictures, clickSound));
+    await loadScene(SCENE.demo);
   },
-  async [REWARD_TEST_SCENE]() {
-    director.registerScene(REWARD_TEST_SCENE, rewardTestScene);
-    await director.loadScene(REWARD_TEST_SCENE);
+  async [SCENE.rewardTest]() {
+    director.registerScene(SCENE.rewardTest, rewardTestScene);
+    await loadScene(SCENE.rewardTest);
   },
 };
 

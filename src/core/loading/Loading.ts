@@ -1,12 +1,11 @@
 import { Animation } from '../../engine/animation/animation.ts';
 import { Component } from '../../engine/core/component.ts';
-import { director } from '../../engine/core/director.ts';
 import type { Node } from '../../engine/core/node.ts';
 import type { Channel, SubChannel } from '../../platform/channels.ts';
 import { ensureSystemInfo } from '../channelTests.ts';
 import { configNameFor } from '../config/configRules.ts';
 import { GameManager } from '../GameManager.ts';
-import { MAIN_MENU_SCENE } from '../menu/mainMenuScene.ts';
+import { loadScene, SCENE } from '../scenes.ts';
 import { settings } from '../settings.ts';
 import { loadStartupTables, startupComplete } from './startupTables.ts';
 
@@ -72,7 +71,7 @@ export class Loading extends Component {
     }
     if (!startupComplete(GameManager)) return;
     this.unschedule(this.LoadNextScene);
-    void director.loadScene(MAIN_MENU_SCENE);
+    void loadScene(SCENE.mainMenu);
   };
 
   private reportOppoScene(): void {

@@ -4,11 +4,12 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/view.ts';
 import { Canvas } from '../../engine/ui/canvas.ts';
 import { Widget } from '../../engine/ui/widget.ts';
 import { EventHandle } from '../analytics/EventHandle.ts';
+import { SCENE } from '../scenes.ts';
 import { label, picture } from '../ui/describe.ts';
 import { Loading } from './Loading.ts';
 import { STAR_CLIP } from './starClip.ts';
 
-export const LOADING_SCENE = 'LoadingScene';
+export const LOADING_SCENE = SCENE.loading;
 
 /** The settings a build wires into the scene's `Loading` component. */
 export type LoadingSettings = Pick<Loading, 'T_channel' | 's_channel' | 'HW_ServerText'>;

@@ -1,6 +1,7 @@
 import { director } from '../../engine/core/director.ts';
 import { GameManager } from '../GameManager.ts';
 import { MAIN_MENU_SCENE, mainMenuScene } from '../menu/mainMenuScene.ts';
+import { loadScene, SCENE } from '../scenes.ts';
 import { LOADING_SCENE, type LoadingSettings, loadingScene } from './loadingScene.ts';
 import type { StartOptions } from './startOptions.ts';
 
@@ -20,5 +21,5 @@ export function startGame(options: StartOptions): Promise<void> {
   GameManager.isHasAd = options.isHasAd;
   director.registerScene(LOADING_SCENE, () => loadingScene(loadingSettingsFor(options)));
   director.registerScene(MAIN_MENU_SCENE, mainMenuScene);
-  return director.loadScene(LOADING_SCENE);
+  return loadScene(SCENE.loading);
 }

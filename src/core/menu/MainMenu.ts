@@ -8,6 +8,7 @@ import type { Button } from '../../engine/ui/button.ts';
 import type { Label } from '../../engine/ui/label.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { musicClips } from '../audio/soundClips.ts';
+import { enterDressUp, loadScene, SCENE, type SceneName } from '../scenes.ts';
 import { clickedButton, disableFor } from '../ui/buttonGuard.ts';
 import { showActivityPanel } from './activityPicture.ts';
 import {
@@ -21,14 +22,7 @@ import {
 import { openFollowPage, showsDouyinButton } from './douyinFollow.ts';
 import { boxButtonShows, leavePoll, loadsPlaySubPackage, twoCharacterEntry } from './menuDecisions.ts';
 import { liftMenuButtons } from './menuLayout.ts';
-import {
-  DRESS_UP_SCENE,
-  menuState as gm,
-  MENU_SCENE_INDEX,
-  type MenuPushControl,
-  menuAds,
-  ROOM_SCENE,
-} from './menuState.ts';
+import { menuState as gm, MENU_SCENE_INDEX, type MenuPushControl, menuAds } from './menuState.ts';
 import { loadMenuTables, menuTablesComplete } from './menuTables.ts';
 import { menuComesBack, menuGoesAway } from './menuTrips.ts';
 import { startupSummary } from './startupSummary.ts';
@@ -141,7 +135,7 @@ export class MainMenu extends Component {
     this.leave(event, () => {
       gm.personType = SINGLE;
       gm.talkingSDK('Home_Start');
-      this.openScene(ROOM_SCENE);
+      this.openScene(SCENE.room);
     });
   }
 
@@ -149,15 +143,18 @@ export class MainMenu extends Component {
   BtnToGameScene(event?: unknown, customData?: string): void {
     if (this.isLoadScene) return;
     const entry = twoCharacterEntry(Number(customData));
-    gm.isMateMode = entry.isMateMode;
-    gm.isFromActivityBtn = entry.isFromActivityBtn;
     if (entry.isGirlOrBoy !== undefined) gm.isGirlOrBoy = entry.isGirlOrBoy;
     if (entry.event) gm.talkingSDK(entry.event);
-    this.leave(event, () => {
-      gm.isCreatNewImageMsg = true;
-      gm.personType = DOUBLE;
-      this.openScene(DRESS_UP_SCENE);
-    });
+    this.leave(event, () =>
+      this.openScene(SCENE.dressUp, () =>
+        enterDressUp({
+          personType: DOUBLE,
+          isCreatNewImageMsg: true,
+          isMateMode: entry.isMateMode,
+          isFromActivityBtn: entry.isFromActivityBtn,
+        }),
+      ),
+    );
   }
 
   /** The poll while leaving: tables asked again now and then, the next scene once all is here. */
@@ -244,7 +241,7 @@ export class MainMenu extends Component {
   }
 
   /** A scene that cannot be opened leaves the menu as it was, usable again. */
-  private openScene(name: string): void {
+  private openScene(name: SceneName, open: () => Promise<void> = () => loadScene(name)): void {
     const stay = () => {
       this.isLoadScene = false;
       if (this.leavingButton) this.leavingButton.interactable = true;
@@ -252,7 +249,7 @@ export class MainMenu extends Component {
     };
     // deferred, so a scene that fails to build rejects here rather than inside the poll
     Promise.resolve()
-      .then(() => director.loadScene(name))
+      .then(open)
       .then(
         () => {
           if (director.sceneName !== name && this.isValid) stay();

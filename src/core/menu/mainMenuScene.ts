@@ -10,11 +10,12 @@ import { AudioManager } from '../audio/AudioManager.ts';
 import { STAR_CLIP } from '../loading/starClip.ts';
 import { REMIND_PANEL_NAME, remindPanelPrefab } from '../remind/remindPrefab.ts';
 import { SplashCtl } from '../remind/SplashCtl.ts';
+import { SCENE } from '../scenes.ts';
 import { backdrop, clickKit, type HandlerName, label, picture, withComponents } from '../ui/describe.ts';
 import { MainMenu } from './MainMenu.ts';
 import { START_PULSE_CLIP, sceneEntranceClip } from './menuClips.ts';
 
-export const MAIN_MENU_SCENE = 'MainMenu';
+export const MAIN_MENU_SCENE = SCENE.mainMenu;
 
 const WARDROBE = 'Canvas/bg/中景';
 const ICON = 104;

@@ -2,6 +2,8 @@ import type { SpriteFrame } from '../../engine/core/assets.ts';
 import type { Node } from '../../engine/core/node.ts';
 import { GameManager, type GameManagerType } from '../GameManager.ts';
 import type { AdsManagerHooks } from '../gameState.ts';
+import type { InstalledServices } from '../installedServices.ts';
+import { SCENE } from '../scenes.ts';
 
 /** Shared fields the main menu reads and writes beyond those every scene shares. */
 export interface MenuFields {
@@ -12,11 +14,9 @@ export interface MenuFields {
 }
 
 /** Services other features install on the shared state; absent until their owner lands. */
-export interface MenuServices {
-  /** Capsule economy: coin and seat countdowns read from storage, saved, caught up. */
+export interface MenuServices extends InstalledServices {
+  /** Capsule economy: coin and seat countdowns read from storage. */
   ReadSeatBallAndCoinTime?(): void;
-  localSeatBallAndCoinTime?(): void;
-  SeatBallAndCoinTimeInit?(secondsAway: number): void;
   /** Lucky bags: the bag parts, built from the table once it is here. */
   getLuckyBagsItemMsg?(): unknown;
   /** The set sign-in's stored date text, and the count of interstitials shown today. */
@@ -26,7 +26,6 @@ export interface MenuServices {
   GetInterShowTimes?(): number;
   InitMoreGame?(): void;
   RecordInitHandle?(onStart: () => void, onStop: () => void, callNow?: boolean): void;
-  ShareApp?(): void;
   CreateDesktopIcon?(): void;
   CreateDesktopIconVivo?(): void;
   ShowMoreGame?(): void;
@@ -74,5 +73,5 @@ export const nativeControl = (): MenuNativeControl | undefined =>
 
 /** Scene number of the main menu in the shared state. */
 export const MENU_SCENE_INDEX = 0;
-export const ROOM_SCENE = 'DecorationScene';
-export const DRESS_UP_SCENE = 'GameScene';
+export const ROOM_SCENE = SCENE.room;
+export const DRESS_UP_SCENE = SCENE.dressUp;

@@ -47,8 +47,8 @@ function captureWithoutFurniture(scene: PhotoScene, target: Node): Capture | nul
 }
 
 /**
- * Photographs the edited character centred on the stage and shows the photograph panel.
- * `afterCapture` puts the character back where it stood.
+ * Photographs the stage, with `scene.person` (when given) centred on it, and shows the photograph
+ * panel. `afterCapture` puts the character back where it stood.
  */
 export function takePhotograph(scene: PhotoScene, afterCapture: () => void): void {
   const gm = GameManager;

@@ -1,16 +1,15 @@
 import { Component } from '../../engine/core/component.ts';
-import { director } from '../../engine/core/director.ts';
 import { colorFromHex } from '../../engine/core/math.ts';
 import type { Node } from '../../engine/core/node.ts';
 import type { TouchEvent } from '../../engine/input/touch.ts';
 import { Button } from '../../engine/ui/button.ts';
 import { GameManager } from '../GameManager.ts';
+import { type DressUpHandOver, enterDressUp, handOverToDressUp } from '../scenes.ts';
 import { onClick } from '../ui/describe.ts';
 
 const GIRL = 1;
 const BOY = 2;
 const DRESS_UP_SCENE_INDEX = 2;
-export const DRESS_UP_SCENE = 'GameScene';
 /** An edited saved look switched to the other sex starts from that sex's default outfit. */
 const EDIT_WITH_OTHER_SEX = 3;
 /** The panel sits higher than the screen centre; its backdrop stays put. */
@@ -81,14 +80,14 @@ export class SettingPanelCtl extends Component {
     }
     const button = this.selectBtn?.getComponent(Button);
     if (button) button.interactable = false;
+    let handOver: DressUpHandOver;
     if (gm.isCreatePerson === 0) {
       // the saved look stays as it is in the list; only the outfit being edited starts over
-      gm.isCreatePerson = EDIT_WITH_OTHER_SEX;
-      gm.personMsg = structuredClone(this.sex === BOY ? gm.defaultBoyDressUp : gm.defaultGirlDressUp);
+      const outfit = this.sex === BOY ? gm.defaultBoyDressUp : gm.defaultGirlDressUp;
+      handOver = { isCreatePerson: EDIT_WITH_OTHER_SEX, personMsg: structuredClone(outfit) };
     } else {
-      gm.isGirlOrBoy = this.sex;
       gm.talkingSDK(this.sex === BOY ? 'Dress_boy' : 'Dress_girl');
-      gm.isCreatePerson = this.sex;
+      handOver = { isGirlOrBoy: this.sex, isCreatePerson: this.sex };
     }
     const services = gm as SexChoiceServices;
     services.eventHandle?.ChangeSexEvent?.(this.sex);
@@ -98,9 +97,10 @@ export class SettingPanelCtl extends Component {
       services.adsManager?.ShowInterstitial?.(-1);
     }
     if (gm.sceneIndex !== DRESS_UP_SCENE_INDEX) {
-      director.loadScene(DRESS_UP_SCENE).catch((error: unknown) => console.warn('dress-up scene:', error));
+      enterDressUp(handOver).catch((error: unknown) => console.warn('dress-up scene:', error));
       return;
     }
+    handOverToDressUp(gm, handOver);
     const scene = gm.curScene as DressUpSceneHooks | undefined;
     scene?.resetPerson?.();
     const strip = scene?.moreGameNode?.getChildByName('bottom');

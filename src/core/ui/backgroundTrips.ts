@@ -1,15 +1,7 @@
 import { GameManager, type GameManagerType } from '../GameManager.ts';
+import type { InstalledServices } from '../installedServices.ts';
 
-/** Services other features install on the shared state; absent until their owner lands. */
-interface TripServices {
-  /** Capsule economy: stores coin and seat times before the game goes to the background. */
-  localSeatBallAndCoinTime?(): void;
-  /** Capsule economy: catches coin and seat countdowns up by the seconds spent away. */
-  SeatBallAndCoinTimeInit?(secondsAway: number): void;
-  ShowInterstitial?(reason: number): void;
-}
-
-const gm = GameManager as GameManagerType & TripServices;
+const gm = GameManager as GameManagerType & InstalledServices;
 
 /**
  * A play scene going to the background: the capsule timers are stored and the time noted.

@@ -1,0 +1,15 @@
+/**
+ * Services that features not built yet (ads placements, sharing, recording, the capsule economy)
+ * install on the shared state; each is absent until its owner lands, so callers use `?.`.
+ */
+export interface InstalledServices {
+  ShowInterstitial?(reason: number): void;
+  ShareApp?(): void;
+  StartRecord?(): void;
+  ShowAppBox?(): void;
+  HideBannerHandle?(): void;
+  /** Capsule economy: stores coin and seat times before the game goes to the background. */
+  localSeatBallAndCoinTime?(): void;
+  /** Capsule economy: catches coin and seat countdowns up by the seconds spent away. */
+  SeatBallAndCoinTimeInit?(secondsAway: number): void;
+}

@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
+import { installPhotoCapture } from '../../src/core/photo/photograph.ts';
+import { dressupState } from '../../src/dressup/dressupState.ts';
+import type { Node } from '../../src/engine/core/node.ts';
+import type { Capture } from '../../src/engine/render/capture.ts';
+import { PreviewHost } from '../../src/platform/adapters/PreviewHost.ts';
+import { newGirl, openDressUp } from './sceneFixture.ts';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  installPhotoCapture(null);
+});
+
+describe('dress-up scene on its own', () => {
+  it('on WeChat, coming back from the background shows the interstitial', async () => {
+    const listeners = vi.spyOn(PreviewHost.prototype, 'setShowHideListeners');
+    await openDressUp(newGirl);
+    const interstitial = vi.fn();
+    dressupState.ShowInterstitial = interstitial;
+    const [onShow, onHide] = listeners.mock.lastCall ?? [];
+    onHide?.();
+    onShow?.();
+    expect(interstitial).toHaveBeenCalledWith(-2);
+    onShow?.();
+    expect(interstitial).toHaveBeenCalledTimes(1);
+  });
+
+  it('remembers music switched off at the next launch', async () => {
+    const stage = await openDressUp(newGirl);
+    stage.scene.BtnMusicClick();
+    expect(GameManager.musicOn).toBe(false);
+    resetGameManager({ storage: stage.storage, channel: 'wx' });
+    expect(GameManager.GetAudioFlag()).toBe(1);
+  });
+
+  it('loads the configuration and makes the ads components when opened without the loading scene', async () => {
+    await openDressUp(newGirl);
+    expect(GameManager.isLoadJson).toBe(true);
+    expect(GameManager.adsManager).toBeDefined();
+  });
+});
+
+describe('photograph of a pair', () => {
+  const matePair = (gm: typeof dressupState) => {
+    gm.personType = 2;
+    gm.isMateMode = true;
+    gm.isCreatNewImageMsg = true;
+  };
+
+  it('shows both characters where they stand, without the result panel, and opens above it', async () => {
+    const stage = await openDressUp(matePair);
+    const people = [stage.node('Canvas/person1'), stage.node('Canvas/person2')];
+    const resting = people.map((person) => person.y);
+    const resultPanel = stage.node('Canvas/mateAndPkPanel');
+    let seen: { heights: number[]; shown: boolean[]; resultShown: boolean } | undefined;
+    installPhotoCapture((_target: Node) => {
+      seen = {
+        heights: people.map((person) => person.y),
+        shown: people.map((person) => person.activeInHierarchy),
+        resultShown: resultPanel.active,
+      };
+      return { data: new Uint8Array(4), width: 1, height: 1, spriteFrame: null } as unknown as Capture;
+    });
+    stage.tap('Canvas/holder/mateBtn');
+    expect(resultPanel.active).toBe(true);
+    stage.tap('Canvas/mateAndPkPanel/holder/saveBtn');
+    expect(seen).toEqual({ heights: resting, shown: [true, true], resultShown: false });
+    expect(people.map((person) => person.y)).toEqual(resting);
+    const photoPanel = stage.node('Canvas/saveScreenShotPanel');
+    expect(photoPanel.active).toBe(true);
+    const order = stage.node('Canvas').children;
+    expect(order.indexOf(photoPanel)).toBeGreaterThan(order.indexOf(resultPanel));
+  });
+});
