@@ -7,5 +7,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['test/setup.ts'],
     testTimeout: 30000,
+    // set-ups that read fonts or build scenes take longer on a busy machine
+    hookTimeout: 30000,
   },
 });

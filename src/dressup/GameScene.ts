@@ -23,7 +23,6 @@ import { dressupState as gm } from './dressupState.ts';
 import { drawEditedPerson, resetPerson, updateSexImages } from './editedPerson.ts';
 import { changeLevel, toggleLayerButtons } from './layerOrderButtons.ts';
 import { chooseOutfit } from './outfitChoice.ts';
-import { MATE_GRADE_NAMES } from './pairRating.ts';
 import type { PartScore } from './pairScores.ts';
 import { changePerson, changePersonType, restingHeight, showMateAndPkPanel } from './pairSwitching.ts';
 import { emptyPair, type PairSlots } from './personSlot.ts';
@@ -72,11 +71,11 @@ export class GameScene extends Component implements DressUpMenuHost {
   hairGamePanel: Node | null = null;
   nailPanelNode: Node | null = null;
   /** Names of the mate grades, weakest first. */
-  mateGrade0: string[] = [...(MATE_GRADE_NAMES[0] ?? [])];
-  mateGrade1: string[] = [...(MATE_GRADE_NAMES[1] ?? [])];
-  mateGrade2: string[] = [...(MATE_GRADE_NAMES[2] ?? [])];
-  mateGrade3: string[] = [...(MATE_GRADE_NAMES[3] ?? [])];
-  mateGrade4: string[] = [...(MATE_GRADE_NAMES[4] ?? [])];
+  mateGrade0: SpriteFrame[] = [];
+  mateGrade1: SpriteFrame[] = [];
+  mateGrade2: SpriteFrame[] = [];
+  mateGrade3: SpriteFrame[] = [];
+  mateGrade4: SpriteFrame[] = [];
 
   // ---- the edited character ------------------------------------------------------------
   targetThings: Node[] = [];

@@ -23,6 +23,7 @@ import { categoryStripDesc, firstClickAdPanelDesc, itemGridDesc } from '../menus
 import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { characterPrefab } from '../wardrobe/characterPrefab.ts';
 import { GameScene } from './GameScene.ts';
+import { MATE_GRADE_PICTURES, mateGradePictures, type PkResult } from './pairRating.ts';
 
 export const GAME_SCENE = SCENE.dressUp;
 
@@ -304,9 +305,20 @@ function photoPanel(): NodeDesc {
   ]);
 }
 
+/** The badge pictures of each mate grade, wired as the controller's `mateGrade0` … `mateGrade4`. */
+function mateGradeFrames() {
+  const frames = (grade: number) => mateGradePictures(grade).map((path) => assetRef(path));
+  return {
+    mateGrade0: frames(0),
+    mateGrade1: frames(1),
+    mateGrade2: frames(2),
+    mateGrade3: frames(3),
+    mateGrade4: frames(4),
+  };
+}
+
 function mateAndPkPanel(): NodeDesc {
-  const result = (name: string, text: string, color: string) =>
-    ({ ...label(name, text, 96, { y: 120, color, active: false }) }) satisfies NodeDesc;
+  const result = (name: PkResult) => picture(name, `ui/dressup/pk_${name}`, { y: 150, active: false });
   return modal('mateAndPkPanel', [
     {
       name: 'holder',
@@ -317,12 +329,15 @@ function mateAndPkPanel(): NodeDesc {
           active: false,
           children: [
             label('title', '缘分指数', 40, { y: 355, color: '#ffffff' }),
-            label('grade', '', 80, { y: 120, color: '#e0517f' }),
+            // the grade's badge, chosen when the panel opens
+            picture('grade', MATE_GRADE_PICTURES[0] ?? '', { y: 130 }),
           ],
         },
-        result('victory', '胜利', '#f2a516'),
-        result('fail', '失败', '#7b7b9c'),
-        result('pingju', '平局', '#8a6fc2'),
+        result('victory'),
+        result('fail'),
+        result('pingju'),
+        label('winner', '', 40, { y: -40, width: 560 }),
+        label('scores', '', 34, { y: -120, width: 560 }),
         button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 260, y: 360 }),
         button('saveBtn', 'ui/common/btn_photo', 'BtnScreenShotByMate', { x: -120, y: -300 }),
         button('shareBtn', 'ui/common/btn_share', 'BtnShareApp', { x: 120, y: -300 }),
@@ -374,6 +389,7 @@ export function gameSceneDesc(): NodeDesc {
             defaultBg: assetRef('ui/common/plain_white'),
             animaImages: [assetRef('ui/dressup/btn_sex_girl'), assetRef('ui/dressup/btn_sex_boy')],
             musicImages: [assetRef('ui/dressup/btn_music_on'), assetRef('ui/dressup/btn_music_off')],
+            ...mateGradeFrames(),
             musicImage: componentRef('Canvas/midHolder/left/setBtn/layout/musicBtn', Sprite),
             singleSprite: assetRef('ui/dressup/btn_single'),
             doubleSprite: assetRef('ui/dressup/btn_double'),

@@ -10,6 +10,16 @@ export const MATE_GRADE_NAMES: readonly (readonly string[])[] = [
   ['天生一对', '命中注定', '天长地久'],
 ];
 
+/** The badge pictures of a grade, in the order of its names ("ui/dressup/mate/3_心有灵犀"). */
+export function mateGradePictures(grade: number): string[] {
+  return (MATE_GRADE_NAMES[grade] ?? []).map((name) => `ui/dressup/mate/${grade}_${name}`);
+}
+
+/** Every badge picture, weakest grade first. */
+export const MATE_GRADE_PICTURES: readonly string[] = MATE_GRADE_NAMES.flatMap((_, grade) =>
+  mateGradePictures(grade),
+);
+
 /**
  * Least score of the weaker look for grades 1 to 4. A fresh pair in starting outfits scores about
  * 20 each; a look dressed from head to toe with locked items passes 60.
@@ -35,4 +45,28 @@ export type PkResult = 'victory' | 'fail' | 'pingju';
 export function rateDuel(left: readonly PartScore[], right: readonly PartScore[]): PkResult {
   const difference = lookTotal(left) - lookTotal(right);
   return difference > 0 ? 'victory' : difference < 0 ? 'fail' : 'pingju';
+}
+
+const who = (sex: number, side: string, sameSex: boolean) =>
+  `${sameSex ? side : ''}${sex === 2 ? '男孩' : '女孩'}`;
+
+/** The result panel's two lines: who won (PK only) and both looks' totals. */
+export function pairResultTexts(
+  pair: readonly [
+    { sex: number; dressupScore: readonly PartScore[] },
+    { sex: number; dressupScore: readonly PartScore[] },
+  ],
+  result?: PkResult,
+): { winner: string; scores: string } {
+  const [left, right] = pair;
+  const sameSex = left.sex === right.sex;
+  const names = [who(left.sex, '左边的', sameSex), who(right.sex, '右边的', sameSex)] as const;
+  const scores = `${names[0]} ${lookTotal(left.dressupScore)} 分  ·  ${names[1]} ${lookTotal(right.dressupScore)} 分`;
+  const winner =
+    result === undefined
+      ? ''
+      : result === 'pingju'
+        ? '势均力敌!'
+        : `${result === 'victory' ? names[0] : names[1]}胜出!`;
+  return { winner, scores };
 }

@@ -2,6 +2,8 @@ import type { DressUpMsg } from '../core/records.ts';
 import { enterDressUp } from '../core/scenes.ts';
 import { openPanel } from '../core/ui/panels.ts';
 import type { Node } from '../engine/core/node.ts';
+import { Label } from '../engine/ui/label.ts';
+import { Sprite } from '../engine/ui/sprite.ts';
 import { playClickSound } from '../menus/menuServices.ts';
 import { LevelHandle } from '../wardrobe/layerOrder.ts';
 import { InitPersonPos } from '../wardrobe/layerPositions.ts';
@@ -11,7 +13,7 @@ import type { GameScene } from './GameScene.ts';
 import { SimplifyPersonMsg } from './lookSaving.ts';
 import { defaultOutfit, OpenWith, useSexConstants } from './outfitChoice.ts';
 import { personTypeHandOver, restingHeightOf, switchesPerson } from './pairDecisions.ts';
-import { rateDuel, rateMates } from './pairRating.ts';
+import { pairResultTexts, rateDuel, rateMates } from './pairRating.ts';
 import { scoreList } from './pairScores.ts';
 import { collectPersonLayers } from './personLayers.ts';
 import { slotOf } from './personSlot.ts';
@@ -156,20 +158,26 @@ export function showMateAndPkPanel(
     const node = holder?.getChildByName(result);
     if (node) node.active = false;
   }
-  if (gm.isMateMode) {
+  const duel = gm.isMateMode ? undefined : rateDuel(first.dressupScore, second.dressupScore);
+  if (duel === undefined) {
     const { grade, nameIndex } = rateMates(first.dressupScore, second.dressupScore);
-    const names = [scene.mateGrade0, scene.mateGrade1, scene.mateGrade2, scene.mateGrade3, scene.mateGrade4][
+    const frames = [scene.mateGrade0, scene.mateGrade1, scene.mateGrade2, scene.mateGrade3, scene.mateGrade4][
       grade
     ];
-    setLabel(mate?.getChildByName('grade'), names?.[nameIndex] ?? '');
+    const badge = mate?.getChildByName('grade')?.getComponent(Sprite);
+    const frame = frames?.[nameIndex];
+    if (badge && frame) badge.spriteFrame = frame;
   } else {
-    const result = holder?.getChildByName(rateDuel(first.dressupScore, second.dressupScore));
+    const result = holder?.getChildByName(duel);
     if (result) result.active = true;
   }
+  const texts = pairResultTexts([first, second], duel);
+  setLabel(holder?.getChildByName('winner'), texts.winner);
+  setLabel(holder?.getChildByName('scores'), texts.scores);
   openPanel(panel);
 }
 
 function setLabel(node: Node | null | undefined, text: string): void {
-  const label = node?.components.find((c) => 'string' in c) as { string: string } | undefined;
+  const label = node?.getComponent(Label);
   if (label) label.string = text;
 }

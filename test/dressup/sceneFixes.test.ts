@@ -4,6 +4,8 @@ import { installPhotoCapture } from '../../src/core/photo/photograph.ts';
 import { dressupState } from '../../src/dressup/dressupState.ts';
 import type { Node } from '../../src/engine/core/node.ts';
 import type { Capture } from '../../src/engine/render/capture.ts';
+import { Label } from '../../src/engine/ui/label.ts';
+import { Sprite } from '../../src/engine/ui/sprite.ts';
 import { PreviewHost } from '../../src/platform/adapters/PreviewHost.ts';
 import { newGirl, openDressUp } from './sceneFixture.ts';
 
@@ -71,5 +73,34 @@ describe('photograph of a pair', () => {
     expect(photoPanel.active).toBe(true);
     const order = stage.node('Canvas').children;
     expect(order.indexOf(photoPanel)).toBeGreaterThan(order.indexOf(resultPanel));
+  });
+});
+
+describe('pair result panel', () => {
+  const pairOf = (mate: boolean) => (gm: typeof dressupState) => {
+    gm.personType = 2;
+    gm.isMateMode = mate;
+    gm.isCreatNewImageMsg = true;
+  };
+
+  it('shows a mate grade badge and both totals', async () => {
+    const stage = await openDressUp(pairOf(true));
+    stage.tap('Canvas/holder/mateBtn');
+    const badge = stage.node('Canvas/mateAndPkPanel/holder/mate/grade').getComponent(Sprite);
+    const badges = [0, 1, 2, 3, 4].flatMap((grade) => stage.scene[`mateGrade${grade}` as 'mateGrade0']);
+    expect(badges).toHaveLength(14);
+    expect(badges).toContain(badge?.spriteFrame);
+    expect(stage.node('Canvas/mateAndPkPanel/holder/scores').getComponent(Label)?.string).toMatch(
+      /\d+ 分 {2}· {2}.*\d+ 分$/,
+    );
+  });
+
+  it('shows the PK result picture and who won', async () => {
+    const stage = await openDressUp(pairOf(false));
+    stage.tap('Canvas/holder/mateBtn');
+    const holder = stage.node('Canvas/mateAndPkPanel/holder');
+    const shown = ['victory', 'fail', 'pingju'].filter((name) => holder.getChildByName(name)?.active);
+    expect(shown).toHaveLength(1);
+    expect(holder.getChildByName('winner')?.getComponent(Label)?.string).toMatch(/胜出!$|^势均力敌!$/);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { nextLevel } from '../../src/dressup/levelButtons.ts';
 import { isUnchangedLook } from '../../src/dressup/lookSaving.ts';
-import { rateDuel, rateMates } from '../../src/dressup/pairRating.ts';
+import { pairResultTexts, rateDuel, rateMates } from '../../src/dressup/pairRating.ts';
 import type { PartScore } from '../../src/dressup/pairScores.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 
@@ -62,6 +62,22 @@ describe('pair rating', () => {
   ])('mates grade by the less dressed half', (first, second, grade) => {
     expect(rateMates(first, second).grade).toBe(grade);
   });
+
+  it.each([
+    [1, 2, look(9), look(4), 'victory', '女孩胜出!', '女孩 9 分  ·  男孩 4 分'],
+    [1, 2, look(3), look(4), 'fail', '男孩胜出!', '女孩 3 分  ·  男孩 4 分'],
+    [1, 1, look(4), look(4), 'pingju', '势均力敌!', '左边的女孩 4 分  ·  右边的女孩 4 分'],
+    [2, 1, look(6), look(5), undefined, '', '男孩 6 分  ·  女孩 5 分'],
+  ] as const)(
+    'names the winner and both totals (%i against %i, %s)',
+    (leftSex, rightSex, left, right, result, winner, scores) => {
+      const pair = [
+        { sex: leftSex, dressupScore: left },
+        { sex: rightSex, dressupScore: right },
+      ] as const;
+      expect(pairResultTexts(pair, result)).toEqual({ winner, scores });
+    },
+  );
 
   it('judges a duel from the left character', () => {
     expect(rateDuel(look(5, 5), look(9))).toBe('victory');
