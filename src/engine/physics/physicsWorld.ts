@@ -20,7 +20,10 @@ export interface CircleBodyOptions extends SurfaceOptions {
   density?: number;
   linearVelocity?: Vec2;
   angularVelocityDegrees?: number;
-  /** Continuous collision against other moving bodies, for fast small bodies. */
+  /**
+   * Continuous collision against other moving bodies, for fast small bodies. It is switched on
+   * only for the steps in which it matters (see `armBullets`).
+   */
   bullet?: boolean;
 }
 
@@ -54,6 +57,9 @@ export class PhysicsWorld {
   private readonly fixedStep: number;
   private readonly maxStepsPerCall: number;
   private readonly wrappers = new Map<Body, PhysicsBody>();
+  /** Bodies that asked for continuous collision, each with the squared speed that makes it count. */
+  private readonly bulletSpeedsSquared = new Map<Body, number>();
+  private readonly fastBodies = new Set<Body>();
   private readonly pendingRemovals = new Set<PhysicsBody>();
   private readonly beginListeners = new Set<ContactListener>();
   private readonly endListeners = new Set<ContactListener>();
@@ -83,9 +89,11 @@ export class PhysicsWorld {
       position: toMetres(options),
       linearVelocity: toMetres(options.linearVelocity ?? { x: 0, y: 0 }),
       angularVelocity: degreesToRadians(options.angularVelocityDegrees ?? 0),
-      bullet: options.bullet ?? false,
     });
-    body.createFixture(new CircleShape(options.radius / PIXELS_PER_METRE), {
+    const radius = options.radius / PIXELS_PER_METRE;
+    // Faster than this, a step carries the ball further than its own radius.
+    if (options.bullet) this.bulletSpeedsSquared.set(body, (radius / this.fixedStep) ** 2);
+    body.createFixture(new CircleShape(radius), {
       density: options.density ?? 1,
       friction: options.friction ?? 0.2,
       restitution: options.restitution ?? 0,
@@ -111,6 +119,7 @@ export class PhysicsWorld {
       this.pendingRemovals.add(body);
       return;
     }
+    this.bulletSpeedsSquared.delete(body.body);
     if (this.wrappers.delete(body.body)) this.world.destroyBody(body.body);
   }
 
@@ -139,6 +148,7 @@ export class PhysicsWorld {
     let steps = 0;
     // The tolerance keeps rounding in summed frame lengths from holding a step back a frame.
     while (this.unsteppedTime >= this.fixedStep - STEP_TOLERANCE && steps < this.maxStepsPerCall) {
+      this.armBullets();
       this.world.step(this.fixedStep);
       this.unsteppedTime -= this.fixedStep;
       steps++;
@@ -146,6 +156,25 @@ export class PhysicsWorld {
     }
     // After a stall, drop what could not be caught up rather than falling further behind.
     if (steps === this.maxStepsPerCall) this.unsteppedTime = Math.min(this.unsteppedTime, this.fixedStep);
+  }
+
+  /**
+   * Planck sweeps every body against static geometry anyway; a bullet is also swept against
+   * moving bodies, at the price of up to eight sub-steps for each pair it touches, and the
+   * sub-steps keep a resting pile awake for ever. That only pays while a ball moves more than its
+   * radius in a step, so a body that asked for it is a bullet while it, or a body it is in contact
+   * with (a ball it may knock on mid-step), is that fast.
+   */
+  private armBullets(): void {
+    const fast = this.fastBodies;
+    fast.clear();
+    for (const [body, speedSquared] of this.bulletSpeedsSquared) {
+      const { x, y } = body.getLinearVelocity();
+      if (x * x + y * y > speedSquared) fast.add(body);
+    }
+    for (const body of this.bulletSpeedsSquared.keys()) {
+      body.setBullet(fast.has(body) || (fast.size > 0 && touchesAny(body, fast)));
+    }
   }
 
   private wrap(body: Body, userData: unknown): PhysicsBody {
@@ -165,4 +194,11 @@ export class PhysicsWorld {
     for (const body of this.pendingRemovals) this.remove(body);
     this.pendingRemovals.clear();
   }
+}
+
+function touchesAny(body: Body, bodies: Set<Body>): boolean {
+  for (let edge = body.getContactList(); edge; edge = edge.next) {
+    if (edge.other && bodies.has(edge.other)) return true;
+  }
+  return false;
 }

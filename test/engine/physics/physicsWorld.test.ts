@@ -14,10 +14,10 @@ function bowlPoints() {
   return [{ x: -BOWL_RADIUS, y: 300 }, ...arc, { x: BOWL_RADIUS, y: 300 }];
 }
 
-function machine() {
+function machine(ballCount = 12) {
   const world = new PhysicsWorld({ gravity: { x: 0, y: -640 } });
   world.addChain({ points: bowlPoints(), userData: 'bowl', friction: 0.3 });
-  const balls = Array.from({ length: 12 }, (_, i) =>
+  const balls = Array.from({ length: ballCount }, (_, i) =>
     world.addCircle({
       x: -120 + (i % 4) * 80,
       y: 60 + Math.floor(i / 4) * 60,
@@ -47,6 +47,13 @@ describe('PhysicsWorld', () => {
       expect(y).toBeLessThan(300);
       expect(!ball.awake || speed(ball) < 1).toBe(true);
     }
+  });
+
+  it('lets a deep pile of bullet balls fall asleep soon after it settles', () => {
+    // Continuous collision between balls at rest would keep waking this pile for twice as long.
+    const { world, balls } = machine(30);
+    run(world, 7);
+    expect(balls.filter((ball) => ball.awake)).toHaveLength(0);
   });
 
   it('repeats the same run exactly, whatever the frame lengths', () => {
@@ -112,5 +119,63 @@ describe('PhysicsWorld', () => {
     expect(pose.x).toBeCloseTo(70, 3);
     expect(pose.y).toBeCloseTo(-10, 3);
     expect(pose.angleDegrees).toBeCloseTo(90, 3);
+  });
+});
+
+describe('PhysicsWorld with balls at the capsule machine’s stirring speed', () => {
+  const GLASS_RADIUS = 220;
+  const STIR_VELOCITY = { x: -100000, y: -5 };
+
+  /** A closed glass globe of 32 straight sides, filled as the capsule machine is. */
+  function glassMachine() {
+    const world = new PhysicsWorld({ gravity: { x: 0, y: -640 } });
+    const glass = Array.from({ length: 32 }, (_, i) => ({
+      x: GLASS_RADIUS * Math.cos((i * Math.PI) / 16),
+      y: GLASS_RADIUS * Math.sin((i * Math.PI) / 16),
+    }));
+    world.addChain({ points: glass, loop: true });
+    const balls = Array.from({ length: 12 }, (_, i) =>
+      world.addCircle({
+        x: -120 + (i % 4) * 80,
+        y: 60 + Math.floor(i / 4) * 60,
+        radius: BALL_RADIUS,
+        angularVelocityDegrees: 640,
+        bullet: true,
+      }),
+    );
+    return { world, balls };
+  }
+
+  it('keeps every ball inside the glass through a twist', () => {
+    const { world, balls } = glassMachine();
+    run(world, 5);
+    world.gravity = { x: 0, y: 0 };
+    const innerRadius = GLASS_RADIUS * Math.cos(Math.PI / 32);
+    let farthest = 0;
+    for (let step = 0; step < 300; step++) {
+      if (step % 30 === 0) {
+        for (const ball of balls) {
+          const { x, y } = ball.pose();
+          if (y < -50 && x < 110) ball.linearVelocity = STIR_VELOCITY;
+        }
+      }
+      world.step(1 / 60);
+      for (const ball of balls) farthest = Math.max(farthest, Math.hypot(ball.pose().x, ball.pose().y));
+    }
+    expect(farthest).toBeLessThan(innerRadius - BALL_RADIUS + 2);
+  });
+
+  it('stops a ball shot at another instead of letting it jump through', () => {
+    const world = new PhysicsWorld();
+    const resting = world.addCircle({ x: 0, y: 0, radius: BALL_RADIUS, bullet: true });
+    const shot = world.addCircle({
+      x: -60,
+      y: 0,
+      radius: BALL_RADIUS,
+      linearVelocity: { x: 100000, y: 0 },
+      bullet: true,
+    });
+    run(world, 0.1);
+    expect(shot.pose().x).toBeLessThan(resting.pose().x);
   });
 });
