@@ -52,6 +52,32 @@ describe('category strip', () => {
     }
   });
 
+  it.each([0, 4])(
+    'settles with start category %i fully in view, a gap from the left edge, the same gap at the right end',
+    async (start) => {
+      const { scene } = await dressUpStage();
+      GameManager.secondIndex = start;
+      const icons = sortCategoryIcons(iconFolder, 1);
+      scene.firstFrames = icons.normal;
+      scene.firstXFrames = icons.selected;
+      scene.images = Array.from({ length: 18 }, () => []);
+      const strip = director.find('Canvas/strip/view/content')!.getComponent(FirstItemRemark)!;
+      strip.InitScrollView(scene.firstFrames);
+      for (let frameIndex = 0; frameIndex < 30; frameIndex++) director.tick(1 / 30);
+      const view = director.find('Canvas/strip/view')!;
+      const edges = (node: typeof view) => ({
+        left: node.convertToWorldSpaceAR({ x: -node.width / 2, y: 0 }).x,
+        right: node.convertToWorldSpaceAR({ x: node.width / 2, y: 0 }).x,
+      });
+      const shown = stripIcons();
+      const gap = edges(shown[1]!.node).left - edges(shown[0]!.node).right;
+      expect(gap).toBeGreaterThan(0);
+      expect(edges(shown[start]!.node).left - edges(view).left).toBeCloseTo(gap);
+      scene.firstScrollView!.scrollToRight();
+      expect(edges(view).right - edges(shown.at(-1)!.node).right).toBeCloseTo(gap);
+    },
+  );
+
   it('marks the backgrounds "new" until the wing category is opened', async () => {
     const { scene } = await dressUpStage();
     const strip = director.find('Canvas/strip/view/content')!.getComponent(FirstItemRemark)!;
