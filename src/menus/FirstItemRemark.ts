@@ -96,8 +96,9 @@ export class FirstItemRemark extends Component {
       const icon = this.iconAt(c, icons);
       const node = icon.node;
       node.active = true;
-      if (icon.image) icon.image.spriteFrame = frames[c];
-      const d = frames[c].originalSize.width * node.scaleX;
+      const frame = frames[c] ?? null;
+      if (icon.image) icon.image.spriteFrame = frame;
+      const d = (frame?.originalSize.width ?? 0) * node.scaleX;
       node.setContentSize(d, this.itemH);
       icon.type = c;
       icon.ShowSelected(false);
