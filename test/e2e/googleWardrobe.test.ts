@@ -12,6 +12,13 @@ const GIRL_CATEGORIES = 18;
 /** More cells than a grid's view shows at once. */
 const MAX_CELLS = 40;
 
+const HAIR = 4;
+
+const wornHair = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.__glimmer?.sharedField('personMsg') ?? '{}').e as unknown);
+const pictureOrigin = (page: Page, path: string) =>
+  page.evaluate((p) => window.__glimmer?.spritePicture(p)?.origin ?? '', path);
+
 /** Icon origins of the grid's shown cells, "" for a cell whose icon has not arrived (or failed). */
 const shownCellIcons = (page: Page) =>
   page.evaluate(
@@ -47,7 +54,7 @@ async function openCategory(page: Page, icon: number): Promise<void> {
 }
 
 describe("the Google Android build's wardrobe in Chromium", () => {
-  it('shows every category with all its item icons read from the packaged mirror', async () => {
+  it('shows every category with all its item icons read from the packaged mirror, and a tap dresses', async () => {
     const game = await openGame({ channel: 'apk', query: 'channel=apk&store=google' });
     const { page } = game;
     const missing: string[] = [];
@@ -63,6 +70,11 @@ describe("the Google Android build's wardrobe in Chromium", () => {
           .toSatisfy((icons: string[]) => icons.length > 0 && icons.every((origin) => origin !== ''));
         if (icon === 4) await saveScreenshot(page, 'google-wardrobe-hair');
       }
+      await openCategory(page, HAIR);
+      const before = await wornHair(page);
+      await tapNode(page, `${GRID}/SecondItem2`);
+      await expect.poll(() => wornHair(page)).not.toEqual(before);
+      await expect.poll(() => pictureOrigin(page, 'Canvas/person1/level2/hair')).not.toBe('');
       expect(missing).toEqual([]);
       expect(game.consoleErrors).toEqual([]);
     } finally {
