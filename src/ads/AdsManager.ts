@@ -131,7 +131,7 @@ export class AdsManager extends Component {
     ad.onClose(({ isEnded }) => {
       const watchedLong = GameManager.GetNowTime() - this.rewardTimer >= OPPO_PAYING_MS;
       if (isEnded || watchedLong) this.payWatched();
-      else console.log('中途退出');
+      else this.closedEarly();
       this.rewardTimer = 0;
       this.VideoClose();
       this.initVideoOppo(this.nextOppoUnit());
@@ -274,6 +274,7 @@ export class AdsManager extends Component {
     ad?.onError(() => this.failStartedVideo());
     ad?.onClose(({ isEnded }) => {
       if (isEnded) this.payWatched();
+      else this.closedEarly();
       this.VideoClose();
     });
     this.videoAd = ad;
@@ -355,6 +356,7 @@ export class AdsManager extends Component {
     });
     ad.onClose(({ isEnded }) => {
       if (isEnded) this.payWatched();
+      else this.closedEarly();
       this.VideoClose();
       this.isVideoLoad = false;
       this.InitVideo();
@@ -382,7 +384,7 @@ export class AdsManager extends Component {
     const gm = GameManager;
     this.isVideoLoad = false;
     if (isEnded) this.payWatched();
-    else console.log('中途退出');
+    else this.closedEarly();
     this.VideoClose();
     if (gm.channel === 'kwai') return;
     if (gm.channel === 'tt' || gm.channel === 'qq') this.interCloseTime = gm.GetNowTime();
@@ -391,6 +393,13 @@ export class AdsManager extends Component {
 
   private loadVideo(): void {
     this.videoAd?.load().catch(() => {});
+  }
+
+  /** A video closed before its end pays nothing; the player is told that it needs the whole video. */
+  private closedEarly(): void {
+    console.log('中途退出');
+    this.VideoCallBack = undefined;
+    openRemind(RemindType.videoNotFinished);
   }
 
   /** Pays the remembered callback once, or the scene's reward dispatch. */

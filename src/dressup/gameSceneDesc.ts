@@ -23,6 +23,7 @@ import { categoryStripDesc, firstClickAdPanelDesc, itemGridDesc } from '../menus
 import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { characterPrefab } from '../wardrobe/characterPrefab.ts';
 import { GameScene } from './GameScene.ts';
+import { LEVEL_BUTTONS } from './levelButtons.ts';
 import { MATE_GRADE_PICTURES, mateGradePictures, type PkResult } from './pairRating.ts';
 
 export const GAME_SCENE = SCENE.dressUp;
@@ -32,7 +33,12 @@ const { button, clickTo, textButton } = clickKit(GameScene);
 /** The stage: where the characters stand, above the menus. */
 const PERSON_Y = 170;
 const PERSON_SCALE = 0.8;
-/** Side button columns. */
+/**
+ * The stage draws (and takes touches) under every button, menu and panel, whichever sibling
+ * place the edited character is raised to.
+ */
+const STAGE_Z = -1;
+/** Side button columns; the lowest rows hold the buttons whose rows open across the stage. */
 const COLUMN_X = 300;
 const BUTTON_SCALE = 0.8;
 const ROW = 96;
@@ -44,6 +50,7 @@ const GRID_Y = 180;
 const GRID_HEIGHT = 360;
 
 const rowY = (row: number) => TOP_ROW_Y - row * ROW;
+const LEVEL_BUTTON_SIZE = { width: 112, height: 84 };
 const side = (x: number, row: number, active = true) => ({ x, y: rowY(row), scale: BUTTON_SCALE, active });
 
 /**
@@ -119,10 +126,12 @@ function leftColumn(): NodeDesc {
     scaleX: 0,
     active: false,
     children: [
-      textButton('headBtn', 'ui/dressup/btn_layer', '发', 'BtnChangeLevel', { x: 60 }, '1'),
-      textButton('shoesBtn', 'ui/dressup/btn_layer', '鞋', 'BtnChangeLevel', { x: 180 }, '2'),
-      textButton('coatBtn', 'ui/dressup/btn_layer', '衣', 'BtnChangeLevel', { x: 300 }, '3'),
-      button('hide', 'ui/common/btn_close', 'BtnSetZIndexBtns', { x: 400, scale: 0.7 }, '0'),
+      ...LEVEL_BUTTONS.map(({ name, caption, picture: path, button: arg }, n) =>
+        button(name, path, 'BtnChangeLevel', { x: 70 + n * 130, ...LEVEL_BUTTON_SIZE }, String(arg), [
+          label('lab', caption, 26, { width: LEVEL_BUTTON_SIZE.width, color: '#ffffff', bold: true }),
+        ]),
+      ),
+      button('hide', 'ui/common/btn_close', 'BtnSetZIndexBtns', { x: 440, scale: 0.7 }, '0'),
     ],
   };
   return {
@@ -131,14 +140,14 @@ function leftColumn(): NodeDesc {
     children: [
       button('homeBtn', 'ui/common/btn_home', 'BtnHomeClick', side(0, 0)),
       withComponents(
-        button('setBtn', 'ui/common/btn_setting', 'BtnSetting', side(0, 1), undefined, [settingsDrawer]),
+        button('setBtn', 'ui/common/btn_setting', 'BtnSetting', side(0, 5), undefined, [settingsDrawer]),
         comp(Animation, {
           clips: [drawerClip('settingShow', 'layout', true), drawerClip('settingHide', 'layout', false)],
         }),
       ),
-      button('photoBtn', 'ui/common/btn_photo', 'BtnSaveScreenShot', side(0, 2)),
+      button('photoBtn', 'ui/common/btn_photo', 'BtnSaveScreenShot', side(0, 1)),
       withComponents(
-        button('zIndexBtns', 'ui/dressup/btn_layer', 'BtnSetZIndexBtns', side(0, 3), '1', [layerRow]),
+        button('zIndexBtns', 'ui/dressup/btn_layer', 'BtnSetZIndexBtns', side(0, 6), '1', [layerRow]),
         comp(Animation, {
           clips: [
             drawerClip('showZIndexBtns', 'buttom', true),
@@ -146,10 +155,10 @@ function leftColumn(): NodeDesc {
           ],
         }),
       ),
-      button('personTypeBtn', 'ui/dressup/btn_double', 'ChangePersonTypeBtn', side(0, 4)),
-      button('sexBtn', 'ui/dressup/btn_sex_girl', 'BtnChangeSex', side(0, 5)),
-      comingFeature('recordBtn', 'ui/common/btn_record', side(0, 6)),
-      comingFeature('showBoxBtn', 'ui/common/btn_box', side(0, 6)),
+      button('personTypeBtn', 'ui/dressup/btn_double', 'ChangePersonTypeBtn', side(0, 2)),
+      button('sexBtn', 'ui/dressup/btn_sex_girl', 'BtnChangeSex', side(0, 3)),
+      comingFeature('recordBtn', 'ui/common/btn_record', side(0, 4)),
+      comingFeature('showBoxBtn', 'ui/common/btn_box', side(0, 4)),
     ],
   };
 }
@@ -412,9 +421,9 @@ export function gameSceneDesc(): NodeDesc {
           }),
         ],
         children: [
-          stageLight(),
-          person(1),
-          { ...person(2), active: false },
+          { ...stageLight(), zIndex: STAGE_Z },
+          { ...person(1), zIndex: STAGE_Z },
+          { ...person(2), active: false, zIndex: STAGE_Z },
           topHolder(),
           { name: 'midHolder', children: [leftColumn(), rightColumn()] },
           menuArea(),

@@ -4,7 +4,7 @@ import { LevelHandle } from '../wardrobe/layerOrder.ts';
 import { closeDrawerBy, openDrawer } from './drawers.ts';
 import { dressupState as gm } from './dressupState.ts';
 import type { GameScene } from './GameScene.ts';
-import { nextLevel } from './levelButtons.ts';
+import { nextLayerOrder } from './layerDecision.ts';
 
 const LAYER_BUTTONS_GUARD = 0.4;
 const LAYER_BUTTONS = 'Canvas/midHolder/left/zIndexBtns';
@@ -19,11 +19,11 @@ export function toggleLayerButtons(scene: GameScene, choice: number): void {
   else closeDrawerBy(scene, scene.zIndexBtnsAnim, LAYER_ROW, 'hideZIndexBtns');
 }
 
-/** 1 swaps hair and glasses; 2 moves the shoes, 3 the coat, past the pants. */
-export function changeLevel(scene: GameScene, swap: number): void {
+/** A layer-order button (`LayerButton`) restacks the edited look at once. */
+export function changeLevel(scene: GameScene, button: number): void {
   playClickSound();
   const look = gm.personMsg;
-  const level = nextLevel(look?.level, swap);
+  const level = nextLayerOrder(look?.level, button);
   if (!look || !level) return;
   look.level = level;
   LevelHandle(scene.levelArr1, scene.levelArr2, level, 0);

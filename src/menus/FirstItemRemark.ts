@@ -109,7 +109,7 @@ export class FirstItemRemark extends Component {
       node.setContentSize(d, this.itemH);
       icon.type = c;
       icon.ShowSelected(false);
-      x = c === 0 ? this.spaceW / 2 + d / 2 : x + this.spaceW + width / 2 + d / 2;
+      x = c === 0 ? this.spaceW + d / 2 : x + this.spaceW + width / 2 + d / 2;
       node.setPosition(x, 0);
       width = d;
       scene.selectName[c] = dressUp ? wornName(sex, c, c === count - 1) : -1;
@@ -117,10 +117,11 @@ export class FirstItemRemark extends Component {
       if (mark) mark.active = false;
     }
     if (dressUp) this.selectStart(scene, icons, start);
+    // the ends keep the same margin as the gaps between icons
     this.node.width =
-      icons.slice(0, count).reduce((sum, icon) => sum + icon.node.width, 0) + count * this.spaceW;
+      icons.slice(0, count).reduce((sum, icon) => sum + icon.node.width, 0) + (count + 1) * this.spaceW;
     const dressUpHost = dressUp ? currentDressUpHost() : undefined;
-    if (dressUpHost) this.afterDressUpBuild(dressUpHost, sex, start, count);
+    if (dressUpHost) this.afterDressUpBuild(dressUpHost, sex, icons[start]);
     this.isFirstInit = false;
   }
 
@@ -132,25 +133,26 @@ export class FirstItemRemark extends Component {
     scene.curInnerType = start;
   }
 
-  private afterDressUpBuild(scene: DressUpMenuHost, sex: Sex, start: number, count: number): void {
+  private afterDressUpBuild(scene: DressUpMenuHost, sex: Sex, startIcon: FirstItem | undefined): void {
     const capsuleSuit = menuState.gashaponIndexMsg;
     if (GameManager.personType === 1 && sex === 1 && capsuleSuit) {
       this.scheduleOnce(() => scene.ApplySetMsg?.(capsuleSuit, '1'), CAPSULE_SUIT_DELAY);
       menuState.gashaponIndexMsg = undefined;
     }
-    if (this.isFirstInit && !scene.limitedSetPanel?.active) this.scrollToStart(sex, start, count);
+    if (this.isFirstInit && !scene.limitedSetPanel?.active) this.scrollToStart(startIcon);
     if (!wingsSeen()) this.showBackgroundsNew(true);
   }
 
-  /** The strip comes in from its right end and settles with the start category in view. */
-  private scrollToStart(sex: Sex, start: number, count: number): void {
+  /**
+   * The strip comes in from its right end and settles with the start category's icon first in
+   * view, a gap's width from the left edge (the strip's own margin for the first category).
+   */
+  private scrollToStart(icon: FirstItem | undefined): void {
     const strip = this.node.parent?.parent?.getComponent(ScrollView);
-    if (!strip || count === 0) return;
+    if (!strip || !icon) return;
     strip.scrollToPercentHorizontal(1);
-    strip.scrollToPercentHorizontal(
-      Math.min(1, (sex === 2 ? start : start + 1) / count),
-      STRIP_SCROLL_SECONDS,
-    );
+    const left = icon.node.x - icon.node.width / 2;
+    strip.scrollToOffset({ x: left - this.spaceW, y: 0 }, STRIP_SCROLL_SECONDS);
   }
 
   /** The "new" mark of the backgrounds category: the last icon shown. */

@@ -1,4 +1,4 @@
-import { type Place, picture } from '../core/ui/describe.ts';
+import { label, type Place, picture } from '../core/ui/describe.ts';
 import { type ScrollPlace, scrollViewDesc } from '../core/ui/scrollViewDesc.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
 import { BlockInputEvents } from '../engine/ui/blockInputEvents.ts';
@@ -6,7 +6,7 @@ import { Button } from '../engine/ui/button.ts';
 import { Label } from '../engine/ui/label.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import { SecondItem } from './cells/SecondItem.ts';
-import { FirstClickAdPanel } from './FirstClickAdPanel.ts';
+import { FirstClickAdPanel, OFFER_TITLE } from './FirstClickAdPanel.ts';
 import { FirstItem } from './FirstItem.ts';
 import { FirstItemRemark } from './FirstItemRemark.ts';
 import { SecondItemRemark } from './SecondItemRemark.ts';
@@ -128,7 +128,7 @@ export function itemGridDesc(place: MenuPlace): NodeDesc {
 
 export const FIRST_CLICK_AD_PANEL_NAME = 'firstClickAdPanel';
 
-/** The first-click offer panel, hidden until an offer shows. */
+/** The first-click offer panel, hidden until an offer shows: the item, what it costs, yes or no. */
 export function firstClickAdPanelDesc(): NodeDesc {
   const button = (name: string, path: string, place: Partial<NodeDesc>): NodeDesc => ({
     name,
@@ -142,6 +142,7 @@ export function firstClickAdPanelDesc(): NodeDesc {
     components: [
       comp(FirstClickAdPanel, {
         cell: componentRef('./bottom/content/bottom', SecondItem),
+        message: componentRef('./bottom/message', Label),
         videoBtn: componentRef('./bottom/videoBtn', Button),
         closeBtn: componentRef('./bottom/closeBtn', Button),
         nativeBtn: componentRef('./bottom/nativeBtn', Button),
@@ -163,10 +164,12 @@ export function firstClickAdPanelDesc(): NodeDesc {
         name: 'bottom',
         components: [comp(Sprite, { spriteFrame: assetRef('ui/common/panel_small'), sizeMode: 'raw' })],
         children: [
-          { name: 'content', y: 30, scale: 1.6, children: [secondItemPrefab('bottom', true)] },
-          button('videoBtn', 'ui/common/btn_video', { y: -120 }),
-          button('closeBtn', 'ui/common/btn_close', { x: 220, y: 150, scale: 0.7 }),
-          button('nativeBtn', 'ui/common/btn_more', { x: -220, y: -120, scale: 0.7, active: false }),
+          label('title', OFFER_TITLE, 36, { y: 158, color: '#ffffff', bold: true }),
+          { name: 'content', y: 50, scale: 1.2, children: [secondItemPrefab('bottom', true)] },
+          label('message', '', 26, { y: -40, width: 520, lines: 2 }),
+          button('closeBtn', 'ui/common/btn_cancel', { x: -110, y: -130, scale: 0.75 }),
+          button('videoBtn', 'ui/common/btn_video', { x: 110, y: -130, scale: 0.8 }),
+          button('nativeBtn', 'ui/common/btn_more', { x: -225, y: 158, scale: 0.6, active: false }),
         ],
       },
     ],

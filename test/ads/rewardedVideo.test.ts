@@ -26,7 +26,7 @@ const HOST_CHANNELS: Channel[] = ['wx', 'tt', 'qq', 'swan', 'vivo', 'kwai', 'opp
 const cases: Case[] = HOST_CHANNELS.flatMap((channel): Case[] => [
   { channel, outcome: 'watched', lockType: 1, paid: 'scene', remind: null },
   { channel, outcome: 'watched', lockType: 2, withCallback: true, paid: 'callback', remind: null },
-  { channel, outcome: 'closedEarly', lockType: 1, paid: 'nothing', remind: null },
+  { channel, outcome: 'closedEarly', lockType: 1, paid: 'nothing', remind: RemindType.videoNotFinished },
   { channel, outcome: 'loadError', lockType: 1, paid: 'for a while', remind: RemindType.videoFreeUse },
   { channel, outcome: 'showRefused', lockType: 2, paid: 'nothing', remind: RemindType.videoFailed },
 ]);
@@ -214,6 +214,18 @@ describe('rewarded videos of the simulated 4399 host', () => {
     expect(world.scene.rewards).toHaveLength(1);
     expect(world.ads.videoRemain).toBe(0);
     expect(world.shownRemind()).toBe(RemindType.dailyVideoLimit);
+  });
+
+  it('pays nothing for a video closed early and says the whole video is needed', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const host = new SimulatedHost('4399');
+    const world = await startAdsWorld(host);
+    host.scriptVideos('closedEarly');
+    requestRewardVideo({ lockType: 1 });
+    await flush();
+    await flush();
+    expect(world.scene.rewards).toEqual([]);
+    expect(world.shownRemind()).toBe(RemindType.videoNotFinished);
   });
 });
 

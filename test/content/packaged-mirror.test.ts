@@ -4,7 +4,9 @@ import { settings } from '../../src/core/settings.ts';
 import { isPictureFile } from '../../src/engine/resources/backend.ts';
 import { nodeResourceBackend } from '../../src/engine/resources/node-backend.ts';
 import { ResourceLoader } from '../../src/engine/resources/resourceLoader.ts';
-import { generatedPath, readJson, useGeneratedContent } from './generated.ts';
+import { iconSource } from '../../src/menus/cells/iconSource.ts';
+import { parseEntryName } from '../../src/wardrobe/catalogEntry.ts';
+import { type CatalogEntry, generatedPath, hasFile, readJson, useGeneratedContent } from './generated.ts';
 
 beforeAll(useGeneratedContent, 120_000);
 
@@ -27,6 +29,26 @@ describe("the Google build's packaged server mirror", () => {
       (file) => file.startsWith('server/') && !files.has(`${MIRROR}/${file.slice('server/'.length)}`),
     );
     expect(unmirrored).toEqual([]);
+  });
+
+  it.each([
+    ['decoration', 0],
+    ['girl', 1],
+    ['boy', 2],
+  ])('holds the icon of every server item of %s where its grid cell reads it', (file, sceneType) => {
+    const google = {
+      sceneType,
+      serverPath: 'http://server/',
+      apkGoogleLocalPath: settings.apkGoogleLocalPath,
+      isAPKGoogle: () => true,
+    };
+    const entries = readJson<{ list: CatalogEntry[] }>(`server/msg/${file}.json`).list;
+    const unread = entries
+      .map((entry) => ({ type: entry.type, ...parseEntryName(entry.name) }))
+      .filter((item) => item.sourceDigit === '1')
+      .map((item) => iconSource(google, item.type, item.itemNumber, item.sourceDigit).path)
+      .filter((path) => !hasFile(`assets/${path}.png`));
+    expect(unread).toEqual([]);
   });
 
   it('is read by packaged path without extension', async () => {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { GameManager } from '../../src/core/GameManager.ts';
 import { director } from '../../src/engine/core/director.ts';
+import type { Rect } from '../../src/engine/core/math.ts';
 import type { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
+import { Label } from '../../src/engine/ui/label.ts';
 import { Sprite } from '../../src/engine/ui/sprite.ts';
 import { SecondItem } from '../../src/menus/cells/SecondItem.ts';
 import { FirstItem } from '../../src/menus/FirstItem.ts';
@@ -129,20 +131,25 @@ describe('dress-up scene', () => {
   });
 
   it.each([
-    ['headBtn', '231&21'],
-    ['shoesBtn', '123&12'],
-    ['coatBtn', '321&12'],
-  ])('layer button %s turns 231&12 into %s and restacks the layers', async (buttonName, level) => {
-    const stage = await openDressUp(newGirl);
-    GameManager.personMsg!.level = '231&12';
-    stage.tap('Canvas/midHolder/left/zIndexBtns');
-    await stage.run(0.3);
-    stage.tap(`Canvas/midHolder/left/zIndexBtns/buttom/${buttonName}`);
-    expect(GameManager.personMsg?.level).toBe(level);
-    const [body, head] = level.split('&');
-    expect(stage.scene.levelArr1.map((layer) => layer.zIndex).join('')).toBe(body);
-    expect(stage.scene.levelArr2.map((layer) => layer.zIndex).join('')).toBe(head);
-  });
+    ['headBtn', '头发\n眼镜', '231&21'],
+    ['coatBtn', '上衣\n裤子', '123&12'],
+    ['shoesBtn', '裤子\n鞋子', '321&12'],
+  ])(
+    'layer button %s, captioned %j, turns 231&12 into %s and restacks the layers',
+    async (buttonName, caption, level) => {
+      const stage = await openDressUp(newGirl);
+      GameManager.personMsg!.level = '231&12';
+      stage.tap('Canvas/midHolder/left/zIndexBtns');
+      await stage.run(0.3);
+      const path = `Canvas/midHolder/left/zIndexBtns/buttom/${buttonName}`;
+      expect(stage.node(`${path}/lab`).getComponent(Label)?.string).toBe(caption);
+      stage.tap(path);
+      expect(GameManager.personMsg?.level).toBe(level);
+      const [body, head] = level.split('&');
+      expect(stage.scene.levelArr1.map((layer) => layer.zIndex).join('')).toBe(body);
+      expect(stage.scene.levelArr2.map((layer) => layer.zIndex).join('')).toBe(head);
+    },
+  );
 
   it('shows the take-off cell and background 35 selected while no background is chosen', async () => {
     const stage = await openDressUp(newGirl);
@@ -156,5 +163,44 @@ describe('dress-up scene', () => {
     const selected = cells.filter((cell) => cell.selectNode?.active).map((cell) => cell.frameName);
     expect(GameManager.curType).toBe('0a');
     expect(selected.sort()).toEqual(['0', '35']);
+  });
+});
+
+describe('the stage under the buttons', () => {
+  const pair = (gm: typeof GameManager) => {
+    gm.personType = 2;
+    gm.isCreatePerson = 1;
+    gm.isMateMode = true;
+    gm.isCreatNewImageMsg = true;
+  };
+  const overlap = (a: Rect, b: Rect) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it.each([
+    ['one character', newGirl],
+    ['two characters', pair],
+  ])('with %s, the buttons draw above them and the open rows keep clear of every face', async (_, enter) => {
+    const stage = await openDressUp(enter);
+    stage.tap('Canvas/midHolder/left/setBtn');
+    stage.tap('Canvas/midHolder/left/zIndexBtns');
+    await stage.run(0.3);
+    const drawn = stage.node('Canvas').sortedChildren.map((node) => node.name);
+    const lastOfStage = Math.max(...['selectLight', 'person1', 'person2'].map((name) => drawn.indexOf(name)));
+    for (const ui of ['topHolder', 'midHolder', 'holder'])
+      expect(drawn.indexOf(ui), ui).toBeGreaterThan(lastOfStage);
+
+    const faces = ['person1', 'person2']
+      .map((name) => stage.node(`Canvas/${name}`))
+      .filter((person) => person.active)
+      .flatMap((person) => ['eye', 'eyebrow', 'mouth'].map((part) => person.getChildByName(part)!))
+      .map((part) => part.getBoundingBoxToWorld());
+    expect(faces.every((face) => face.width > 0)).toBe(true);
+    const rowButtons = ['setBtn/layout', 'zIndexBtns/buttom']
+      .flatMap((row) => stage.node(`Canvas/midHolder/left/${row}`).children)
+      .filter((button) => button.active);
+    expect(rowButtons.length).toBeGreaterThanOrEqual(6);
+    for (const button of rowButtons)
+      for (const face of faces)
+        expect(overlap(button.getBoundingBoxToWorld(), face), button.name).toBe(false);
   });
 });

@@ -1,29 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { nextLevel } from '../../src/dressup/levelButtons.ts';
 import { isUnchangedLook } from '../../src/dressup/lookSaving.ts';
 import { pairResultTexts, rateDuel, rateMates } from '../../src/dressup/pairRating.ts';
 import type { PartScore } from '../../src/dressup/pairScores.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
-
-describe('layer buttons', () => {
-  it.each([
-    ['123', '132', '213'],
-    ['132', '123', '321'],
-    ['213', '321', '123'],
-    ['231', '123', '321'],
-    ['312', '321', '123'],
-    ['321', '312', '231'],
-  ])('%s becomes %s with the shoes button and %s with the coat button', (body, shoes, coat) => {
-    expect(nextLevel(`${body}&21`, 2)).toBe(`${shoes}&21`);
-    expect(nextLevel(`${body}&21`, 3)).toBe(`${coat}&21`);
-    expect(nextLevel(`${body}&21`, 1)).toBe(`${body}&12`);
-  });
-
-  it.each([undefined, '', '12&12', '123', '124&12', '123&13', 'constructor&12'])(
-    'leaves a level of %j alone',
-    (level) => expect(nextLevel(level, 2)).toBeUndefined(),
-  );
-});
 
 describe('home without changes', () => {
   const saved = { sex: 1, level: '123&12', e: '910', lock: 1 };

@@ -116,7 +116,7 @@ describe('the dress-up scene in Chromium', () => {
       expect(await shown(page, `${locked}/locktt`)).toBe(true);
       await tapNode(page, locked);
       await expect.poll(() => shown(page, `${locked}/locktt`)).toBe(false);
-      await tapNode(page, locked);
+      // the video that opened it puts it on too
       await expect
         .poll(() => pictureOrigin(page, `${PERSON}/dress`))
         .toMatch(new RegExp(`/${DRESSES.folder}/${VIDEO_DRESS}(\\.png)?$`));

@@ -4,6 +4,7 @@ import { type GameSession, labelText, openGame, tapNode } from './harness.ts';
 const REWARD_BUTTON = 'Canvas/rewardBtn';
 const REWARD_COUNT = 'Canvas/rewardCount';
 const CLOSE = '#pretend-video-close';
+const REMIND = 'Canvas/generalPanel';
 
 /** On the simulated Douyin host a reward is paid only once the pretend video has been watched. */
 describe('rewarded video on the simulated host', () => {
@@ -25,6 +26,8 @@ describe('rewarded video on the simulated host', () => {
     await page.click(CLOSE);
     await expect.poll(() => page.locator(CLOSE).count()).toBe(0);
     expect(await labelText(page, REWARD_COUNT)).toBe('奖励 0');
+    await expect.poll(() => labelText(page, `${REMIND}/msg`)).toBe('看完整个视频\n才能获得奖励哦');
+    await tapNode(page, `${REMIND}/btnOk1`);
 
     await page.waitForTimeout(1100); // the one-second guard between two video presses
     await tapNode(page, REWARD_BUTTON);

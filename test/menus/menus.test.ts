@@ -2,9 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GameManager } from '../../src/core/GameManager.ts';
 import { resetTimeAndRandom, setNowSource } from '../../src/engine/core/clock.ts';
 import { director } from '../../src/engine/core/director.ts';
+import { Label } from '../../src/engine/ui/label.ts';
 import { Sprite } from '../../src/engine/ui/sprite.ts';
 import { sortCategoryIcons } from '../../src/menus/categoryIcons.ts';
 import { SecondItem } from '../../src/menus/cells/SecondItem.ts';
+import { offerMessage } from '../../src/menus/FirstClickAdPanel.ts';
 import { FirstItem } from '../../src/menus/FirstItem.ts';
 import { FirstItemRemark } from '../../src/menus/FirstItemRemark.ts';
 import { dressUpStage, frame, GRID_HEIGHT, records, settle } from './menuFixture.ts';
@@ -51,6 +53,32 @@ describe('category strip', () => {
       });
     }
   });
+
+  it.each([0, 4])(
+    'settles with start category %i fully in view, a gap from the left edge, the same gap at the right end',
+    async (start) => {
+      const { scene } = await dressUpStage();
+      GameManager.secondIndex = start;
+      const icons = sortCategoryIcons(iconFolder, 1);
+      scene.firstFrames = icons.normal;
+      scene.firstXFrames = icons.selected;
+      scene.images = Array.from({ length: 18 }, () => []);
+      const strip = director.find('Canvas/strip/view/content')!.getComponent(FirstItemRemark)!;
+      strip.InitScrollView(scene.firstFrames);
+      for (let frameIndex = 0; frameIndex < 30; frameIndex++) director.tick(1 / 30);
+      const view = director.find('Canvas/strip/view')!;
+      const edges = (node: typeof view) => ({
+        left: node.convertToWorldSpaceAR({ x: -node.width / 2, y: 0 }).x,
+        right: node.convertToWorldSpaceAR({ x: node.width / 2, y: 0 }).x,
+      });
+      const shown = stripIcons();
+      const gap = edges(shown[1]!.node).left - edges(shown[0]!.node).right;
+      expect(gap).toBeGreaterThan(0);
+      expect(edges(shown[start]!.node).left - edges(view).left).toBeCloseTo(gap);
+      scene.firstScrollView!.scrollToRight();
+      expect(edges(view).right - edges(shown.at(-1)!.node).right).toBeCloseTo(gap);
+    },
+  );
 
   it('marks the backgrounds "new" until the wing category is opened', async () => {
     const { scene } = await dressUpStage();
@@ -180,6 +208,22 @@ describe('first-click offer', () => {
     expect(offered.ParticleNode!.active).toBe(true);
     const shown = panel.getChildByPath('bottom/content/bottom')!.getComponent(SecondItem)!;
     expect(shown.image!.getComponent(Sprite)!.spriteFrame!.name).toContain('icon/girl/eyebrow/9');
+    const text = (path: string) => panel.getChildByPath(path)!.getComponent(Label)!.string;
+    expect(text('bottom/title')).not.toBe('');
+    expect(text('bottom/message')).toContain('这款眉毛');
+    expect(text('bottom/message')).toContain('“取消”');
+    expect(panel.getChildByPath('bottom/closeBtn')!.getComponent(Sprite)!.spriteFrame!.name).toContain(
+      'btn_cancel',
+    );
+  });
+
+  it.each([
+    ['e', '发型'],
+    ['I', '连衣裙'],
+    ['0a', '背景'],
+    ['z', '新装扮'],
+  ])('names an offered item of type %s a %s', (type, name) => {
+    expect(offerMessage(type)).toContain(`这款${name}`);
   });
 
   it('waits the configured pause before offering again', async () => {

@@ -6,7 +6,7 @@ import { Label } from '../../engine/ui/label.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { GameManager } from '../GameManager.ts';
 import { onClick } from '../ui/describe.ts';
-import { RemindType, VIDEO_FAILED_EN } from './remindTypes.ts';
+import { RemindType, remindLabelsEn } from './remindTypes.ts';
 
 /** Sharing of the recorded video, installed on the shared state by the recording feature. */
 interface VideoSharing {
@@ -101,7 +101,7 @@ export class GeneralRemind extends Component {
   private messageText(type: number): string {
     const text = this.labels[type] ?? '';
     if (!GameManager.isAPKGoogle() || GameManager.isUsingZH()) return text.replaceAll(' ', '\n');
-    return type === RemindType.videoFailed ? VIDEO_FAILED_EN : text;
+    return remindLabelsEn[type] ?? text;
   }
 
   private showButton(button: Node | null, shown: boolean): void {

@@ -6,6 +6,7 @@ export const RemindType = {
   videoFailed: 3,
   tooFrequent: 4,
   dailyVideoLimit: 5,
+  videoNotFinished: 6,
 } as const;
 
 /** The messages by type, as the scenes' reminder panels show them (spaces become line breaks). */
@@ -16,7 +17,11 @@ export const remindLabels: readonly string[] = [
   '视频加载失败 请检查网络 或重试',
   '操作太频繁',
   '今日视频次数 已用完 请明天再来',
+  '看完整个视频 才能获得奖励哦',
 ];
 
-/** English text of the "video failed" message on the Google build. */
-export const VIDEO_FAILED_EN = 'Video is not available\nPlease check your internet';
+/** English texts of the Google build, by type; the other types keep their Chinese text. */
+export const remindLabelsEn: Readonly<Partial<Record<number, string>>> = {
+  [RemindType.videoFailed]: 'Video is not available\nPlease check your internet',
+  [RemindType.videoNotFinished]: 'Watch the whole video\nto get the reward',
+};

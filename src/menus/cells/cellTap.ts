@@ -34,7 +34,7 @@ function takeOff(scene: MenuScene, type: string): void {
   scene.UpdatePersonMsg(request.mode, type, null, request.source, request.itemNumber, request.score);
 }
 
-/** A tap on a cell: unlock, choose, put on or take off. */
+/** A tap on a cell: unlock, or choose it. */
 export function tapCell(cell: SecondItem): void {
   playClickSound();
   if (cell.index === -1) {
@@ -46,6 +46,11 @@ export function tapCell(cell: SecondItem): void {
     requestUnlockVideo(cell, WARDROBE_VIDEO_KIND);
     return;
   }
+  chooseCell(cell);
+}
+
+/** An open cell is chosen: put on, taken off, made the background or dropped as a sticker. */
+export function chooseCell(cell: SecondItem): void {
   startRecordingIfIdle();
   if (cell.isMarkedNew) {
     cell.HideNewMark();

@@ -62,6 +62,7 @@ describe('the reminder panel', () => {
     },
     { type: RemindType.shareVideo, text: '是否分享？', question: true },
     { type: RemindType.tooFrequent, text: '操作太频繁', question: false },
+    { type: RemindType.videoNotFinished, text: '看完整个视频\n才能获得奖励哦', question: false },
   ])('type $type shows its text and its buttons', async ({ type, text, question }) => {
     const { remind } = await panelScene();
     remind.node.active = true;

@@ -97,33 +97,63 @@ describe('item cell touches', () => {
 });
 
 describe('video unlock', () => {
-  it('opens a locked item for good after a watched video, keeping its "new" mark for the next touch', async () => {
+  /** Sounds the cells ask for, by name. */
+  function listenToSounds(): string[] {
+    const heard: string[] = [];
+    Object.assign(GameManager, {
+      audioManager: {
+        PlayClickSound: () => heard.push('click'),
+        PlayGetRewardSound: () => heard.push('reward'),
+      },
+    });
+    return heard;
+  }
+
+  it('opens a locked item for good after a watched video and puts it on at once, with a sound and a short sparkle', async () => {
     const { scene, input } = await wardrobe([records('a', 2, '3')], 0);
     const showVideo = vi.fn();
     Object.assign(GameManager, { ShowVideo: showVideo });
+    const heard = listenToSounds();
     const cell = cellShowing(scene, '113');
     expect([cell.isLocked, cell.isMarkedNew]).toEqual([true, true]);
     tap(cell, input);
     tap(cell, input);
     expect(showVideo).toHaveBeenCalledTimes(1);
     expect(GameManager.curUnlockItem).toBe(cell);
+    expect(scene.calls).toEqual([]);
     cell.UpdateItemButton();
-    expect(cell.isLocked).toBe(false);
-    expect(GameManager.GetItemLockFlag('a1')).toBe('1');
-    tap(cell, input);
+    expect([cell.isLocked, cell.isMarkedNew]).toEqual([false, false]);
     expect(GameManager.GetItemLockFlag('a1')).toBe('3');
+    expect(scene.calls.map((call) => [call.mode, call.partType, call.itemName])).toEqual([[1, 'a', '1']]);
+    expect(cell.selectNode!.active).toBe(true);
+    expect(heard.at(-1)).toBe('reward');
+    expect(cell.ParticleNode!.active).toBe(true);
+    director.tick(1.5);
+    expect(cell.ParticleNode!.active).toBe(false);
+    tap(cell, input);
     expect(scene.calls).toHaveLength(1);
   });
 
-  it('opens a locked item only until the next category change after a failed video', async () => {
+  it('pays and puts on in the same way when the desktop preview pays at once inside the tap', async () => {
+    const { scene, input } = await wardrobe([records('a', 2, '3')], 0);
+    Object.assign(GameManager, {
+      ShowVideo: () => (GameManager.curUnlockItem as SecondItem).UpdateItemButton(),
+    });
+    tap(cellShowing(scene, '113'), input);
+    expect(cellShowing(scene, '113').isLocked).toBe(false);
+    expect(scene.calls.map((call) => call.itemName)).toEqual(['1']);
+  });
+
+  it('opens a locked item and puts it on only until the next category change after a failed video', async () => {
     const { scene, input } = await wardrobe([records('a', 2, '3'), records('b', 2)], 0);
     Object.assign(GameManager, { ShowVideo: vi.fn() });
     tap(cellShowing(scene, '113'), input);
     (GameManager.curUnlockItem as SecondItem).UpdateItemButton(-1);
     expect(GameManager.fakeUnlockName).toEqual(['a1']);
-    tap(cellShowing(scene, '113'), input);
     expect(scene.calls.map((call) => call.itemName)).toEqual(['1']);
     expect(GameManager.GetItemLockFlag('a1')).toBe('2');
+    tap(cellShowing(scene, '113'), input);
+    expect(scene.calls).toHaveLength(1);
     openCategory(1);
     openCategory(0);
     await settle();
