@@ -50,7 +50,6 @@ const GRID_Y = 180;
 const GRID_HEIGHT = 360;
 
 const rowY = (row: number) => TOP_ROW_Y - row * ROW;
-const LEVEL_BUTTON_SIZE = { width: 112, height: 84 };
 const side = (x: number, row: number, active = true) => ({ x, y: rowY(row), scale: BUTTON_SCALE, active });
 
 /**
@@ -127,8 +126,9 @@ function leftColumn(): NodeDesc {
     active: false,
     children: [
       ...LEVEL_BUTTONS.map(({ name, caption, picture: path, button: arg }, n) =>
-        button(name, path, 'BtnChangeLevel', { x: 70 + n * 130, ...LEVEL_BUTTON_SIZE }, String(arg), [
-          label('lab', caption, 26, { width: LEVEL_BUTTON_SIZE.width, color: '#ffffff', bold: true }),
+        button(name, path, 'BtnChangeLevel', { x: 70 + n * 130 }, String(arg), [
+          // the icon shows the two layers; the caption under it names them
+          label('lab', caption, 24, { y: -66, width: 130, bold: true }),
         ]),
       ),
       button('hide', 'ui/common/btn_close', 'BtnSetZIndexBtns', { x: 440, scale: 0.7 }, '0'),

@@ -131,9 +131,9 @@ describe('dress-up scene', () => {
   });
 
   it.each([
-    ['headBtn', '头发\n眼镜', '231&21'],
-    ['coatBtn', '上衣\n裤子', '123&12'],
-    ['shoesBtn', '裤子\n鞋子', '321&12'],
+    ['headBtn', '头发/眼镜', '231&21'],
+    ['coatBtn', '上衣/裤子', '123&12'],
+    ['shoesBtn', '裤子/鞋子', '321&12'],
   ])(
     'layer button %s, captioned %j, turns 231&12 into %s and restacks the layers',
     async (buttonName, caption, level) => {

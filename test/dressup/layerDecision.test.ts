@@ -38,7 +38,7 @@ describe('the layer-order decision', () => {
   it.each(LEVEL_BUTTONS)(
     'the $name button, captioned $caption, turns round exactly the two layers it names',
     ({ caption, button }) => {
-      const named = caption.split('\n') as Layer[];
+      const named = caption.split('/') as Layer[];
       for (const level of BODIES.flatMap((body) => HEADS.map((head) => `${body}&${head}`))) {
         const after = nextLayerOrder(level, button);
         if (!after) throw new Error(`no order after ${level}`);

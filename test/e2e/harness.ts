@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -31,11 +32,13 @@ let builtDir: Promise<string> | null = null;
 
 /**
  * One production build per test file, outside dist/ so a running `npm start` is not disturbed;
- * test files run one after another, so they can share the folder.
+ * test files run one after another, so they can share the folder. Each checkout has its own, so
+ * two checkouts testing at once do not serve each other's build.
  */
 function productionBuild(): Promise<string> {
   builtDir ??= (async () => {
-    const dir = join(tmpdir(), 'glimmer-e2e-dist');
+    const checkout = createHash('sha1').update(ROOT).digest('hex').slice(0, 8);
+    const dir = join(tmpdir(), `glimmer-e2e-dist-${checkout}`);
     await buildGamePage(ROOT, dir, true);
     return dir;
   })();
