@@ -3,11 +3,11 @@ import { DEFAULT_PORT, parseStartOptions } from '../../tools/server/startOptions
 
 describe('start options', () => {
   it.each([
-    [[], {}, { port: DEFAULT_PORT, channel: 'wx', built: false }],
-    [['--port', '9001', '--channel', 'tt'], {}, { port: 9001, channel: 'tt', built: false }],
-    [['--port=0', '--channel=4399', '--build'], {}, { port: 0, channel: '4399', built: true }],
-    [[], { PORT: '3000', CHANNEL: 'oppo' }, { port: 3000, channel: 'oppo', built: false }],
-    [['--channel', 'qq'], { CHANNEL: 'oppo' }, { port: DEFAULT_PORT, channel: 'qq', built: false }],
+    [[], {}, { port: DEFAULT_PORT, channel: 'wx', dev: false }],
+    [['--port', '9001', '--channel', 'tt'], {}, { port: 9001, channel: 'tt', dev: false }],
+    [['--port=0', '--channel=4399', '--dev'], {}, { port: 0, channel: '4399', dev: true }],
+    [[], { PORT: '3000', CHANNEL: 'oppo' }, { port: 3000, channel: 'oppo', dev: false }],
+    [['--channel', 'qq'], { CHANNEL: 'oppo' }, { port: DEFAULT_PORT, channel: 'qq', dev: false }],
   ])('%j with %j', (argv, env, expected) => {
     expect(parseStartOptions(argv, env)).toEqual(expected);
   });

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { resolveInRoot } from './confine.ts';
+import { requestPath, resolveInRoot } from './confine.ts';
 import type { PageSource } from './pageSource.ts';
 import { sendFile, sendText } from './respond.ts';
 
@@ -9,8 +9,7 @@ export function builtPage(distDir: string): PageSource {
   return {
     html: () => readFile(join(distDir, 'index.html'), 'utf8'),
     handle(req, res, next) {
-      const pathname = (req.url ?? '/').split(/[?#]/)[0];
-      resolveInRoot(distDir, pathname.slice(1))
+      resolveInRoot(distDir, requestPath(req.url).slice(1))
         .then((found) => {
           if (found.kind === 'file') return sendFile(req, res, found.path);
           if (found.kind === 'refused') return sendText(req, res, 403, 'Forbidden');

@@ -5,6 +5,11 @@ export type Resolution = { kind: 'file'; path: string } | { kind: 'missing' } | 
 
 const DRIVE_LETTER = /^[a-zA-Z]:/;
 
+/** The path of a request address, still percent-encoded, without query or fragment. */
+export function requestPath(url: string | undefined): string {
+  return (url ?? '/').split(/[?#]/)[0] ?? '/';
+}
+
 /**
  * The path segments of a request path (still percent-encoded, without query), or null when it
  * tries to leave its root: malformed escapes, NUL, backslashes, "..", absolute or drive paths.
@@ -25,11 +30,13 @@ export function safeSegments(encodedPath: string): string[] | null {
 
 /**
  * Finds the file a request path names inside root. Symbolic links are followed only while they
- * stay inside the root; directories are never listed, so they read as missing.
+ * stay inside the root; directories are never listed and hidden files (".git", ".gitignore",
+ * build stamps) never served, so both read as missing.
  */
 export async function resolveInRoot(root: string, encodedPath: string): Promise<Resolution> {
   const segments = safeSegments(encodedPath);
   if (!segments) return { kind: 'refused' };
+  if (segments.some((s) => s.startsWith('.'))) return { kind: 'missing' };
   let rootReal: string;
   let real: string;
   try {

@@ -1,11 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import type { Duplex } from 'node:stream';
 import type { Channel } from '../../src/platform/channels.ts';
 import { builtPage } from './builtPage.ts';
-import { resolveInRoot, safeSegments } from './confine.ts';
+import { requestPath, resolveInRoot, safeSegments } from './confine.ts';
 import { devPage } from './devPage.ts';
 import { FAVICON_SVG } from './favicon.ts';
+import { hasLoopbackHost } from './hostCheck.ts';
 import { withChannel } from './pageHtml.ts';
 import type { PageSource } from './pageSource.ts';
 import { sendFile, sendText } from './respond.ts';
@@ -17,7 +19,6 @@ export interface GameServerOptions {
   channel: Channel;
   /** 0 picks a free port. */
   port: number;
-  host?: string;
   /** Vite compiling on request, or a finished build in this folder. */
   page: { kind: 'dev' } | { kind: 'built'; distDir: string };
 }
@@ -27,6 +28,11 @@ export interface RunningGameServer {
   readonly port: number;
   close(): Promise<void>;
 }
+
+/** The loopback address the server listens on; the printed address names it "localhost". */
+const LISTEN_HOST = '127.0.0.1';
+/** No address of the game is near this long; longer ones are refused before any file lookup. */
+const MAX_URL_LENGTH = 2048;
 
 /** URL folders and the repository folders behind them. */
 const RESOURCE_ROOTS = [
@@ -40,9 +46,14 @@ async function route(
   options: GameServerOptions,
   page: PageSource,
 ): Promise<void> {
-  if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(req, res, 405, 'Method not allowed');
+  if (!hasLoopbackHost(req)) return sendText(req, res, 403, 'Unknown host');
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.setHeader('Allow', 'GET, HEAD');
+    return sendText(req, res, 405, 'Method not allowed');
+  }
   const url = req.url ?? '/';
-  const pathname = url.split(/[?#]/)[0];
+  if (url.length > MAX_URL_LENGTH) return sendText(req, res, 414, 'Address too long');
+  const pathname = requestPath(url);
   if (!pathname.startsWith('/') || !safeSegments(pathname.slice(1)))
     return sendText(req, res, 403, 'Forbidden');
   if (pathname === '/favicon.ico' || pathname === '/favicon.svg')
@@ -79,16 +90,31 @@ function listen(server: Server, port: number, host: string): Promise<number> {
   });
 }
 
+type UpgradeListener = (req: IncomingMessage, socket: Duplex, head: Buffer) => void;
+
+/** Lets only loopback names reach the upgrade listeners (vite's hot reload socket) already attached. */
+function guardUpgrades(server: Server): void {
+  const listeners = server.listeners('upgrade') as UpgradeListener[];
+  server.removeAllListeners('upgrade');
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (!hasLoopbackHost(req)) {
+      socket.destroy();
+      return;
+    }
+    for (const listener of listeners) listener.call(server, req, socket, head);
+  });
+}
+
 /**
  * One local HTTP server for the desktop preview: the game page, the packaged resources under
  * /assets/ and the resource-server tree under /server/ (what the preview's `serverPath` names).
- * It listens on the loopback interface only.
+ * It listens on the loopback interface only and answers only requests addressed to a loopback name.
  */
 export async function startGameServer(options: GameServerOptions): Promise<RunningGameServer> {
-  const host = options.host ?? '127.0.0.1';
   const server = createServer();
   const page =
     options.page.kind === 'dev' ? await devPage(options.root, server) : builtPage(options.page.distDir);
+  guardUpgrades(server);
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     route(req, res, options, page).catch((error: unknown) => {
       console.error('request failed:', req.url, error);
@@ -96,9 +122,9 @@ export async function startGameServer(options: GameServerOptions): Promise<Runni
       else res.destroy();
     });
   });
-  const port = await listen(server, options.port, host);
+  const port = await listen(server, options.port, LISTEN_HOST);
   return {
-    url: `http://${host === '127.0.0.1' ? 'localhost' : host}:${port}/`,
+    url: `http://localhost:${port}/`,
     port,
     async close() {
       await page.close();

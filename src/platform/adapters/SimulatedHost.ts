@@ -4,12 +4,14 @@ import { AndroidBridge, type BridgeArgument } from '../android/AndroidBridge.ts'
 import type { Channel } from '../channels.ts';
 import type { HostError, ScreenRecorder, ShareAnswer, SystemInfo, VideoOutcome } from '../HostBridge.ts';
 import { EventedVideo } from './EventedVideo.ts';
+import { prefixedPageStorage } from './pageStorage.ts';
 import { UnsupportedHost } from './UnsupportedHost.ts';
 
 export type ShareOutcome = 'success' | 'cancel' | { failWith: string };
 
 export interface SimulatedHostScript {
   systemInfo?: SystemInfo;
+  /** By default the page's storage under a namespace of the channel, or a map outside a page. */
   storage?: KeyValueStorage;
   /** Outcomes of the next videos, used in order; then `presentVideo`, then "watched". */
   videoOutcomes?: VideoOutcome[];
@@ -42,6 +44,16 @@ function defaultSystemInfo(channel: Channel): SystemInfo {
     screenWidth: 360,
     screenHeight: 640,
   };
+}
+
+/**
+ * In a browser page the simulation keeps its storage in the page's, so paid unlocks survive a
+ * reload; each channel has its own namespace, as each real host has its own storage, apart from
+ * the preview's keys. Outside a page (Node tests) it keeps a map.
+ */
+function defaultStorage(channel: Channel): KeyValueStorage {
+  if (typeof globalThis.localStorage === 'undefined') return new MemoryStorage();
+  return prefixedPageStorage(`glimmer-sim/${channel}/`);
 }
 
 const failure = (outcome: VideoOutcome): HostError => ({ errCode: 1004, errMsg: `simulated ${outcome}` });
@@ -138,7 +150,7 @@ export class SimulatedHost extends UnsupportedHost {
     channel: Channel,
     private readonly script: SimulatedHostScript = {},
   ) {
-    super(channel, script.storage ?? new MemoryStorage());
+    super(channel, script.storage ?? defaultStorage(channel));
     this.onLocalServer = script.onLocalServer ?? false;
     this.outcomes = [...(script.videoOutcomes ?? [])];
     if (channel === '4399') this.playsLeft = script.remainingPlays ?? DEFAULT_PLAYS_4399;
