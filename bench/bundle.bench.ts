@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { BUNDLED_FONTS } from '../src/engine/ui/bundledFonts.ts';
-import { ensureContent } from '../tools/ensure-content.ts';
+import { ensureContent } from '../tools/ensureContent.ts';
 import { buildGamePage } from '../tools/server/buildPage.ts';
 
 export const name = 'production bundle';

@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { GameManager } from '../src/core/GameManager.ts';
 import { director } from '../src/engine/core/director.ts';
-import { nodeSurfaces } from '../src/engine/render/node-surfaces.ts';
+import { nodeSurfaces } from '../src/engine/render/nodeSurfaces.ts';
 import { Renderer } from '../src/engine/render/renderer.ts';
 import { FirstItem } from '../src/menus/FirstItem.ts';
 import { openCategory } from '../src/menus/openCategory.ts';

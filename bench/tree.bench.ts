@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import { color, director, Node, Scene, SpriteFrame, tween } from '../src/engine/index.ts';
-import { nodeSurfaces } from '../src/engine/render/node-surfaces.ts';
+import { nodeSurfaces } from '../src/engine/render/nodeSurfaces.ts';
 import { Renderer } from '../src/engine/render/renderer.ts';
 import { surfaceFromRgba, textureFromSurface } from '../src/engine/render/surface.ts';
 import { Sprite } from '../src/engine/ui/index.ts';

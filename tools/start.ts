@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { ensureContent } from './ensure-content.ts';
+import { ensureContent } from './ensureContent.ts';
 import { ensureGamePage } from './server/buildPage.ts';
 import { type GameServerOptions, startGameServer } from './server/gameServer.ts';
 import { parseStartOptions } from './server/startOptions.ts';

@@ -1,7 +1,7 @@
 import { AudioManager } from '../core/audio/AudioManager.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import { SCENE } from '../core/scenes.ts';
-import { settingPanelPrefab } from '../core/settings-panel/settingPanelPrefab.ts';
+import { settingPanelPrefab } from '../core/settingsPanel/settingPanelPrefab.ts';
 import {
   clickKit,
   type HandlerName,

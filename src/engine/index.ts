@@ -13,7 +13,7 @@ export * from './core/node.ts';
 export { markRenderDirty, scheduler, takeRenderDirty } from './core/runtime.ts';
 export { REPEAT_FOREVER } from './core/scheduler.ts';
 export * from './core/view.ts';
-export * from './input/input-manager.ts';
+export * from './input/inputManager.ts';
 export * from './input/touch.ts';
 export * from './physics/colliders.ts';
 export * from './physics/physicsSystem.ts';

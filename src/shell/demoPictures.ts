@@ -1,6 +1,6 @@
 import { SpriteFrame } from '../engine/index.ts';
 import type { ResourceLoader } from '../engine/resources/resourceLoader.ts';
-import type { DemoPictures } from './demo-scene.ts';
+import type { DemoPictures } from './demoScene.ts';
 
 type Rgb = readonly [number, number, number];
 

@@ -2,9 +2,9 @@ import { rewardTestScene } from '../ads/rewardTestScene.ts';
 import { loadScene, SCENE } from '../core/scenes.ts';
 import { director } from '../engine/index.ts';
 import type { ResourceLoader } from '../engine/resources/resourceLoader.ts';
-import { ClickSound } from './click-sound.ts';
-import { demoScene } from './demo-scene.ts';
+import { ClickSound } from './clickSound.ts';
 import { loadDemoPictures } from './demoPictures.ts';
+import { demoScene } from './demoScene.ts';
 
 type ShowScene = (loader: ResourceLoader, canvas: HTMLCanvasElement) => Promise<void>;
 

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { REPO_ROOT } from '../../tools/content/generate.ts';
-import { ensureContent } from '../../tools/ensure-content.ts';
+import { ensureContent } from '../../tools/ensureContent.ts';
 
 /** Makes sure the generated content on disk is current, then reads it. */
 export async function useGeneratedContent(): Promise<void> {

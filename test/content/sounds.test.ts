@@ -7,7 +7,7 @@ import {
   SOUND_FOLDER,
 } from '../../tools/content/sounds/index';
 import { MUSIC_LOOPS } from '../../tools/content/sounds/music';
-import { memoryOutput } from './memory-output';
+import { memoryOutput } from './memoryOutput';
 
 interface Wav {
   sampleRate: number;

@@ -7,7 +7,7 @@ import { ROOM_SCENE } from '../../src/decoration/roomState.ts';
 import { setNowSource } from '../../src/engine/core/clock.ts';
 import { director } from '../../src/engine/core/director.ts';
 import type { Node } from '../../src/engine/core/node.ts';
-import type { InputManager } from '../../src/engine/input/input-manager.ts';
+import type { InputManager } from '../../src/engine/input/inputManager.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 import { installCharacterResources } from '../../src/wardrobe/characterResources.ts';
 import { IMAGE_MSG_KEY } from '../../src/wardrobe/savedLooks.ts';

@@ -4,7 +4,7 @@ import { markRenderDirty } from '../../src/engine/core/runtime.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from '../../src/engine/core/view.ts';
 import { setActiveInput } from '../../src/engine/input/activeInput.ts';
 import { resetPlatform } from '../../src/engine/platform/platform.ts';
-import { nodeResourceBackend } from '../../src/engine/resources/node-backend.ts';
+import { nodeResourceBackend } from '../../src/engine/resources/nodeBackend.ts';
 import { installResources } from '../../src/engine/resources/resources.ts';
 import { Button } from '../../src/engine/ui/button.ts';
 

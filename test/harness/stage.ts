@@ -2,7 +2,7 @@ import { director } from '../../src/engine/core/director.ts';
 import type { Vec2 } from '../../src/engine/core/math.ts';
 import type { Node } from '../../src/engine/core/node.ts';
 import { setActiveInput } from '../../src/engine/input/activeInput.ts';
-import { InputManager } from '../../src/engine/input/input-manager.ts';
+import { InputManager } from '../../src/engine/input/inputManager.ts';
 
 /** A loaded scene with the input the page would feed it, driven by the test. */
 export interface Stage {

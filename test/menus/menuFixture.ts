@@ -4,7 +4,7 @@ import { Component } from '../../src/engine/core/component.ts';
 import { comp, type NodeDesc, setAssetSource } from '../../src/engine/core/description.ts';
 import { director } from '../../src/engine/core/director.ts';
 import type { Node } from '../../src/engine/core/node.ts';
-import type { InputManager } from '../../src/engine/input/input-manager.ts';
+import type { InputManager } from '../../src/engine/input/inputManager.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 import { ScrollView } from '../../src/engine/ui/scrollView.ts';
 import { Sprite } from '../../src/engine/ui/sprite.ts';

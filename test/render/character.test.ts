@@ -2,7 +2,7 @@ import { describe, it } from 'vitest';
 import { GameManager } from '../../src/core/GameManager.ts';
 import type { DressUpMsg } from '../../src/core/records.ts';
 import { resetPlatform } from '../../src/engine/platform/platform.ts';
-import { renderToImage } from '../../src/engine/render/node-render.ts';
+import { renderToImage } from '../../src/engine/render/nodeRender.ts';
 import { characterScene } from './characterFixture.ts';
 import { expectMatchesReference } from './compare.ts';
 

@@ -6,7 +6,7 @@ import type { DressUpMsg } from '../../src/core/records.ts';
 import { instantiate, preloadAssets } from '../../src/engine/core/description.ts';
 import { Node } from '../../src/engine/core/node.ts';
 import { setPlatform } from '../../src/engine/platform/platform.ts';
-import { nodeResourceBackend } from '../../src/engine/resources/node-backend.ts';
+import { nodeResourceBackend } from '../../src/engine/resources/nodeBackend.ts';
 import { installResources } from '../../src/engine/resources/resources.ts';
 import { Sprite } from '../../src/engine/ui/sprite.ts';
 import { characterPrefab } from '../../src/wardrobe/characterPrefab.ts';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, it } from 'vitest';
 import { color, Node, SpriteFrame } from '../../src/engine/index.ts';
-import { renderToImage } from '../../src/engine/render/node-render.ts';
-import { nodeResourceBackend } from '../../src/engine/resources/node-backend.ts';
+import { renderToImage } from '../../src/engine/render/nodeRender.ts';
+import { nodeResourceBackend } from '../../src/engine/resources/nodeBackend.ts';
 import { installResources, resources } from '../../src/engine/resources/resources.ts';
 import { Label, Mask, Sprite } from '../../src/engine/ui/index.ts';
 import { expectMatchesReference } from './compare.ts';

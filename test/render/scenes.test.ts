@@ -1,7 +1,7 @@
 import { afterEach, describe, it } from 'vitest';
 import { seededRandom, setRandomSource } from '../../src/engine/core/clock.ts';
 import { director } from '../../src/engine/core/director.ts';
-import { renderToImage } from '../../src/engine/render/node-render.ts';
+import { renderToImage } from '../../src/engine/render/nodeRender.ts';
 import { SimulatedHost } from '../../src/platform/adapters/SimulatedHost.ts';
 import { openMenu } from '../core/menu/menuFixture.ts';
 import { centreOf, freshRun, look, lookCell, openRoom, tap, tapAt } from '../decoration/roomFixture.ts';

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetGameManager } from '../../src/core/GameManager.ts';
 import { director, InputManager, SpriteFrame, Texture, type Vec2 } from '../../src/engine/index.ts';
 import { setActiveInput } from '../../src/engine/input/activeInput.ts';
-import { nodeResourceBackend } from '../../src/engine/resources/node-backend.ts';
+import { nodeResourceBackend } from '../../src/engine/resources/nodeBackend.ts';
 import { installResources } from '../../src/engine/resources/resources.ts';
 import { ArmatureDisplay } from '../../src/engine/skeleton/armatureDisplay.ts';
 import { Label, Sprite } from '../../src/engine/ui/index.ts';
-import { DEMO_SCENE, type DemoPictures, demoScene } from '../../src/shell/demo-scene.ts';
+import { DEMO_SCENE, type DemoPictures, demoScene } from '../../src/shell/demoScene.ts';
 import { installCharacterResources } from '../../src/wardrobe/characterResources.ts';
 import { FileResources, settle, TEST_SERVER } from '../wardrobe/fileResources.ts';
 

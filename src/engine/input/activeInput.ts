@@ -1,4 +1,4 @@
-import type { InputManager } from './input-manager.ts';
+import type { InputManager } from './inputManager.ts';
 
 let current: InputManager | null = null;
 

@@ -3,8 +3,8 @@ import { GameManager, resetGameManager } from '../../../src/core/GameManager.ts'
 import { GeneralRemind } from '../../../src/core/remind/GeneralRemind.ts';
 import { remindPanelPrefab } from '../../../src/core/remind/remindPrefab.ts';
 import { RemindType } from '../../../src/core/remind/remindTypes.ts';
-import { SettingPanelCtl } from '../../../src/core/settings-panel/SettingPanelCtl.ts';
-import { settingPanelPrefab } from '../../../src/core/settings-panel/settingPanelPrefab.ts';
+import { SettingPanelCtl } from '../../../src/core/settingsPanel/SettingPanelCtl.ts';
+import { settingPanelPrefab } from '../../../src/core/settingsPanel/settingPanelPrefab.ts';
 import { Component } from '../../../src/engine/core/component.ts';
 import { comp } from '../../../src/engine/core/description.ts';
 import { director } from '../../../src/engine/core/director.ts';

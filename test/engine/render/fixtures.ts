@@ -1,5 +1,5 @@
 import { type Color, Node, type RgbaImage, SpriteFrame } from '../../../src/engine/index.ts';
-import { nodeSurfaces } from '../../../src/engine/render/node-surfaces.ts';
+import { nodeSurfaces } from '../../../src/engine/render/nodeSurfaces.ts';
 import { Renderer } from '../../../src/engine/render/renderer.ts';
 import { readSurface, surfaceFromRgba, textureFromSurface } from '../../../src/engine/render/surface.ts';
 import { viewForRect } from '../../../src/engine/render/viewTransform.ts';

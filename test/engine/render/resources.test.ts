@@ -10,7 +10,7 @@ import {
   setPlatform,
   type Texture,
 } from '../../../src/engine/index.ts';
-import { nodeResourceBackend } from '../../../src/engine/resources/node-backend.ts';
+import { nodeResourceBackend } from '../../../src/engine/resources/nodeBackend.ts';
 import { ResourceLoader } from '../../../src/engine/resources/resourceLoader.ts';
 import { solid } from '../../render/pictures.ts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Texture } from '../../../src/engine/index.ts';
-import { nodeSurfaces } from '../../../src/engine/render/node-surfaces.ts';
+import { nodeSurfaces } from '../../../src/engine/render/nodeSurfaces.ts';
 import type { Picture } from '../../../src/engine/render/picture.ts';
 import { readSurface, surfaceFromRgba, textureFromSurface } from '../../../src/engine/render/surface.ts';
 import { TintCache } from '../../../src/engine/render/tintCache.ts';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPlatform } from '../../../src/engine/platform/platform.ts';
 import { browserResourceBackend } from '../../../src/engine/resources/browserBackend.ts';
 import { DEFAULT_REMOTE_TIMEOUT_MS } from '../../../src/engine/resources/fetchBytes.ts';
-import { nodeResourceBackend } from '../../../src/engine/resources/node-backend.ts';
+import { nodeResourceBackend } from '../../../src/engine/resources/nodeBackend.ts';
 import { ResourceLoader } from '../../../src/engine/resources/resourceLoader.ts';
 import { solid } from '../../render/pictures.ts';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameManager } from '../../../src/core/GameManager.ts';
 import { director } from '../../../src/engine/core/director.ts';
 import { Node } from '../../../src/engine/core/node.ts';
-import type { InputManager } from '../../../src/engine/input/input-manager.ts';
+import type { InputManager } from '../../../src/engine/input/inputManager.ts';
 import { Sprite } from '../../../src/engine/ui/sprite.ts';
 import type { SecondItem } from '../../../src/menus/cells/SecondItem.ts';
 import { FirstItem } from '../../../src/menus/FirstItem.ts';

@@ -1,6 +1,6 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadTextFonts, outlinedText, plainText } from '../../tools/content/decor-ui/kit';
+import { loadTextFonts, outlinedText, plainText } from '../../tools/content/decorUi/kit';
 import { PALETTE } from '../../tools/content/style';
 import { useGeneratedContent } from './generated';
 

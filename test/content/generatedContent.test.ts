@@ -12,7 +12,7 @@ import {
   readJson,
   useGeneratedContent,
 } from './generated.ts';
-import { memoryOutput } from './memory-output.ts';
+import { memoryOutput } from './memoryOutput.ts';
 
 beforeAll(useGeneratedContent, 120_000);
 

@@ -2,7 +2,7 @@ import type { Color } from '../core/math.ts';
 import type { Node } from '../core/node.ts';
 import { getPlatform } from '../platform/platform.ts';
 import type { RgbaImage } from '../platform/services.ts';
-import { nodeSurfaces } from './node-surfaces.ts';
+import { nodeSurfaces } from './nodeSurfaces.ts';
 import { Renderer } from './renderer.ts';
 import { readSurface } from './surface.ts';
 import { viewForRect } from './viewTransform.ts';

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { settings } from '../../src/core/settings.ts';
 import { isPictureFile } from '../../src/engine/resources/backend.ts';
-import { nodeResourceBackend } from '../../src/engine/resources/node-backend.ts';
+import { nodeResourceBackend } from '../../src/engine/resources/nodeBackend.ts';
 import { ResourceLoader } from '../../src/engine/resources/resourceLoader.ts';
 import { iconSource } from '../../src/menus/cells/iconSource.ts';
 import { parseEntryName } from '../../src/wardrobe/catalogEntry.ts';

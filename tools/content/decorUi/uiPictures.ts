@@ -3,7 +3,7 @@ import { OUTLINE, PALETTE, type Swatch, withAlpha } from '../style';
 import { BACKGROUNDS, STAGE_HEIGHT, STAGE_WIDTH } from './backgrounds';
 import * as glyph from './glyphs';
 import { paint, roundRectPath } from './kit';
-import { coatAndPants, hairAndGlasses, shoesAndPants } from './layer-glyphs';
+import { coatAndPants, hairAndGlasses, shoesAndPants } from './layerGlyphs';
 import { mateGradePictures, pkResultPicture } from './results';
 import {
   deleteArea,

@@ -1,6 +1,6 @@
 import { type Canvas, createCanvas, Path2D, type SKRSContext2D } from '@napi-rs/canvas';
 import type opentype from 'opentype.js';
-import { bundledFontFile, registerBundledFonts } from '../../../src/engine/render/node-surfaces.ts';
+import { bundledFontFile, registerBundledFonts } from '../../../src/engine/render/nodeSurfaces.ts';
 import {
   BUNDLED_FONTS,
   type BundledFont,

@@ -3,7 +3,7 @@ import { resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadImage } from '@napi-rs/canvas';
 import { Texture } from '../core/assets.ts';
-import { nodeSurfaces } from '../render/node-surfaces.ts';
+import { nodeSurfaces } from '../render/nodeSurfaces.ts';
 import { surfaceFromRgba, textureFromSurface } from '../render/surface.ts';
 import type { ResourceBackend } from './backend.ts';
 import { DEFAULT_REMOTE_TIMEOUT_MS, fetchBytes, type RemoteFetchOptions } from './fetchBytes.ts';

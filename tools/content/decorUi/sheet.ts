@@ -9,7 +9,7 @@ const CELL = 132;
 const COLUMNS = 12;
 const LABEL_HEIGHT = 16;
 
-/** Draws every decoration and UI picture, shrunk into a labelled grid, to artifacts/sheets/decor-ui.png. */
+/** Draws every decoration and UI picture, shrunk into a labelled grid, to artifacts/sheets/decorUi.png. */
 export async function renderDecorUiSheet(outDir = 'artifacts/sheets'): Promise<string> {
   const pictures: { path: string; data: Uint8Array }[] = [];
   const keep = (root: string) => (path: string, data: Uint8Array | string) => {
@@ -43,7 +43,7 @@ export async function renderDecorUiSheet(outDir = 'artifacts/sheets'): Promise<s
     ctx.fillText(caption, x + 2, y + CELL + 11);
   }
   mkdirSync(outDir, { recursive: true });
-  const file = join(outDir, 'decor-ui.png');
+  const file = join(outDir, 'decorUi.png');
   writeFileSync(file, await sheet.encode('png'));
   return file;
 }

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { MATE_GRADE_NAMES, type PkResult } from '../../src/dressup/pairRating';
-import type { DecorationEntry } from '../../tools/content/decor-ui/catalog';
-import { generateDecorationAndUi } from '../../tools/content/decor-ui/index';
-import { memoryOutput } from './memory-output';
+import type { DecorationEntry } from '../../tools/content/decorUi/catalog';
+import { generateDecorationAndUi } from '../../tools/content/decorUi/index';
+import { memoryOutput } from './memoryOutput';
 
 async function generate() {
   const out = memoryOutput();
@@ -83,7 +83,7 @@ describe('UI pictures', () => {
 
   it('lists every UI picture in UI_PICTURES.md, and nothing that is not drawn', () => {
     const listed = [
-      ...readFileSync('tools/content/decor-ui/UI_PICTURES.md', 'utf8').matchAll(/^\| `([^`]+)`\s+\|/gm),
+      ...readFileSync('tools/content/decorUi/UI_PICTURES.md', 'utf8').matchAll(/^\| `([^`]+)`\s+\|/gm),
     ].map((m) => m[1]);
     expect([...listed].sort()).toEqual([...uiPaths].sort());
   });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameManager, resetGameManager } from '../../../src/core/GameManager.ts';
-import { SettingPanelCtl } from '../../../src/core/settings-panel/SettingPanelCtl.ts';
-import { settingPanelPrefab } from '../../../src/core/settings-panel/settingPanelPrefab.ts';
+import { SettingPanelCtl } from '../../../src/core/settingsPanel/SettingPanelCtl.ts';
+import { settingPanelPrefab } from '../../../src/core/settingsPanel/settingPanelPrefab.ts';
 import { director } from '../../../src/engine/core/director.ts';
 import type { Rect } from '../../../src/engine/core/math.ts';
 import { MemoryStorage } from '../../../src/engine/platform/memoryStorage.ts';
