@@ -37,7 +37,8 @@ function onAppShow(gm: Hooked, onShow?: () => void): void {
   guarded(() => {
     const ads = gm.adsManager;
     if (gm.channel !== 'oppo' || gm.isVideoPlaying || !gm.curScene || !ads || ads.isVideoOppoLoad) return;
-    ads.initVideoOppo?.(gm.oppoId[gm.oppoIdCount]);
+    const unit = gm.oppoId[gm.oppoIdCount];
+    if (unit !== undefined) ads.initVideoOppo?.(unit);
     gm.oppoIdCount = (gm.oppoIdCount + 1) % gm.oppoId.length;
   });
 }

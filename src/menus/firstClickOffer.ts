@@ -52,7 +52,8 @@ function showDrawnOffer(scene: MenuScene): void {
   const now = GameManager.GetNowTime();
   if (!offerDue(now)) return;
   const position = candidates[drawn];
-  const record = position === undefined ? undefined : list[position];
+  if (position === undefined) return;
+  const record = list[position];
   if (!record) return;
   menuState.firstClickAdTime = now;
   menuState.IntegerClickAdMsg = record;

@@ -47,17 +47,18 @@ export function LevelHandle(
   }
   const parts = levelText?.split('&') ?? [];
   const orders = parts.map((part) => [...part].map(Number));
-  const fits = (nodes: readonly Stacked[], values: number[] | undefined) =>
+  const fits = (nodes: readonly Stacked[], values: number[] | undefined): values is number[] =>
     values !== undefined && values.length >= nodes.length && values.every(Number.isInteger);
-  if (!fits(level1Nodes, orders[0]) || !fits(level2Nodes, orders[1])) {
+  const [body, head] = orders;
+  if (!fits(level1Nodes, body) || !fits(level2Nodes, head)) {
     console.error('layer order text not usable:', levelText);
     return undefined;
   }
   level1Nodes.forEach((node, n) => {
-    node.zIndex = orders[0][n];
+    node.zIndex = body[n] ?? node.zIndex;
   });
   level2Nodes.forEach((node, n) => {
-    node.zIndex = orders[1][n];
+    node.zIndex = head[n] ?? node.zIndex;
   });
   return undefined;
 }
