@@ -1,12 +1,12 @@
 import type { DressUpMsg } from '../core/records.ts';
 import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
+import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
 import type { Animation } from '../engine/animation/animation.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
 import type { NodeDesc } from '../engine/core/description.ts';
 import type { Node } from '../engine/core/node.ts';
-import { Button } from '../engine/ui/button.ts';
 import type { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import { lastIndexByName } from '../menus/itemFilter.ts';
@@ -443,7 +443,7 @@ export class GameScene extends Component implements DressUpMenuHost {
 
   /** The panel (a child of the Canvas) that holds the touched button. */
   private panelOf(event: unknown): Node | null {
-    let node = this.buttonOf(event)?.node ?? null;
+    let node = clickedButton(event)?.node ?? null;
     while (node?.parent && node.parent !== this.node) node = node.parent;
     return node;
   }
@@ -460,25 +460,10 @@ export class GameScene extends Component implements DressUpMenuHost {
     this.scheduleOnce(hide, REMINDER_SECONDS);
   }
 
-  /** The button a touch event came from (handlers get the touch event first). */
-  buttonOf(event: unknown): Button | null {
-    const target = (event as { currentTarget?: Node; target?: Node } | null | undefined) ?? null;
-    const node = target?.currentTarget ?? target?.target ?? null;
-    return node?.getComponent(Button) ?? null;
-  }
-
+  /** The touched button stops taking presses: for good when the scene is leaving, else for a while. */
   disableButtonOf(event: unknown, seconds?: number): void {
-    const button = this.buttonOf(event);
-    if (seconds === undefined) {
-      if (button) button.interactable = false;
-    } else this.disableFor(button, seconds);
-  }
-
-  disableFor(button: Button | null, seconds: number): void {
-    if (!button) return;
-    button.interactable = false;
-    this.scheduleOnce(() => {
-      button.interactable = true;
-    }, seconds);
+    const button = clickedButton(event);
+    if (seconds !== undefined) disableFor(this, button, seconds);
+    else if (button) button.interactable = false;
   }
 }

@@ -1,3 +1,4 @@
+import { disableFor } from '../core/ui/buttonGuard.ts';
 import { Button } from '../engine/ui/button.ts';
 import { playClickSound } from '../menus/menuServices.ts';
 import { LevelHandle } from '../wardrobe/layerOrder.ts';
@@ -14,7 +15,7 @@ const LAYER_ROW = `${LAYER_BUTTONS}/buttom`;
 export function toggleLayerButtons(scene: GameScene, choice: number): void {
   playClickSound();
   for (const path of [LAYER_BUTTONS, `${LAYER_ROW}/hide`])
-    scene.disableFor(scene.at(path)?.getComponent(Button) ?? null, LAYER_BUTTONS_GUARD);
+    disableFor(scene, scene.at(path)?.getComponent(Button) ?? null, LAYER_BUTTONS_GUARD);
   if (choice === 1) openDrawer(scene, scene.zIndexBtnsAnim, LAYER_ROW, 'showZIndexBtns');
   else closeDrawerBy(scene, scene.zIndexBtnsAnim, LAYER_ROW, 'hideZIndexBtns');
 }

@@ -1,4 +1,5 @@
 import { type PhotoScene, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
+import { clickedButton } from '../core/ui/buttonGuard.ts';
 import type { Node } from '../engine/core/node.ts';
 import { getPlatform } from '../engine/platform/platform.ts';
 import { PHOTO_JPEG_QUALITY } from '../engine/render/capture.ts';
@@ -13,7 +14,6 @@ export type PhotoHost = Pick<
   | 'targetNode'
   | 'panels'
   | 'at'
-  | 'buttonOf'
   | 'restingHeight'
   | 'editedSex'
   | 'BtnSaveDressUpHandle'
@@ -38,7 +38,7 @@ export class LookPhotos {
   photographLook(event?: unknown): void {
     const { host } = this;
     gm.audioManager?.PlayPhotoSound();
-    const photoButton = host.buttonOf(event);
+    const photoButton = clickedButton(event);
     if (photoButton) photoButton.interactable = false;
     takePhotograph(this.photoScene(host.person, []), () => {
       this.putPersonBack();
