@@ -1,3 +1,4 @@
+import { arrangePhotoButtons, showPhotoControls } from '../core/photo/photoButtons.ts';
 import { lastPhoto, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import {
   markHidden,
@@ -33,7 +34,7 @@ import type { ImageItemRemark } from './ImageItemRemark.ts';
 import type { LookRoom } from './lookRoom.ts';
 import { deleteLook } from './lookRules.ts';
 import { forwardStageTouch } from './MoveItem.ts';
-import { arrangePhotoButtons, photoInterstitial, showPhotoControls } from './photoPanel.ts';
+import { photoInterstitial } from './photoPanel.ts';
 import {
   menuFold,
   openingStep,
@@ -384,7 +385,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     takePhotograph({ ...this.photoParts(), person: null }, () => {});
     const panel = this.saveScreenShotPanel;
     if (!panel?.active) return;
-    arrangePhotoButtons(panel, -view.getVisibleSize().height / 2);
+    arrangePhotoButtons(gm, panel, -view.getVisibleSize().height / 2);
     photoInterstitial();
   }
 
@@ -419,12 +420,12 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
   }
 
   HideScreenShotPanelBtn(): void {
-    showPhotoControls(this.saveScreenShotPanel, false);
+    showPhotoControls(gm, this.saveScreenShotPanel, false);
     if (gm.channel === 'wx' && gm.isHasAd) gm.HideBannerHandle?.();
   }
 
   ShowScreenShotPanelBtn(): void {
-    showPhotoControls(this.saveScreenShotPanel, true);
+    showPhotoControls(gm, this.saveScreenShotPanel, true);
   }
 
   BtnShareApp(event?: unknown): void {

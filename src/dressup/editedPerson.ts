@@ -6,6 +6,7 @@ import type { GameScene } from './GameScene.ts';
 import { scoreList } from './pairScores.ts';
 import { storeSlot } from './pairSwitching.ts';
 import { collectPersonLayers } from './personLayers.ts';
+import { placeRightColumn } from './screenShape.ts';
 
 /** Collects the edited character's layers, loads the wardrobe and draws the outfit. */
 export function drawEditedPerson(
@@ -24,11 +25,15 @@ export function drawEditedPerson(
 
 /** The sex button and the music button follow the edited character and the music switch. */
 export function updateSexImages(
-  scene: Pick<GameScene, 'editedSex' | 'setPicture' | 'animaImages' | 'UpdateBtnMusic'>,
+  scene: Pick<
+    GameScene,
+    'editedSex' | 'setPicture' | 'animaImages' | 'UpdateBtnMusic' | 'at' | 'isDoubleMode'
+  >,
 ): void {
   const sex = scene.editedSex();
   scene.setPicture('Canvas/midHolder/left/sexBtn', scene.animaImages[sex - 1] ?? null);
   scene.UpdateBtnMusic();
+  placeRightColumn(scene);
 }
 
 /** After the sex selection panel chose another sex: a fresh character of that sex. */

@@ -311,6 +311,13 @@ function photoPanel(): NodeDesc {
       comp(Animation, { clips: [PULSE] }),
     ),
     button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 180, y: -470 }),
+    // vivo's own close button, in the corner
+    button('closeBtn1', 'ui/common/btn_close', 'BtnClosePanel', {
+      x: 250,
+      y: 500,
+      scale: 0.7,
+      active: false,
+    }),
   ]);
 }
 

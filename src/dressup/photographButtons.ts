@@ -1,3 +1,4 @@
+import { showPhotoControls } from '../core/photo/photoButtons.ts';
 import { type PhotoScene, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import { clickedButton } from '../core/ui/buttonGuard.ts';
 import type { Node } from '../engine/core/node.ts';
@@ -67,10 +68,7 @@ export class LookPhotos {
 
   /** The photograph panel's buttons stay out of the picture saved to the album. */
   showPanelButtons(shown: boolean): void {
-    for (const name of ['saveBtn', 'closeBtn']) {
-      const node = this.host.panels.saveScreenShotPanel?.getChildByName(name);
-      if (node) node.active = shown;
-    }
+    showPhotoControls(gm, this.host.panels.saveScreenShotPanel, shown);
   }
 
   private putPersonBack(): void {

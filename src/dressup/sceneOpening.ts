@@ -6,6 +6,7 @@ import type { GameScene } from './GameScene.ts';
 import { OpenWith } from './outfitChoice.ts';
 import { LEFT_X, placePair, RIGHT_X, setUpPair } from './pairSwitching.ts';
 import { onComeBack, onGoAway } from './sceneTrips.ts';
+import { fitPhotoPanel } from './screenShape.ts';
 
 /** Scene numbers in the shared state; the dress-up scene is 2. */
 const SCENE_INDEX = 2;
@@ -102,6 +103,7 @@ export function startScene(scene: GameScene): void {
     if (share) share.x = 0;
   }
   if (gm.isShowBtn === 0) scene.show('Canvas/midHolder/left/zIndexBtns', false);
+  fitPhotoPanel(scene.panels.saveScreenShotPanel);
   // one pair of listeners for the scene: installing a second pair would replace the first
   const wx = gm.channel === 'wx';
   gm.HideShowHandle(

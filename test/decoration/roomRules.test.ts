@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { photoButtons } from '../../src/core/photo/photoButtons.ts';
 import {
   addGiftEntries,
   receivedSignInGifts,
   splitDecorationCatalog,
 } from '../../src/decoration/decorationLists.ts';
 import { deleteLook } from '../../src/decoration/lookRules.ts';
-import { photoButtons } from '../../src/decoration/photoPanel.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 
 describe('deleting a look', () => {

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
 import { installPhotoCapture } from '../../src/core/photo/photograph.ts';
 import { dressupState } from '../../src/dressup/dressupState.ts';
+import { rightColumnY } from '../../src/dressup/screenShape.ts';
 import type { Node } from '../../src/engine/core/node.ts';
+import { view } from '../../src/engine/core/view.ts';
 import type { Capture } from '../../src/engine/render/capture.ts';
 import { Label } from '../../src/engine/ui/label.ts';
 import { Sprite } from '../../src/engine/ui/sprite.ts';
@@ -102,5 +104,35 @@ describe('pair result panel', () => {
     const shown = ['victory', 'fail', 'pingju'].filter((name) => holder.getChildByName(name)?.active);
     expect(shown).toHaveLength(1);
     expect(holder.getChildByName('winner')?.getComponent(Label)?.string).toMatch(/胜出!$|^势均力敌!$/);
+  });
+});
+
+describe('screen shapes', () => {
+  it.each([
+    [1, 1.7, false, -60],
+    [1, 1.78, true, 0],
+    [1, 1.8, false, 0],
+    [2, 1.5, false, 0],
+  ])('the right column of sex %i at height/width %f (pair: %s) stands at y %i', (sex, aspect, double, y) => {
+    expect(rightColumnY(sex, aspect, double)).toBe(y);
+  });
+
+  const tallPhone = (channel: string) => (gm: typeof dressupState) => {
+    newGirl(gm);
+    gm.channel = channel as typeof gm.channel;
+    view.setSizes({ width: 720, height: 1560 }, { width: 360, height: 780 });
+  };
+
+  it.each([
+    ['wx', 'closeBtn'],
+    ['vivo', 'closeBtn1'],
+  ])('on %s a tall phone shows %s, lowered off the notch', async (channel, shown) => {
+    const stage = await openDressUp(tallPhone(channel));
+    const panel = stage.node('Canvas/saveScreenShotPanel');
+    const close = panel.getChildByName('closeBtn');
+    const corner = panel.getChildByName('closeBtn1');
+    expect([close?.y, corner?.y]).toEqual([-550, 420]);
+    expect(panel.getChildByName(shown)?.active).toBe(true);
+    expect(panel.getChildByName(shown === 'closeBtn' ? 'closeBtn1' : 'closeBtn')?.active).toBe(false);
   });
 });
