@@ -4,10 +4,10 @@ import { SCENE } from '../core/scenes.ts';
 import { settingPanelPrefab } from '../core/settingsPanel/settingPanelPrefab.ts';
 import {
   clickKit,
+  comingFeature,
   type HandlerName,
   label,
   modal,
-  type Place,
   picture,
   withComponents,
 } from '../core/ui/describe.ts';
@@ -51,14 +51,6 @@ const GRID_HEIGHT = 360;
 
 const rowY = (row: number) => TOP_ROW_Y - row * ROW;
 const side = (x: number, row: number, active = true) => ({ x, y: rowY(row), scale: BUTTON_SCALE, active });
-
-/**
- * A button of a feature not built yet (shop, capsules, sign-in, salons…): hidden and never shown by
- * code. It takes its handler and appears when its feature lands.
- */
-function comingFeature(name: string, path: string, place: Place = {}): NodeDesc {
-  return picture(name, path, { ...place, active: false });
-}
 
 function clip(name: string, duration: number, curves: AnimationClip['curves'], loop = false): AnimationClip {
   return { name, duration, wrapMode: loop ? 'loop' : 'normal', curves };

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { nodeScreenPoint, openGame, saveScreenshot, sceneName } from './harness.ts';
 
-const SHOWN_BUTTONS = ['startBtn', 'mateBtn', 'pkBtn', 'signBtn', 'addDesktop'];
+const SHOWN_BUTTONS = ['startBtn', 'mateBtn', 'pkBtn'];
+/** Buttons of features still to come stay hidden, never dead. */
+const HIDDEN_BUTTONS = ['signBtn', 'addDesktop'];
 
 describe('main menu in Chromium', () => {
   it('follows the loading screen with its buttons on screen', async () => {
@@ -15,6 +17,8 @@ describe('main menu in Chromium', () => {
         expect(point!.y, name).toBeGreaterThan(0);
         expect(point!.y, name).toBeLessThan(720);
       }
+      for (const name of HIDDEN_BUTTONS)
+        expect(await nodeScreenPoint(game.page, `Canvas/topHolder/${name}`), name).toBeNull();
       await saveScreenshot(game.page, 'main-menu');
       expect(game.consoleErrors).toEqual([]);
     } finally {

@@ -64,7 +64,6 @@ export class MainMenu extends Component {
   pushDrawer: MenuPushControl | null = null;
   moreGameBtn: Node | null = null;
   /** The sign-in panel, once a sign-in feature provides one for the menu. */
-  signPanel: Node | null = null;
   /** Hidden: what the start-up delivered. */
   summary: Label | null = null;
 
@@ -181,11 +180,6 @@ export class MainMenu extends Component {
     if (this.activityPanel) this.activityPanel.active = false;
   }
 
-  BtnShowSignPanel(): void {
-    gm.audioManager?.PlayClickSound();
-    if (this.signPanel) this.signPanel.active = true;
-  }
-
   BtnShareClick(event?: unknown): void {
     disableFor(this, clickedButton(event), SHARE_GUARD);
     gm.audioManager?.PlayClickSound();
@@ -198,11 +192,6 @@ export class MainMenu extends Component {
     if (shows === 'appBox') menuAds()?.ShowAppBox?.();
     else if (shows === 'gamePortal') menuAds()?.ShowGamePortalAd?.();
     else gm.ShowMoreGame?.();
-  }
-
-  CreateDesktopIcon(): void {
-    if (gm.channel === 'vivo') gm.CreateDesktopIconVivo?.();
-    else gm.CreateDesktopIcon?.();
   }
 
   showFollowPanel(): void {

@@ -11,7 +11,15 @@ import { STAR_CLIP } from '../loading/starClip.ts';
 import { REMIND_PANEL_NAME, remindPanelPrefab } from '../remind/remindPrefab.ts';
 import { SplashCtl } from '../remind/SplashCtl.ts';
 import { SCENE } from '../scenes.ts';
-import { backdrop, clickKit, type HandlerName, label, picture, withComponents } from '../ui/describe.ts';
+import {
+  backdrop,
+  clickKit,
+  comingFeature,
+  type HandlerName,
+  label,
+  picture,
+  withComponents,
+} from '../ui/describe.ts';
 import { MainMenu } from './MainMenu.ts';
 import { START_PULSE_CLIP, sceneEntranceClip } from './menuClips.ts';
 
@@ -95,13 +103,13 @@ function buttons(): NodeDesc {
         { x: MODE_X, y: MODES_Y, width: 280, height: 100 },
         '2',
       ),
-      menuButton('signBtn', 'ui/common/btn_sign_in', 'BtnShowSignPanel', {
+      comingFeature('signBtn', 'ui/common/btn_sign_in', {
         x: -ICON_X,
         y: START_Y,
         width: ICON,
         height: ICON,
       }),
-      topIcon('addDesktop', 'ui/common/btn_desktop', 'CreateDesktopIcon', -ICON_X),
+      comingFeature('addDesktop', 'ui/common/btn_desktop', { x: -ICON_X, y: 600, width: ICON, height: ICON }),
       topIcon('BtnDouyin', 'ui/common/btn_gift', 'showFollowPanel', DOUYIN_X, false),
       topIcon('btnShowBox', 'ui/common/btn_box', 'BtnShowBoxAd', ICON_X, false),
     ],

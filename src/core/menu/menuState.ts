@@ -26,8 +26,6 @@ export interface MenuServices extends InstalledServices {
   GetInterShowTimes?(): number;
   InitMoreGame?(): void;
   RecordInitHandle?(onStart: () => void, onStop: () => void, callNow?: boolean): void;
-  CreateDesktopIcon?(): void;
-  CreateDesktopIconVivo?(): void;
   ShowMoreGame?(): void;
   showMoreGame_google?(): void;
 }

@@ -61,6 +61,14 @@ export function picture(
   };
 }
 
+/**
+ * A button of a feature not built yet (shop, capsules, sign-in, salons…): hidden and never shown by
+ * code. It takes its handler and appears when its feature lands.
+ */
+export function comingFeature(name: string, path: string, place: Place = {}): NodeDesc {
+  return picture(name, path, { ...place, active: false });
+}
+
 /** A text; its box is `lines` lines high (the text's own line count unless told). */
 export function label(
   name: string,
