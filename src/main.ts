@@ -24,6 +24,7 @@ import { hostForPage } from './shell/pageHost.ts';
 import { pageSceneFor } from './shell/pageScenes.ts';
 import { relayPageVisibility } from './shell/pageVisibility.ts';
 import { bindPointerInput } from './shell/pointerInput.ts';
+import { pretendVideoShowing } from './shell/pretendVideo.ts';
 import { createTestHook, testHookWanted } from './shell/testHook.ts';
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
@@ -47,7 +48,7 @@ registerRoomScene();
 const input = new InputManager(() => [director.persistRoot, ...(director.scene ? [director.scene] : [])]);
 setActiveInput(input);
 director.on(DirectorEvent.beforeSceneLaunch, () => input.reset());
-bindPointerInput(canvas, input, currentFit);
+bindPointerInput(canvas, input, currentFit, () => pretendVideoShowing(document));
 relayPageVisibility(document);
 
 const hook = testHookWanted(import.meta.env.PROD, location.search)

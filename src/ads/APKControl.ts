@@ -15,10 +15,12 @@ export class APKControl extends Component implements ApkCallbacks {
     if (!GameManager.hideTestLog) console.log('获取奖励测试:', GameManager.onVideoSuccess);
     const onSuccess = GameManager.onVideoSuccess;
     GameManager.onVideoSuccess = undefined;
+    GameManager.isVideoPlaying = false;
     payReward(GameManager, onSuccess);
   }
 
   videoFailRemind(): void {
+    GameManager.isVideoPlaying = false;
     openRemind(RemindType.videoFailed);
   }
 

@@ -156,8 +156,11 @@ export class AdsManager extends Component {
     payReward(GameManager);
   }
 
+  /** The video could not start or failed: it is over, so the next request may show one. */
   VideoFailHandle(): void {
     const gm = GameManager;
+    gm.isVideoPlaying = false;
+    this.videoStarted = false;
     if (gm.channel === '4399') {
       openRemind(this.videoRemain < 1 ? RemindType.dailyVideoLimit : RemindType.videoFailed);
     } else if (this.isRealUnlock) {

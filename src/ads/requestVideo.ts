@@ -19,7 +19,7 @@ const VIDEO_DEBOUNCE_MS = 1000;
 /**
  * The reward contract of every video button: debounced on the shared `lastTime`, then the lock
  * type, the item and the analytics kind are set and the video is asked for. False when the press
- * came too soon after the last one.
+ * came too soon after the last one; a press while a video shows is refused by `showVideo`.
  */
 export function requestRewardVideo(request: VideoRequest): boolean {
   const gm = GameManager;

@@ -20,6 +20,9 @@ function guarded(step: () => void): void {
 }
 
 function onAppShow(gm: Hooked, onShow?: () => void): void {
+  // the Android side's video covers the game and calls back only a reward or a failure: the game
+  // showing again means the video is over, however it ended
+  if (gm.channel === 'apk') gm.isVideoPlaying = false;
   guarded(() => {
     if (!gm.isVideoPlaying && isQQOnPhone(gm)) {
       if (gm.musicOn) gm.audioControl?.play();

@@ -1,6 +1,26 @@
 import type { VideoOutcome } from '../platform/HostBridge.ts';
 
 const OVERLAY_ID = 'pretend-video';
+/** The closed video's empty layer stays this long, so the second click of a double click lands on it. */
+const LINGER_MS = 500;
+const SWALLOWED = [
+  'pointerdown',
+  'pointerup',
+  'pointermove',
+  'click',
+  'dblclick',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'wheel',
+  'contextmenu',
+];
+
+/** Whether the pretend video's layer is over the page: the game's input waits meanwhile. */
+export function pretendVideoShowing(doc: Document): boolean {
+  return doc.getElementById(OVERLAY_ID) !== null;
+}
 
 /**
  * The simulated host's rewarded video in a browser page: a full-window overlay with a countdown,
@@ -25,6 +45,8 @@ export function pretendVideo(doc: Document, seconds: number, channel: string): (
       fail.id = `${OVERLAY_ID}-fail`;
       fail.textContent = '模拟加载失败';
       overlay.append(title, countdown, close, fail);
+      // every touch is the video's: nothing reaches the game below
+      for (const type of SWALLOWED) overlay.addEventListener(type, (event) => event.stopPropagation());
       doc.body.append(overlay);
 
       let left = seconds;
@@ -38,9 +60,14 @@ export function pretendVideo(doc: Document, seconds: number, channel: string): (
         showLeft();
         if (left <= 0) clearInterval(timer);
       }, 1000);
+      let finished = false;
       const finish = (outcome: VideoOutcome) => {
+        if (finished) return;
+        finished = true;
         clearInterval(timer);
-        overlay.remove();
+        overlay.replaceChildren();
+        overlay.style.background = 'transparent';
+        setTimeout(() => overlay.remove(), LINGER_MS);
         resolve(outcome);
       };
       close.addEventListener('click', () => finish(left <= 0 ? 'watched' : 'closedEarly'));

@@ -5,7 +5,7 @@ import { remindPanelPrefab } from '../../src/core/remind/remindPrefab.ts';
 import { SpriteFrame, Texture } from '../../src/engine/core/assets.ts';
 import { setNowSource } from '../../src/engine/core/clock.ts';
 import { Component } from '../../src/engine/core/component.ts';
-import { comp, setAssetSource } from '../../src/engine/core/description.ts';
+import { comp, type NodeDesc, setAssetSource } from '../../src/engine/core/description.ts';
 import { director } from '../../src/engine/core/director.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 import type { Channel } from '../../src/platform/channels.ts';
@@ -16,6 +16,8 @@ import { nextTurn } from '../harness/stage.ts';
 /** A scene controller that records what its reward dispatch was asked to pay. */
 export class RewardScene extends Component {
   readonly rewards: unknown[][] = [];
+  /** The item each reward dispatch paid, as the shared state named it then. */
+  readonly paidItems: unknown[] = [];
 
   override onLoad(): void {
     GameManager.curScene = this;
@@ -23,6 +25,7 @@ export class RewardScene extends Component {
 
   GetReward(...args: unknown[]): void {
     this.rewards.push(args);
+    this.paidItems.push(GameManager.curUnlockItem);
   }
 }
 
@@ -45,8 +48,15 @@ export function installBlankPictures(): void {
 
 export const silentAnalytics = { init: () => {}, sendEvent: () => {} };
 
-/** A fresh run on the host with a scene that has a reward dispatch, a reminder panel and ads. */
-export async function startAdsWorld(host: HostBridge, channel: Channel = host.channel): Promise<AdsWorld> {
+/**
+ * A fresh run on the host with a scene that has a reward dispatch, a reminder panel and ads, and
+ * any `extra` nodes under its root.
+ */
+export async function startAdsWorld(
+  host: HostBridge,
+  channel: Channel = host.channel,
+  extra: NodeDesc[] = [],
+): Promise<AdsWorld> {
   const clock = { now: 1_000_000 };
   resetEngine();
   setNowSource(() => clock.now);
@@ -55,7 +65,7 @@ export async function startAdsWorld(host: HostBridge, channel: Channel = host.ch
   director.registerScene('RewardTest', {
     name: 'RewardTest',
     components: [comp(RewardScene)],
-    children: [{ name: 'ads', components: [comp(AdsManager)] }, remindPanelPrefab()],
+    children: [{ name: 'ads', components: [comp(AdsManager)] }, remindPanelPrefab(), ...extra],
   });
   await director.loadScene('RewardTest');
   await flush();

@@ -18,7 +18,7 @@ function pointer(type: string, pointerId: number, x: number, y: number, extra: o
   });
 }
 
-function setUp() {
+function setUp(covered?: () => boolean) {
   const heard: string[] = [];
   const record =
     (kind: string) =>
@@ -36,7 +36,7 @@ function setUp() {
   const canvas = new FakeCanvas();
   // 405 × 720 CSS pixels show 720 × 1280 design units: 16/9 units per pixel
   const fit = fitScreen({ width: 405, height: 720 }, 2);
-  const unbind = bindPointerInput(canvas as unknown as HTMLCanvasElement, input, () => fit);
+  const unbind = bindPointerInput(canvas as unknown as HTMLCanvasElement, input, () => fit, covered);
   return { heard, canvas, unbind };
 }
 
@@ -74,5 +74,25 @@ describe('pointer input', () => {
     unbind();
     canvas.dispatchEvent(pointer('pointerdown', 2, 10, 10));
     expect(heard).toEqual(['wheel 640 120,-30']);
+  });
+
+  it('while a layer covers the game, starts no touch and cancels the one begun before', () => {
+    let covered = false;
+    const { heard, canvas } = setUp(() => covered);
+    canvas.dispatchEvent(pointer('pointerdown', 1, 0, 720));
+    covered = true;
+    canvas.dispatchEvent(pointer('pointermove', 1, 45, 630));
+    canvas.dispatchEvent(pointer('pointerup', 1, 45, 630));
+    canvas.dispatchEvent(pointer('pointerdown', 2, 0, 720));
+    canvas.dispatchEvent(pointer('pointerup', 2, 0, 720));
+    canvas.dispatchEvent(
+      Object.assign(new Event('wheel', { cancelable: true }), {
+        clientX: 0,
+        clientY: 0,
+        deltaY: 1,
+        deltaX: 0,
+      }),
+    );
+    expect(heard).toEqual(['start 1 0,0', 'cancel 1 80,160']);
   });
 });
