@@ -31,9 +31,10 @@ export function editedSavedLook(gm: LookSavingState): DressUpMsg | undefined {
 /**
  * Stores the look: a new look goes to the front of the saved looks (locked from the third on) and
  * becomes the look being edited, so later saves in this visit replace it; an edited look replaces
- * its saved version and keeps its lock.
+ * its saved version and keeps its lock. False when the storage did not take it: the look stays
+ * among the saved looks of this visit and the player has been told.
  */
-export function saveLook(gm: LookSavingState, personMsg: DressUpMsg): void {
+export function saveLook(gm: LookSavingState, personMsg: DressUpMsg): boolean {
   SimplifyPersonMsg(personMsg);
   const looks = gm.imageMsg ?? [];
   gm.imageMsg = looks;
@@ -50,7 +51,7 @@ export function saveLook(gm: LookSavingState, personMsg: DressUpMsg): void {
     gm.isCreatePerson = 0;
     gm.curEditImageIndex = 0;
   }
-  SetImageMsg(gm);
+  return SetImageMsg(gm);
 }
 
 function sameValue(a: unknown, b: unknown): boolean {
