@@ -5,7 +5,13 @@ import { savedLookLock } from './savedLookLock.ts';
 
 export type LookSavingState = Pick<
   DressupState,
-  'storage' | 'imageMsg' | 'isCreatePerson' | 'isCreatNewImageMsg' | 'curEditImageIndex' | 'BgitemMsg'
+  | 'storage'
+  | 'imageMsg'
+  | 'imageMsgUnstored'
+  | 'isCreatePerson'
+  | 'isCreatNewImageMsg'
+  | 'curEditImageIndex'
+  | 'BgitemMsg'
 >;
 
 function isEmptyValue(value: unknown): boolean {
@@ -58,10 +64,13 @@ function sameValue(a: unknown, b: unknown): boolean {
   return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
 
-/** Whether the look on screen is a saved look left as it was (its lock aside). */
+/**
+ * Whether the look on screen is a saved look left as it was (its lock aside). While the storage
+ * holds less than the running game, nothing counts as saved.
+ */
 export function isUnchangedLook(gm: LookSavingState, personMsg: DressUpMsg): boolean {
   const saved = editedSavedLook(gm);
-  if (!saved) return false;
+  if (!saved || gm.imageMsgUnstored) return false;
   SimplifyPersonMsg(personMsg);
   const keys = (look: DressUpMsg) =>
     Object.keys(look).filter((key) => key !== 'lock' && !isEmptyValue(look[key]));

@@ -122,9 +122,10 @@ export function looksBackupFile(gm: Pick<GameState, 'storage' | 'imageMsg'>): Te
  * otherwise the stored ones are left as they were, the looks stay in the running game and the
  * player is told, with the backup file offered.
  */
-export function SetImageMsg(gm: Pick<GameState, 'storage' | 'imageMsg'>): boolean {
+export function SetImageMsg(gm: Pick<GameState, 'storage' | 'imageMsg' | 'imageMsgUnstored'>): boolean {
   const text = JSON.stringify(gm.imageMsg ?? []);
-  if (readStoredLooks(gm).replaceable && writeConfirmed(gm.storage, IMAGE_MSG_KEY, text)) return true;
+  gm.imageMsgUnstored = !(readStoredLooks(gm).replaceable && writeConfirmed(gm.storage, IMAGE_MSG_KEY, text));
+  if (!gm.imageMsgUnstored) return true;
   console.error('saved looks could not be stored');
   openRemind(RemindType.storageFull, looksBackupFile(gm));
   return false;

@@ -148,6 +148,9 @@ describe('dress-up scene', () => {
       const file = download.mock.calls[0]?.[0];
       expect(JSON.parse(file?.text ?? '{}').looks).toEqual(GameManager.imageMsg);
       expect(stage.node('Canvas/generalPanel').active).toBe(false);
+      // the look is not stored, so home asks again
+      stage.tap('Canvas/midHolder/left/homeBtn');
+      expect(stage.node('Canvas/saveDressUpRemind').active).toBe(true);
     },
   );
 
