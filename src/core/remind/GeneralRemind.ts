@@ -64,7 +64,7 @@ export class GeneralRemind extends Component {
       const label = this.msg?.getComponent(Label);
       if (label) label.string = this.messageText(type);
     }
-    const offersBackup = this.offersBackup();
+    const offersBackup = this.offeredBackup() !== null;
     const question = type === RemindType.shareVideo || offersBackup;
     this.setOkCaption(offersBackup ? okCaptions.backup : okCaptions.share);
     this.showButton(this.okBtn1, !question);
@@ -74,9 +74,10 @@ export class GeneralRemind extends Component {
 
   /** The share button of the "share this video?" question, or the backup download of a failed save. */
   BtnOkClick(): void {
-    if (this.offersBackup()) {
+    const backup = this.offeredBackup();
+    if (backup) {
       GameManager.audioManager?.PlayClickSound();
-      if (this.backupFile) GameManager.host.saveTextFile?.(this.backupFile);
+      GameManager.host.saveTextFile?.(backup);
       this.BtnNoClick();
       return;
     }
@@ -118,10 +119,10 @@ export class GeneralRemind extends Component {
     return remindLabelsEn[type] ?? text;
   }
 
-  private offersBackup(): boolean {
-    return (
-      this.type === RemindType.storageFull && this.backupFile !== null && !!GameManager.host.saveTextFile
-    );
+  /** A failed save's backup, where the host can hand it over as a file. */
+  private offeredBackup(): TextFile | null {
+    const offered = this.type === RemindType.storageFull && GameManager.host.saveTextFile !== undefined;
+    return offered ? this.backupFile : null;
   }
 
   private setOkCaption(caption: { zh: string; en: string }): void {
