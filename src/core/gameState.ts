@@ -116,6 +116,8 @@ export interface GameState extends ConfigSwitches {
   // ---- state of play -------------------------------------------------------------------
   personMsg?: DressUpMsg;
   imageMsg?: DressUpMsg[];
+  /** The storage refused the last write of `imageMsg`: the running game holds looks it does not. */
+  imageMsgUnstored?: boolean;
   curEditImageIndex?: number;
   personType?: number;
   sceneType?: number;

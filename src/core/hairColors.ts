@@ -13,9 +13,13 @@ export function setHairColorUnlocks(access: StorageAccess, list: readonly (numbe
   access.storage.setItem(HAIR_COLOR_KEY, JSON.stringify(list));
 }
 
-/** Stored entries may be numbers or digit texts; both sides are compared as whole numbers. */
+/**
+ * Stored entries may be numbers or digit texts; both sides are compared as whole numbers. The
+ * colours open from the start stay open whatever the stored list lost.
+ */
 export function isHairColorUnlocked(access: StorageAccess, index: number | string): boolean {
   const wanted = Number.parseInt(String(index), 10);
+  if (OPEN_FROM_START.includes(wanted)) return true;
   return getHairColorUnlocks(access).some((entry) => Number.parseInt(String(entry), 10) === wanted);
 }
 

@@ -19,6 +19,21 @@ function parseOrUndefined(text: string, key: string): unknown {
   }
 }
 
+/**
+ * Writes a text and reads it back: true only when the storage now holds exactly that text. The
+ * adapters swallow a full quota, and some hosts drop a write without a word, so a write that
+ * replaces something worth keeping must be confirmed this way.
+ */
+export function writeConfirmed(storage: KeyValueStorage, key: string, text: string): boolean {
+  try {
+    storage.setItem(key, text);
+    return storage.getItem(key) === text;
+  } catch (error) {
+    console.warn('storage write failed:', key, error);
+    return false;
+  }
+}
+
 /** JSON values: `SetItemFlag` / `GetItemFlag`. */
 export function setItemFlag(access: StorageAccess, key: string, value: unknown): void {
   access.storage.setItem(key, JSON.stringify(value));

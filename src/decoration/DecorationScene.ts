@@ -168,7 +168,8 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     this.startHeight = this.imageScrollView?.node.height ?? 0;
     showOpenView(this);
     moveTopButtonsDownOnTallScreens(this.topHolder, this.saveScreenShotPanel);
-    gm.imageMsg = GetImageMsg(gm) ?? [];
+    // the running game's looks stand even when the storage refused them
+    gm.imageMsg ??= GetImageMsg(gm) ?? [];
     this.LoadResources();
     if (opensWithInterstitial(gm)) gm.ShowInterstitial?.(-1);
     const opening = openingStep(gm);

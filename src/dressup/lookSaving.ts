@@ -5,7 +5,13 @@ import { savedLookLock } from './savedLookLock.ts';
 
 export type LookSavingState = Pick<
   DressupState,
-  'storage' | 'imageMsg' | 'isCreatePerson' | 'isCreatNewImageMsg' | 'curEditImageIndex' | 'BgitemMsg'
+  | 'storage'
+  | 'imageMsg'
+  | 'imageMsgUnstored'
+  | 'isCreatePerson'
+  | 'isCreatNewImageMsg'
+  | 'curEditImageIndex'
+  | 'BgitemMsg'
 >;
 
 function isEmptyValue(value: unknown): boolean {
@@ -31,9 +37,10 @@ export function editedSavedLook(gm: LookSavingState): DressUpMsg | undefined {
 /**
  * Stores the look: a new look goes to the front of the saved looks (locked from the third on) and
  * becomes the look being edited, so later saves in this visit replace it; an edited look replaces
- * its saved version and keeps its lock.
+ * its saved version and keeps its lock. False when the storage did not take it: the look stays
+ * among the saved looks of this visit and the player has been told.
  */
-export function saveLook(gm: LookSavingState, personMsg: DressUpMsg): void {
+export function saveLook(gm: LookSavingState, personMsg: DressUpMsg): boolean {
   SimplifyPersonMsg(personMsg);
   const looks = gm.imageMsg ?? [];
   gm.imageMsg = looks;
@@ -50,17 +57,20 @@ export function saveLook(gm: LookSavingState, personMsg: DressUpMsg): void {
     gm.isCreatePerson = 0;
     gm.curEditImageIndex = 0;
   }
-  SetImageMsg(gm);
+  return SetImageMsg(gm);
 }
 
 function sameValue(a: unknown, b: unknown): boolean {
   return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
 
-/** Whether the look on screen is a saved look left as it was (its lock aside). */
+/**
+ * Whether the look on screen is a saved look left as it was (its lock aside). While the storage
+ * holds less than the running game, nothing counts as saved.
+ */
 export function isUnchangedLook(gm: LookSavingState, personMsg: DressUpMsg): boolean {
   const saved = editedSavedLook(gm);
-  if (!saved) return false;
+  if (!saved || gm.imageMsgUnstored) return false;
   SimplifyPersonMsg(personMsg);
   const keys = (look: DressUpMsg) =>
     Object.keys(look).filter((key) => key !== 'lock' && !isEmptyValue(look[key]));

@@ -54,11 +54,18 @@ export function homeClick(scene: SideButtonHost, event?: unknown): void {
   leaveForRoom(scene);
 }
 
-/** choice 0 saves and stays, 1 saves and leaves, anything else leaves without saving. */
+/**
+ * choice 0 saves and stays, 1 saves and leaves, anything else leaves without saving. A save the
+ * storage refused keeps the player here with the reminder it opened.
+ */
 export function saveDressUp(scene: SideButtonHost, event: unknown, choice: number): void {
   playClickSound();
+  const saves = choice === 0 || choice === 1;
+  if (saves && gm.personMsg && !saveLook(gm, gm.personMsg)) {
+    closePanel(scene.panels.saveDressUpPanel);
+    return;
+  }
   if (choice !== 0) scene.disableButtonOf(event);
-  if ((choice === 0 || choice === 1) && gm.personMsg) saveLook(gm, gm.personMsg);
   if (choice !== 0) {
     gm.isChangeScene = true;
     gm.HidePanelHandle();

@@ -139,6 +139,12 @@ export interface HostInnerAudio {
   onEnded(listener: () => void): void;
 }
 
+/** A text file to hand to the player, e.g. a backup of the saved looks. */
+export interface TextFile {
+  name: string;
+  text: string;
+}
+
 /** QQ app box and OPPO game drawer share this shape. */
 export interface HostPanelAd {
   load(): Promise<void>;
@@ -196,6 +202,9 @@ export interface HostBridge {
 
   hasShortcut(): Promise<boolean>;
   installShortcut(): Promise<void>;
+
+  /** Hosts in a browser page offer a file as a download; true once offered. Absent elsewhere. */
+  saveTextFile?(file: TextFile): boolean;
 
   /** The Android build's static-method bridge; absent on every other host. */
   readonly android?: AndroidBridge;

@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { GameManager } from '../../src/core/GameManager.ts';
 import { roomState } from '../../src/decoration/roomState.ts';
 import { director } from '../../src/engine/core/director.ts';
+import { Label } from '../../src/engine/ui/label.ts';
 import { Sprite } from '../../src/engine/ui/sprite.ts';
+import { LimitedStorage } from '../harness/limitedStorage.ts';
 import {
   centreOf,
   freshRun,
@@ -79,6 +81,23 @@ describe('the room', () => {
     expect(GameManager.fakeUnlockName).toEqual(['2']);
     expect(room.scene.imageItemRemark?.count).toBe(3);
     expect([lockShown(room, 1), lockShown(room, 2)]).toEqual([true, false]);
+  });
+
+  it('shows the looks the storage refused this run, and says when it refuses a delete', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const saved = JSON.stringify([look('1')]);
+    const storage = freshRun([], { storage: new LimitedStorage(0, 'drop', { ImageMsg: saved }) });
+    GameManager.imageMsg = [look('2'), look('1')];
+    const room = await openRoom(storage);
+    expect(room.scene.imageItemRemark?.count).toBe(3);
+
+    tap(room.input, 'Canvas/addOnePersonPanel/closeBtn');
+    tapAt(room.input, centreOf(cellPart(room, 2, 'holder1/deleteBtn')));
+    tap(room.input, 'Canvas/deleteImagePanel/okBtn');
+    expect(director.find('Canvas/generalPanel/msg')?.getComponent(Label)?.string).toBe(
+      '空间不足\n搭配没能存下',
+    );
+    expect(storage.getItem('ImageMsg')).toBe(saved);
   });
 
   it('places a copy of a look on each tap, right then left; a drag over the grid places nothing', async () => {

@@ -41,14 +41,15 @@ export function storedLooks(storage: MemoryStorage): DressUpMsg[] {
 const clock = { now: 1_000_000 };
 
 /**
- * A fresh run with saved looks; the catalogs are in memory, every picture is a blank stand-in
- * unless `drawn` asks for the generated content's pictures, ready to draw.
+ * A fresh run with saved looks (over what `storage` already holds); the catalogs are in memory,
+ * every picture is a blank stand-in unless `drawn` asks for the generated content's pictures,
+ * ready to draw.
  */
 export function freshRun(
   looks: DressUpMsg[] = [],
-  options: { ads?: boolean; drawn?: boolean } = {},
+  options: { ads?: boolean; drawn?: boolean; storage?: MemoryStorage } = {},
 ): Room['storage'] {
-  const storage = new MemoryStorage();
+  const storage = options.storage ?? new MemoryStorage();
   resetEngine();
   setNowSource(() => clock.now);
   resetGameManager({ storage, analytics: { init: () => {}, sendEvent: () => {} } });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GameManager } from '../../src/core/GameManager.ts';
 import { director } from '../../src/engine/core/director.ts';
 import type { Rect } from '../../src/engine/core/math.ts';
@@ -8,6 +8,7 @@ import { Sprite } from '../../src/engine/ui/sprite.ts';
 import { SecondItem } from '../../src/menus/cells/SecondItem.ts';
 import { FirstItem } from '../../src/menus/FirstItem.ts';
 import { openCategory } from '../../src/menus/openCategory.ts';
+import { LimitedStorage } from '../harness/limitedStorage.ts';
 import { newGirl, openDressUp, type Stage } from './sceneFixture.ts';
 
 const SAVE_BUTTON = 'Canvas/midHolder/left/setBtn/layout/saveBtn';
@@ -113,6 +114,45 @@ describe('dress-up scene', () => {
       ['101', 0],
     ]);
   });
+
+  it.each([
+    ['the save button', saveFromDrawer],
+    [
+      'save and leave',
+      async (stage: Stage) => {
+        stage.node('Canvas/saveDressUpRemind').active = true;
+        stage.tap('Canvas/saveDressUpRemind/okBtn');
+      },
+    ],
+  ])(
+    '%s on a full storage keeps the player here, tells her, and offers the looks as a file',
+    async (_, save) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const saved = JSON.stringify([{ sex: 1, level: '123&12', g: '10' }]);
+      const storage = new LimitedStorage(saved.length + 8, 'drop', { ImageMsg: saved });
+      const stage = await openDressUp(newGirl, storage);
+      await save(stage);
+      await stage.run(0.1);
+      expect(director.sceneName).toBe('GameScene');
+      expect(stage.node('Canvas/saveDressupRemind').active).toBe(false);
+      expect(stage.node('Canvas/saveDressUpRemind').active).toBe(false);
+      expect(stage.node('Canvas/generalPanel/msg').getComponent(Label)?.string).toBe(
+        '空间不足\n搭配没能存下',
+      );
+      expect(stage.node('Canvas/generalPanel/btnOk/lab').getComponent(Label)?.string).toBe('下载备份');
+      expect(storage.getItem('ImageMsg')).toBe(saved);
+      expect(GameManager.imageMsg).toHaveLength(2);
+
+      const download = vi.spyOn(GameManager.host, 'saveTextFile').mockReturnValue(true);
+      stage.tap('Canvas/generalPanel/btnOk');
+      const file = download.mock.calls[0]?.[0];
+      expect(JSON.parse(file?.text ?? '{}').looks).toEqual(GameManager.imageMsg);
+      expect(stage.node('Canvas/generalPanel').active).toBe(false);
+      // the look is not stored, so home asks again
+      stage.tap('Canvas/midHolder/left/homeBtn');
+      expect(stage.node('Canvas/saveDressUpRemind').active).toBe(true);
+    },
+  );
 
   it('goes home at once when the saved look is unchanged, and asks after a change', async () => {
     const first = await openDressUp(newGirl);

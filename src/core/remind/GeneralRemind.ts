@@ -4,6 +4,7 @@ import type { Node } from '../../engine/core/node.ts';
 import { Button } from '../../engine/ui/button.ts';
 import { Label } from '../../engine/ui/label.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
+import type { TextFile } from '../../platform/HostBridge.ts';
 import { GameManager } from '../GameManager.ts';
 import { onClick } from '../ui/describe.ts';
 import { RemindType, remindLabelsEn } from './remindTypes.ts';
@@ -14,6 +15,9 @@ interface VideoSharing {
 }
 
 const SHARE_DEBOUNCE_MS = 1000;
+
+/** The left button's caption: it shares a video, or downloads the backup of a failed save. */
+const okCaptions = { share: { zh: '分享', en: 'Confirm' }, backup: { zh: '下载备份', en: 'Backup' } };
 
 const panelTexts = [
   { path: 'title', zh: '提示', en: 'Tips' },
@@ -32,6 +36,8 @@ export class GeneralRemind extends Component {
   images: SpriteFrame[] = [];
   labels: string[] = [];
   type = 0;
+  /** The file a failed save offers for download, set by `openRemind`. */
+  backupFile: TextFile | null = null;
 
   override onLoad(): void {
     onClick<GeneralRemind>(this.okBtn, this, 'BtnOkClick');
@@ -58,14 +64,23 @@ export class GeneralRemind extends Component {
       const label = this.msg?.getComponent(Label);
       if (label) label.string = this.messageText(type);
     }
-    const question = type === RemindType.shareVideo;
+    const offersBackup = this.offeredBackup() !== null;
+    const question = type === RemindType.shareVideo || offersBackup;
+    this.setOkCaption(offersBackup ? okCaptions.backup : okCaptions.share);
     this.showButton(this.okBtn1, !question);
     this.showButton(this.okBtn, question);
     this.showButton(this.noBtn, question);
   }
 
-  /** The share button of the "share this video?" question. */
+  /** The share button of the "share this video?" question, or the backup download of a failed save. */
   BtnOkClick(): void {
+    const backup = this.offeredBackup();
+    if (backup) {
+      GameManager.audioManager?.PlayClickSound();
+      GameManager.host.saveTextFile?.(backup);
+      this.BtnNoClick();
+      return;
+    }
     const channel = GameManager.channel;
     if ((channel === 'tt' && !GameManager.videoPath) || (channel === 'kwai' && !GameManager.videoID)) {
       this.InitPanel(RemindType.tooFrequent);
@@ -102,6 +117,17 @@ export class GeneralRemind extends Component {
     const text = this.labels[type] ?? '';
     if (!GameManager.isAPKGoogle() || GameManager.isUsingZH()) return text.replaceAll(' ', '\n');
     return remindLabelsEn[type] ?? text;
+  }
+
+  /** A failed save's backup, where the host can hand it over as a file. */
+  private offeredBackup(): TextFile | null {
+    const offered = this.type === RemindType.storageFull && GameManager.host.saveTextFile !== undefined;
+    return offered ? this.backupFile : null;
+  }
+
+  private setOkCaption(caption: { zh: string; en: string }): void {
+    const label = this.okBtn?.getChildByName('lab')?.getComponent(Label);
+    if (label) label.string = GameManager.isAPKGoogle() && !GameManager.isUsingZH() ? caption.en : caption.zh;
   }
 
   private showButton(button: Node | null, shown: boolean): void {

@@ -1,5 +1,6 @@
 import { director } from '../../engine/core/director.ts';
 import type { Node } from '../../engine/core/node.ts';
+import type { TextFile } from '../../platform/HostBridge.ts';
 import { GameManager } from '../GameManager.ts';
 import { GeneralRemind } from './GeneralRemind.ts';
 
@@ -14,13 +15,17 @@ function scenePanel(): GeneralRemind | null {
   return wired?.getComponent(GeneralRemind) ?? director.scene?.getComponentInChildren(GeneralRemind) ?? null;
 }
 
-/** Opens the current scene's reminder panel with a message type; logged when the scene has none. */
-export function openRemind(type: number): void {
+/**
+ * Opens the current scene's reminder panel with a message type; logged when the scene has none.
+ * A `backup` file is offered for download on the hosts that can save files.
+ */
+export function openRemind(type: number, backup?: TextFile): void {
   const panel = scenePanel();
   if (!panel) {
     console.warn('this scene has no reminder panel; message', type);
     return;
   }
   panel.node.active = true;
+  panel.backupFile = backup ?? null;
   panel.InitPanel(type);
 }

@@ -2,8 +2,9 @@ import { BrowserStorage } from '../../engine/platform/browserStorage.ts';
 import { MemoryStorage } from '../../engine/platform/memoryStorage.ts';
 import type { KeyValueStorage } from '../../engine/platform/services.ts';
 import type { Channel } from '../channels.ts';
-import type { RewardedVideoAd } from '../HostBridge.ts';
+import type { RewardedVideoAd, TextFile } from '../HostBridge.ts';
 import { EventedVideo } from './EventedVideo.ts';
+import { downloadTextFile } from './pageDownload.ts';
 import { UnsupportedHost } from './UnsupportedHost.ts';
 
 export interface PreviewOptions {
@@ -48,5 +49,9 @@ export class PreviewHost extends UnsupportedHost {
 
   override createRewardedVideo(): RewardedVideoAd {
     return new InstantVideo(() => this.failVideos);
+  }
+
+  saveTextFile(file: TextFile): boolean {
+    return downloadTextFile(file);
   }
 }

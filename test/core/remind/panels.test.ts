@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameManager, resetGameManager } from '../../../src/core/GameManager.ts';
 import { GeneralRemind } from '../../../src/core/remind/GeneralRemind.ts';
+import { openRemind } from '../../../src/core/remind/openRemind.ts';
 import { remindPanelPrefab } from '../../../src/core/remind/remindPrefab.ts';
 import { RemindType } from '../../../src/core/remind/remindTypes.ts';
 import { SettingPanelCtl } from '../../../src/core/settingsPanel/SettingPanelCtl.ts';
@@ -73,6 +74,26 @@ describe('the reminder panel', () => {
       question,
       question,
     ]);
+  });
+
+  it('a failed save offers its backup file on hosts that save files, and only there', async () => {
+    const { remind } = await panelScene();
+    const buttons = () => [shown(remind, 'btnOk1'), shown(remind, 'btnOk'), shown(remind, 'btnNo')];
+    const caption = () => remind.node.getChildByPath('btnOk/lab')?.getComponent(Label)?.string;
+    const file = { name: 'looks.json', text: '{"looks":[]}' };
+    openRemind(RemindType.storageFull, file);
+    expect(remind.msg?.getComponent(Label)?.string).toBe('空间不足\n搭配没能存下');
+    expect(buttons()).toEqual([true, false, false]);
+
+    const saveTextFile = vi.fn(() => true);
+    Object.assign(GameManager.host, { saveTextFile });
+    openRemind(RemindType.storageFull, file);
+    expect([buttons(), caption()]).toEqual([[false, true, true], '下载备份']);
+    remind.BtnOkClick();
+    expect(saveTextFile).toHaveBeenCalledWith(file);
+    expect(remind.node.active).toBe(false);
+    openRemind(RemindType.shareVideo);
+    expect(caption()).toBe('分享');
   });
 
   it('on Douyin, share before any recording has ended says "too frequent"; confirm closes', async () => {
