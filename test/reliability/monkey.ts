@@ -28,6 +28,8 @@ export interface MonkeyReport extends MonkeyRun {
   uncaught: string[];
   rejections: string[];
   worstFrameMs: number;
+  /** A scene load had not finished a second after the last step. */
+  stuckLoading: boolean;
   simulatedSeconds: number;
   scenesVisited: string[];
   /** Saved looks the game's own delete and the save of an edited look removed. */
@@ -234,6 +236,7 @@ export async function runMonkey(run: MonkeyRun): Promise<MonkeyReport> {
       uncaught: game.thrown,
       rejections,
       worstFrameMs: Math.round(game.worstFrameMs),
+      stuckLoading: director.isLoading,
       simulatedSeconds: Math.round(director.totalTime - started),
       scenesVisited: game.scenesVisited,
       deleted: watch.counts.deleted,
@@ -259,6 +262,7 @@ export function monkeyFaults(report: MonkeyReport): string[] {
     ...report.uncaught,
     ...report.rejections.map((reason) => `unhandled rejection: ${reason}`),
     ...(report.worstFrameMs > HANG_MS ? [`a frame took ${report.worstFrameMs} ms`] : []),
+    ...(report.stuckLoading ? ['a scene load never finished'] : []),
     ...report.lostLooks.map((look) => `saved look lost: ${look}`),
     ...report.storageFaults,
   ];
