@@ -34,7 +34,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * of a saved look that is not in the package gets source digit 1. Keys longer than one letter
  * (sex, level, makeup, bg, lock) are not items.
  */
-function migrateSavedLooks(looks: DressUpMsg[], channel: string): DressUpMsg[] {
+export function migrateSavedLooks(looks: DressUpMsg[], channel: string): DressUpMsg[] {
   if (channel === 'apk') return looks;
   for (const look of looks) {
     for (const [key, value] of Object.entries(look)) {
