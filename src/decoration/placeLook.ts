@@ -47,7 +47,8 @@ export function placeLook(room: LookRoom, look: DressUpMsg): void {
   room.stickers.addChild(node);
   node.getComponent(Person)?.InitMsg(look);
   const aspect = view.getAspect();
-  node.setPosition(room.posFlag ? -SIDE_X : SIDE_X, aspect < 1.5 ? 180 : 250);
+  // Feet land on the room's floor, below the wall line of the backgrounds.
+  node.setPosition(room.posFlag ? -SIDE_X : SIDE_X, aspect < 1.5 ? 180 : 210);
   node.setScale(aspect < 1.7 ? 0.8 : 0.9);
   room.posFlag = !room.posFlag;
   startRecordingIfIdle();

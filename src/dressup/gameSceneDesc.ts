@@ -30,8 +30,8 @@ export const GAME_SCENE = SCENE.dressUp;
 
 const { button, clickTo, textButton } = clickKit(GameScene);
 
-/** The stage: where the characters stand, above the menus. */
-const PERSON_Y = 170;
+/** The stage: where the characters stand, above the menus, their feet on the background's floor. */
+const PERSON_Y = 150;
 const PERSON_SCALE = 0.8;
 /**
  * The stage draws (and takes touches) under every button, menu and panel, whichever sibling

@@ -96,7 +96,7 @@ describe('drawing a record', () => {
       null,
     ]);
     expect(shown(person.root, 'dressAfter')).toBe(`${TEST_SERVER}other/girl/dress/3.png`);
-    await draw({ e: '221', g: '11' }, person);
+    await draw({ e: '41', g: '11' }, person);
     expect(shown(person.root, 'hairAfter')).toBeNull();
     expect(shown(person.root, 'jacketAfter')).toBeNull();
     expect(shown(person.root, 'dressAfter')).toBeNull();

@@ -1,5 +1,17 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { flowerPath, heartPath, mix, softShape, starPath, strokePath, withAlpha } from '../style.ts';
+import type { Anatomy } from '../anatomy.ts';
+import type { Sex } from '../partTypes.ts';
+import {
+  flowerPath,
+  heartPath,
+  mix,
+  PALETTE,
+  type Swatch,
+  softShape,
+  starPath,
+  strokePath,
+  withAlpha,
+} from '../style.ts';
 import { garment } from './clothes.ts';
 import type { ItemDrawer, Look } from './look.ts';
 import { circlePath, ellipsePath, line, mirrored, type Pt, polygon, smoothClosed } from './shapes.ts';
@@ -212,21 +224,49 @@ const drawNecklace: ItemDrawer = (ctx, an, look) => {
   } else softShape(ctx, flowerPath(0, py - 4, 14), look.colour);
 };
 
-type Headwear = 'bow' | 'band' | 'crown' | 'ears' | 'flowers' | 'veil' | 'hat' | 'halo' | 'cap' | 'beanie';
+type Headwear =
+  | 'bow'
+  | 'band'
+  | 'crown'
+  | 'ears'
+  | 'flowers'
+  | 'veil'
+  | 'hat'
+  | 'halo'
+  | 'cap'
+  | 'beanie'
+  | 'beret'
+  | 'sunHat'
+  | 'bunny';
 
-const GIRL_HATS: Headwear[] = ['bow', 'band', 'crown', 'ears', 'flowers', 'veil', 'hat', 'halo'];
-const BOY_HATS: Headwear[] = ['cap', 'beanie', 'crown', 'hat', 'band', 'halo', 'ears', 'bow'];
+const GIRL_HATS: Headwear[] = [
+  'bow',
+  'band',
+  'crown',
+  'ears',
+  'flowers',
+  'veil',
+  'hat',
+  'halo',
+  'beret',
+  'sunHat',
+  'bunny',
+];
+const BOY_HATS: Headwear[] = ['cap', 'beanie', 'crown', 'hat', 'band', 'halo', 'ears', 'bow', 'beret'];
 
-export function headwearKind(sex: 1 | 2, shape: number): Headwear {
+/** Distinct outlines per sex; an item's headwear is its shape number modulo this. */
+export const HEADWEAR_SILHOUETTES: Record<Sex, number> = { 1: GIRL_HATS.length, 2: BOY_HATS.length };
+
+export function headwearKind(sex: Sex, shape: number): Headwear {
   const list = sex === 1 ? GIRL_HATS : BOY_HATS;
   return list[shape % list.length];
 }
 
-export function headwearHasBack(sex: 1 | 2, shape: number): boolean {
+export function headwearHasBack(sex: Sex, shape: number): boolean {
   return ['veil', 'halo'].includes(headwearKind(sex, shape));
 }
 
-export function headwearBackOnly(sex: 1 | 2, shape: number): boolean {
+export function headwearBackOnly(sex: Sex, shape: number): boolean {
   return headwearKind(sex, shape) === 'halo';
 }
 
@@ -250,6 +290,24 @@ function bow(ctx: SKRSContext2D, x: number, y: number, size: number, look: Look)
     look.colour,
   );
   softShape(ctx, circlePath(x, y, size * 0.28), look.accent);
+}
+
+/** A band over the top of the head, `width` thick, showing only above the ears. */
+function headband(ctx: SKRSContext2D, an: Anatomy, colour: Swatch, width: number): void {
+  const { head } = an;
+  const band = ellipsePath(0, head.cy + 20, head.rx + 6, head.ry + 4);
+  ctx.save();
+  ctx.clip(
+    polygon([
+      [-200, head.cy + head.ry - 30],
+      [200, head.cy + head.ry - 30],
+      [200, head.cy + head.ry + 60],
+      [-200, head.cy + head.ry + 60],
+    ]),
+  );
+  strokePath(ctx, band, width, colour.shade);
+  strokePath(ctx, band, width - 5, colour.base);
+  ctx.restore();
 }
 
 const drawHeadwear: ItemDrawer = (ctx, an, look, back) => {
@@ -283,23 +341,10 @@ const drawHeadwear: ItemDrawer = (ctx, an, look, back) => {
     case 'bow':
       bow(ctx, head.rx * 0.55, top - 10, 30, look);
       break;
-    case 'band': {
-      const band = ellipsePath(0, head.cy + 20, head.rx + 6, head.ry + 4);
-      ctx.save();
-      ctx.clip(
-        polygon([
-          [-200, head.cy + head.ry - 30],
-          [200, head.cy + head.ry - 30],
-          [200, head.cy + head.ry + 60],
-          [-200, head.cy + head.ry + 60],
-        ]),
-      );
-      strokePath(ctx, band, 16, look.colour.shade);
-      strokePath(ctx, band, 11, look.colour.base);
-      ctx.restore();
+    case 'band':
+      headband(ctx, an, look.colour, 16);
       softShape(ctx, flowerPath(head.rx * 0.6, head.cy + head.ry - 16, 14), look.accent);
       break;
-    }
     case 'crown': {
       const crown = polygon([
         [-40, top - 14],
@@ -417,6 +462,80 @@ const drawHeadwear: ItemDrawer = (ctx, an, look, back) => {
         look,
       );
       softShape(ctx, circlePath(0, top + 40, 16), look.accent);
+      break;
+    case 'beret':
+      // Soft, tilted to the right, with a stalk on top.
+      garment(
+        ctx,
+        smoothClosed([
+          [-head.rx * 0.85, top - 26],
+          [head.rx * 0.9, top - 12],
+          [head.rx * 1.2, top + 8],
+          [head.rx * 0.7, top + 44],
+          [-head.rx * 0.4, top + 40],
+          [-head.rx * 1.0, top + 6],
+        ]),
+        look,
+      );
+      softShape(
+        ctx,
+        smoothClosed([
+          [-head.rx * 0.82, top - 30],
+          [head.rx * 0.86, top - 16],
+          [head.rx * 0.84, top - 4],
+          [-head.rx * 0.84, top - 18],
+        ]),
+        look.accent,
+      );
+      softShape(ctx, ellipsePath(head.rx * 0.1, top + 48, 7, 11, -0.3), look.accent, { line: 2.5 });
+      break;
+    case 'sunHat': {
+      // Wide brim drooping at the sides, a low crown, a ribbon and a flower.
+      const brimY = top - 24;
+      garment(
+        ctx,
+        smoothClosed([
+          [-head.rx - 70, brimY - 26],
+          [-head.rx * 0.5, brimY - 12],
+          [head.rx * 0.5, brimY - 12],
+          [head.rx + 70, brimY - 26],
+          [head.rx + 56, brimY + 14],
+          [0, brimY + 26],
+          [-head.rx - 56, brimY + 14],
+        ]),
+        look,
+      );
+      const crown = smoothClosed([
+        [-head.rx * 0.62, brimY + 4],
+        [head.rx * 0.62, brimY + 4],
+        [head.rx * 0.5, brimY + 58],
+        [-head.rx * 0.5, brimY + 58],
+      ]);
+      garment(ctx, crown, look);
+      softShape(
+        ctx,
+        polygon([
+          [-head.rx * 0.62, brimY + 4],
+          [head.rx * 0.62, brimY + 4],
+          [head.rx * 0.58, brimY + 18],
+          [-head.rx * 0.58, brimY + 18],
+        ]),
+        look.accent,
+      );
+      softShape(ctx, flowerPath(head.rx * 0.5, brimY + 14, 16), look.accent);
+      softShape(ctx, circlePath(head.rx * 0.5, brimY + 14, 5), PALETTE.lemon, { line: 1.5 });
+      break;
+    }
+    case 'bunny':
+      // Tall ears on a thin band, the right one bent over.
+      for (const s of SIDES) {
+        const tilt = s * -0.18 + (s === 1 ? -0.25 : 0);
+        const cx = s * head.rx * 0.42;
+        const cy = top + 50;
+        softShape(ctx, ellipsePath(cx, cy, 22, 64, tilt), look.colour);
+        softShape(ctx, ellipsePath(cx, cy - 2, 10, 46, tilt), look.accent, { line: 0 });
+      }
+      headband(ctx, an, look.colour, 12);
       break;
     default:
       break;

@@ -16,6 +16,12 @@ import { circlePath, type Draw, ellipsePath, polygonPath, roundRectPath } from '
 export const STAGE_WIDTH = 720;
 export const STAGE_HEIGHT = 1280;
 export const TILE_SIZE = 256;
+/**
+ * Where the wall or the horizon meets the floor, in pixels from the top. Characters on the stage
+ * stand with their feet 60-120 px below it and photographs put them lower still, so every
+ * picture with a floor has it reach from here to the bottom.
+ */
+export const FLOOR_Y = 640;
 
 export type BackgroundDef =
   | { number: number; what: string; kind: 'colour'; colour: string }
@@ -67,20 +73,13 @@ function tile(kind: PatternKind, ground: Swatch, ink: string): Draw {
 /** The default room: striped wallpaper, a window with curtains, a wooden floor and a rug. */
 function defaultRoom(ctx: SKRSContext2D): void {
   ctx.fillStyle = PALETTE.blush.light;
-  ctx.fillRect(0, 0, STAGE_WIDTH, 900);
+  ctx.fillRect(0, 0, STAGE_WIDTH, FLOOR_Y);
   ctx.fillStyle = withAlpha(PALETTE.snow.base, 0.55);
-  for (let x = 0; x < STAGE_WIDTH; x += 60) ctx.fillRect(x, 0, 26, 900);
+  for (let x = 0; x < STAGE_WIDTH; x += 60) ctx.fillRect(x, 0, 26, FLOOR_Y);
+  woodFloor(ctx);
   ctx.fillStyle = PALETTE.snow.base;
-  ctx.fillRect(0, 860, STAGE_WIDTH, 40);
-  verticalGradient(ctx, 900, STAGE_HEIGHT, [PALETTE.cocoa.light, PALETTE.cocoa.base]);
-  ctx.strokeStyle = withAlpha(PALETTE.cocoa.shade, 0.5);
-  ctx.lineWidth = 3;
-  for (let y = 960; y < STAGE_HEIGHT; y += 70) {
-    ctx.beginPath();
-    ctx.moveTo(0, y);
-    ctx.lineTo(STAGE_WIDTH, y);
-    ctx.stroke();
-  }
+  ctx.fillRect(0, FLOOR_Y - 34, STAGE_WIDTH, 34);
+  floorLine(ctx, withAlpha(PALETTE.cocoa.shade, 0.8));
   const frame = roundRectPath(200, 150, 320, 380, 160);
   ctx.fillStyle = PALETTE.snow.base;
   ctx.fill(roundRectPath(186, 136, 348, 408, 174));
@@ -106,54 +105,105 @@ function defaultRoom(ctx: SKRSContext2D): void {
   }
   ctx.fillStyle = PALETTE.cocoa.shade;
   ctx.fillRect(90, 96, 540, 16);
+  // The rug lies where the characters stand, on the stage and in photographs.
   ctx.fillStyle = withAlpha(PALETTE.lavender.base, 0.85);
-  ctx.fill(ellipsePath(360, 1110, 300, 90));
+  ctx.fill(ellipsePath(360, FLOOR_Y + 170, 300, 100));
   ctx.fillStyle = withAlpha(PALETTE.snow.base, 0.5);
-  ctx.fill(ellipsePath(360, 1110, 230, 60));
+  ctx.fill(ellipsePath(360, FLOOR_Y + 170, 230, 68));
+}
+
+/** Planks in perspective: boards run into the wall, seams widen towards the viewer. */
+function woodFloor(ctx: SKRSContext2D): void {
+  verticalGradient(ctx, FLOOR_Y, STAGE_HEIGHT, [PALETTE.cocoa.light, PALETTE.cocoa.base]);
+  ctx.strokeStyle = withAlpha(PALETTE.cocoa.shade, 0.45);
+  ctx.lineWidth = 3;
+  for (let i = -6; i <= 6; i++) {
+    ctx.beginPath();
+    ctx.moveTo(STAGE_WIDTH / 2 + i * 70, FLOOR_Y);
+    ctx.lineTo(STAGE_WIDTH / 2 + i * 150, STAGE_HEIGHT);
+    ctx.stroke();
+  }
+  for (const y of [FLOOR_Y + 60, FLOOR_Y + 150, FLOOR_Y + 270, FLOOR_Y + 430]) {
+    ctx.beginPath();
+    ctx.moveTo(0, y);
+    ctx.lineTo(STAGE_WIDTH, y);
+    ctx.stroke();
+  }
+}
+
+/** The crisp line where a wall or the horizon meets the floor. */
+function floorLine(ctx: SKRSContext2D, colour: string, width = 5): void {
+  ctx.fillStyle = colour;
+  ctx.fillRect(0, FLOOR_Y - width / 2, STAGE_WIDTH, width);
+}
+
+/** Soft grassy ground from the horizon down, with a slightly darker rim along the horizon. */
+function grass(ctx: SKRSContext2D, top: Swatch, bottom: Swatch): void {
+  verticalGradient(ctx, FLOOR_Y, STAGE_HEIGHT, [top.base, bottom.base]);
+  floorLine(ctx, withAlpha(top.shade, 0.9), 6);
 }
 
 function daySky(ctx: SKRSContext2D): void {
-  verticalGradient(ctx, 0, STAGE_HEIGHT, [PALETTE.ocean.light, PALETTE.sky.light, '#fdf6ff']);
-  for (const [u, v, s] of scatter(7, 1)) cloud(ctx, u * STAGE_WIDTH, 80 + v * 1000, 0.6 + s * 0.8);
+  verticalGradient(ctx, 0, FLOOR_Y, [PALETTE.ocean.light, PALETTE.sky.light, '#fdf6ff']);
+  for (const [u, v, s] of scatter(7, 1)) cloud(ctx, u * STAGE_WIDTH, 80 + v * 440, 0.6 + s * 0.8);
+  // A rooftop terrace: pale tiles under the open sky.
+  verticalGradient(ctx, FLOOR_Y, STAGE_HEIGHT, [PALETTE.cream.light, PALETTE.peach.base]);
+  ctx.strokeStyle = withAlpha(PALETTE.peach.shade, 0.5);
+  ctx.lineWidth = 3;
+  for (let i = -6; i <= 6; i++) {
+    ctx.beginPath();
+    ctx.moveTo(STAGE_WIDTH / 2 + i * 80, FLOOR_Y);
+    ctx.lineTo(STAGE_WIDTH / 2 + i * 170, STAGE_HEIGHT);
+    ctx.stroke();
+  }
+  ctx.fillStyle = PALETTE.snow.base;
+  ctx.fillRect(0, FLOOR_Y - 40, STAGE_WIDTH, 40);
+  floorLine(ctx, withAlpha(PALETTE.peach.shade, 0.9));
 }
 
 function nightSky(ctx: SKRSContext2D): void {
-  verticalGradient(ctx, 0, STAGE_HEIGHT, ['#4e4a8a', PALETTE.ink.base, PALETTE.grape.base]);
+  verticalGradient(ctx, 0, FLOOR_Y, ['#4e4a8a', PALETTE.ink.base, PALETTE.grape.base]);
   for (const [u, v, s] of scatter(60, 2)) {
     ctx.fillStyle = withAlpha(PALETTE.lemon.light, 0.5 + s * 0.5);
-    ctx.fill(starPath(u * STAGE_WIDTH, v * STAGE_HEIGHT, 4 + s * 9, 2 + s * 3, 4));
+    ctx.fill(starPath(u * STAGE_WIDTH, v * (FLOOR_Y - 40), 4 + s * 9, 2 + s * 3, 4));
   }
   ctx.fillStyle = PALETTE.lemon.light;
   ctx.fill(circlePath(540, 220, 90));
   ctx.fillStyle = '#57528f';
   ctx.fill(circlePath(580, 190, 80));
-  cloud(ctx, 160, 1080, 1.4, 0.35);
-  cloud(ctx, 560, 1180, 1.6, 0.35);
+  cloud(ctx, 160, FLOOR_Y - 60, 1.4, 0.35);
+  cloud(ctx, 560, FLOOR_Y - 30, 1.6, 0.35);
+  grass(ctx, { ...PALETTE.grape, base: '#5f5a9c' }, PALETTE.ink);
+  for (const [u, v, s] of scatter(16, 8)) {
+    ctx.fillStyle = withAlpha(PALETTE.lemon.light, 0.35 + s * 0.4);
+    ctx.fill(circlePath(u * STAGE_WIDTH, FLOOR_Y + 40 + v * 580, 3 + s * 4));
+  }
 }
 
 function garden(ctx: SKRSContext2D): void {
-  verticalGradient(ctx, 0, 820, [PALETTE.sky.base, PALETTE.sky.light]);
+  verticalGradient(ctx, 0, FLOOR_Y, [PALETTE.sky.base, PALETTE.sky.light]);
   cloud(ctx, 180, 200, 1);
   cloud(ctx, 560, 330, 0.8);
-  verticalGradient(ctx, 820, STAGE_HEIGHT, [PALETTE.sage.base, PALETTE.mint.base]);
+  grass(ctx, PALETTE.sage, PALETTE.mint);
+  // The fence stands on the horizon, behind the characters.
   ctx.fillStyle = PALETTE.snow.base;
   for (let x = 10; x < STAGE_WIDTH; x += 70) {
     ctx.fill(
       polygonPath([
-        [x, 880],
-        [x + 22, 850],
-        [x + 44, 880],
-        [x + 44, 1000],
-        [x, 1000],
+        [x, FLOOR_Y - 120],
+        [x + 22, FLOOR_Y - 150],
+        [x + 44, FLOOR_Y - 120],
+        [x + 44, FLOOR_Y],
+        [x, FLOOR_Y],
       ]),
     );
   }
-  ctx.fillRect(0, 900, STAGE_WIDTH, 18);
-  ctx.fillRect(0, 960, STAGE_WIDTH, 18);
+  ctx.fillRect(0, FLOOR_Y - 100, STAGE_WIDTH, 18);
+  ctx.fillRect(0, FLOOR_Y - 44, STAGE_WIDTH, 18);
   const colours = [PALETTE.rose, PALETTE.lemon, PALETTE.lavender, PALETTE.blush, PALETTE.apricot];
   scatter(22, 3).forEach(([u, v, s], i) => {
     const x = u * STAGE_WIDTH;
-    const y = 1020 + v * 240;
+    const y = FLOOR_Y + 30 + v * 600;
     ctx.fillStyle = colours[i % colours.length].base;
     ctx.fill(flowerPath(x, y, 18 + s * 14));
     ctx.fillStyle = PALETTE.lemon.light;
@@ -162,38 +212,41 @@ function garden(ctx: SKRSContext2D): void {
 }
 
 function beach(ctx: SKRSContext2D): void {
-  verticalGradient(ctx, 0, 700, [PALETTE.sky.base, '#fdf0f5']);
+  const sea = FLOOR_Y - 200;
+  verticalGradient(ctx, 0, sea, [PALETTE.sky.base, '#fdf0f5']);
   ctx.fillStyle = PALETTE.apricot.light;
-  ctx.fill(circlePath(520, 300, 110));
-  cloud(ctx, 180, 220, 1);
-  verticalGradient(ctx, 700, 930, [PALETTE.ocean.base, PALETTE.sky.base]);
+  ctx.fill(circlePath(520, 240, 110));
+  cloud(ctx, 180, 180, 1);
+  verticalGradient(ctx, sea, FLOOR_Y, [PALETTE.ocean.base, PALETTE.sky.base]);
   ctx.strokeStyle = withAlpha(PALETTE.snow.base, 0.8);
   ctx.lineWidth = 6;
-  for (let y = 740; y < 930; y += 50) {
+  for (let y = sea + 40; y < FLOOR_Y; y += 50) {
     ctx.beginPath();
     for (let x = 0; x <= STAGE_WIDTH; x += 8) ctx.lineTo(x, y + Math.sin(x / 30 + y) * 6);
     ctx.stroke();
   }
-  verticalGradient(ctx, 930, STAGE_HEIGHT, [PALETTE.cream.base, PALETTE.peach.light]);
+  verticalGradient(ctx, FLOOR_Y, STAGE_HEIGHT, [PALETTE.cream.base, PALETTE.peach.light]);
+  floorLine(ctx, withAlpha(PALETTE.snow.base, 0.95), 8);
   for (const [u, v, s] of scatter(8, 4)) {
     ctx.fillStyle = withAlpha(PALETTE.blush.base, 0.7);
-    ctx.fill(starPath(u * STAGE_WIDTH, 980 + v * 280, 12 + s * 10, 6 + s * 5, 5));
+    ctx.fill(starPath(u * STAGE_WIDTH, FLOOR_Y + 50 + v * 580, 12 + s * 10, 6 + s * 5, 5));
   }
 }
 
 function blossomPark(ctx: SKRSContext2D): void {
-  verticalGradient(ctx, 0, 900, ['#fde7f1', PALETTE.blush.light]);
+  verticalGradient(ctx, 0, FLOOR_Y, ['#fde7f1', PALETTE.blush.light]);
   ctx.fillStyle = PALETTE.mint.light;
-  ctx.fill(ellipsePath(200, 1000, 520, 200));
+  ctx.fill(ellipsePath(200, FLOOR_Y + 10, 520, 90));
   ctx.fillStyle = PALETTE.mint.base;
-  ctx.fill(ellipsePath(620, 1080, 480, 220));
-  verticalGradient(ctx, 1080, STAGE_HEIGHT, [PALETTE.sage.base, PALETTE.sage.shade]);
+  ctx.fill(ellipsePath(620, FLOOR_Y + 20, 480, 80));
+  grass(ctx, PALETTE.mint, PALETTE.sage);
+  // Trees stand on the horizon, their trunks ending on the grass line.
   for (const [x, y, r] of [
-    [120, 560, 150],
-    [600, 640, 170],
+    [120, 300, 150],
+    [600, 360, 170],
   ]) {
     ctx.fillStyle = PALETTE.cocoa.base;
-    ctx.fillRect(x - 18, y, 36, 380);
+    ctx.fillRect(x - 18, y, 36, FLOOR_Y + 10 - y);
     for (const [dx, dy, k] of [
       [-80, 0, 0.7],
       [70, -10, 0.75],
@@ -211,7 +264,7 @@ function blossomPark(ctx: SKRSContext2D): void {
 }
 
 function stage(ctx: SKRSContext2D): void {
-  verticalGradient(ctx, 0, 980, [PALETTE.grape.shade, PALETTE.grape.base]);
+  verticalGradient(ctx, 0, FLOOR_Y, [PALETTE.grape.shade, PALETTE.grape.base]);
   ctx.fillStyle = withAlpha(PALETTE.lemon.light, 0.25);
   ctx.fill(
     polygonPath([
@@ -226,34 +279,36 @@ function stage(ctx: SKRSContext2D): void {
     const dir = side === 0 ? 1 : -1;
     for (let i = 0; i < 4; i++) {
       ctx.fillStyle = i % 2 === 0 ? PALETTE.rose.base : PALETTE.rose.shade;
-      ctx.fillRect(Math.min(x0, x0 + dir * (i + 1) * 40), 0, 40, 1000 - i * 30);
+      ctx.fillRect(Math.min(x0, x0 + dir * (i + 1) * 40), 0, 40, FLOOR_Y + 20 - i * 30);
     }
   }
   ctx.fillStyle = PALETTE.rose.shade;
   for (let x = 0; x < STAGE_WIDTH; x += 90) ctx.fill(ellipsePath(x + 45, 40, 60, 70));
-  verticalGradient(ctx, 980, STAGE_HEIGHT, [PALETTE.cocoa.base, PALETTE.cocoa.shade]);
+  verticalGradient(ctx, FLOOR_Y, STAGE_HEIGHT, [PALETTE.cocoa.base, PALETTE.cocoa.shade]);
+  floorLine(ctx, PALETTE.cocoa.light, 8);
   ctx.fillStyle = withAlpha(PALETTE.lemon.light, 0.4);
-  ctx.fill(ellipsePath(360, 1080, 280, 60));
+  ctx.fill(ellipsePath(360, FLOOR_Y + 170, 300, 90));
 }
 
 function ballroom(ctx: SKRSContext2D): void {
-  verticalGradient(ctx, 0, 900, [PALETTE.lavender.light, PALETTE.lavender.base]);
+  verticalGradient(ctx, 0, FLOOR_Y, [PALETTE.lavender.light, PALETTE.lavender.base]);
   for (let x = 40; x < STAGE_WIDTH; x += 220) {
-    const arch = roundRectPath(x, 200, 200, 600, 100);
+    const arch = roundRectPath(x, 140, 200, FLOOR_Y - 200, 100);
     ctx.fillStyle = withAlpha(PALETTE.sky.light, 0.9);
     ctx.fill(arch);
     ctx.strokeStyle = PALETTE.snow.base;
     ctx.lineWidth = 12;
     ctx.stroke(arch);
   }
-  ctx.fillStyle = PALETTE.snow.base;
-  ctx.fillRect(0, 860, STAGE_WIDTH, 40);
-  for (let y = 900; y < STAGE_HEIGHT; y += 80) {
+  for (let y = FLOOR_Y; y < STAGE_HEIGHT; y += 80) {
     for (let x = 0; x < STAGE_WIDTH; x += 80) {
       ctx.fillStyle = ((x + y) / 80) % 2 === 0 ? PALETTE.snow.base : PALETTE.lavender.light;
       ctx.fillRect(x, y, 80, 80);
     }
   }
+  ctx.fillStyle = PALETTE.snow.base;
+  ctx.fillRect(0, FLOOR_Y - 36, STAGE_WIDTH, 36);
+  floorLine(ctx, PALETTE.lavender.shade);
   ctx.fillStyle = PALETTE.lemon.base;
   ctx.fill(
     polygonPath([
@@ -272,14 +327,16 @@ function ballroom(ctx: SKRSContext2D): void {
 }
 
 function snowland(ctx: SKRSContext2D): void {
-  verticalGradient(ctx, 0, 900, [PALETTE.ocean.light, PALETTE.sky.light]);
+  verticalGradient(ctx, 0, FLOOR_Y, [PALETTE.ocean.light, PALETTE.sky.light]);
   ctx.fillStyle = PALETTE.snow.base;
-  ctx.fill(ellipsePath(160, 1000, 460, 180));
-  ctx.fill(ellipsePath(640, 1060, 420, 200));
-  ctx.fillRect(0, 1060, STAGE_WIDTH, 220);
+  ctx.fill(ellipsePath(160, FLOOR_Y + 10, 460, 70));
+  ctx.fill(ellipsePath(640, FLOOR_Y + 20, 420, 60));
+  ctx.fillRect(0, FLOOR_Y + 10, STAGE_WIDTH, STAGE_HEIGHT - FLOOR_Y);
+  verticalGradient(ctx, FLOOR_Y + 60, STAGE_HEIGHT, [PALETTE.snow.base, PALETTE.sky.light]);
+  // Firs stand on the snow line; their lowest tier ends on it.
   for (const [x, y] of [
-    [110, 780],
-    [620, 820],
+    [110, FLOOR_Y - 80],
+    [620, FLOOR_Y - 60],
   ]) {
     for (let i = 0; i < 3; i++) {
       ctx.fillStyle = PALETTE.mint.shade;
@@ -294,26 +351,26 @@ function snowland(ctx: SKRSContext2D): void {
   }
   for (const [u, v, s] of scatter(50, 6)) {
     ctx.fillStyle = withAlpha(PALETTE.snow.base, 0.9);
-    ctx.fill(circlePath(u * STAGE_WIDTH, v * 1000, 3 + s * 6));
+    ctx.fill(circlePath(u * STAGE_WIDTH, v * STAGE_HEIGHT, 3 + s * 6));
   }
 }
 
 function rainbowMeadow(ctx: SKRSContext2D): void {
-  verticalGradient(ctx, 0, 960, [PALETTE.sky.light, '#fff8fb']);
+  verticalGradient(ctx, 0, FLOOR_Y, [PALETTE.sky.light, '#fff8fb']);
   const bands = [PALETTE.rose, PALETTE.apricot, PALETTE.lemon, PALETTE.mint, PALETTE.sky, PALETTE.lavender];
   bands.forEach((band, i) => {
     ctx.strokeStyle = withAlpha(band.base, 0.85);
     ctx.lineWidth = 34;
     ctx.beginPath();
-    ctx.arc(360, 980, 520 - i * 34, Math.PI, 0);
+    ctx.arc(360, FLOOR_Y + 20, 420 - i * 34, Math.PI, 0);
     ctx.stroke();
   });
-  cloud(ctx, 90, 930, 1.3);
-  cloud(ctx, 640, 930, 1.3);
-  verticalGradient(ctx, 960, STAGE_HEIGHT, [PALETTE.mint.base, PALETTE.sage.base]);
+  cloud(ctx, 90, FLOOR_Y - 40, 1.3);
+  cloud(ctx, 640, FLOOR_Y - 40, 1.3);
+  grass(ctx, PALETTE.mint, PALETTE.sage);
   for (const [u, v, s] of scatter(18, 7)) {
     ctx.fillStyle = withAlpha(PALETTE.snow.base, 0.9);
-    ctx.fill(heartPath(u * STAGE_WIDTH, 1000 + v * 260, 10 + s * 8, false));
+    ctx.fill(heartPath(u * STAGE_WIDTH, FLOOR_Y + 40 + v * 580, 10 + s * 8, false));
   }
 }
 
@@ -386,8 +443,8 @@ export const BACKGROUNDS: BackgroundDef[] = [
     kind: 'tile',
     draw: tile('stripes', PALETTE.lemon, PALETTE.snow.base),
   },
-  { number: 31, what: 'day sky with clouds', kind: 'stretch', draw: daySky },
-  { number: 32, what: 'night sky with moon and stars', kind: 'stretch', draw: nightSky },
+  { number: 31, what: 'day sky with clouds over a rooftop terrace', kind: 'stretch', draw: daySky },
+  { number: 32, what: 'night sky with moon and stars over a hill', kind: 'stretch', draw: nightSky },
   { number: 33, what: 'flower garden with a white fence', kind: 'stretch', draw: garden },
   { number: 100, what: 'beach with sun and waves', kind: 'stretch', draw: beach },
   { number: 101, what: 'cherry blossom park', kind: 'stretch', draw: blossomPark },
