@@ -93,7 +93,8 @@ function drawUnderwear(ctx: SKRSContext2D, an: Anatomy): void {
       [an.neckX + 2, an.shoulderY - 2],
       [strap, an.shoulderY - 4],
       [an.waistX + 2, an.waistY + 20],
-      [an.waistX + 1, an.waistY - 14],
+      [an.waistX + 3, an.waistY - 8],
+      [an.waistX + 1, an.waistY - 16],
     ]),
   );
   softShape(ctx, vest, PALETTE.snow, { line: 2.5 });
