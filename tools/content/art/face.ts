@@ -136,11 +136,6 @@ function whitePath(an: Anatomy, side: 1 | -1, eye: OpenEye): Path2D {
 
 const ROUND = (an: Anatomy) => openEye(an, 'round');
 
-/** The white of one eye, the shape every eye colour and lash picture is painted to. */
-export function scleraPath(an: Anatomy, side: 1 | -1) {
-  return whitePath(an, side, ROUND(an));
-}
-
 function drawWhites(ctx: SKRSContext2D, an: Anatomy, eye: OpenEye, sides: readonly (1 | -1)[]): void {
   for (const side of sides) {
     const path = whitePath(an, side, eye);
@@ -152,6 +147,7 @@ function drawWhites(ctx: SKRSContext2D, an: Anatomy, eye: OpenEye, sides: readon
   }
 }
 
+/** The round whites every makeup eye colour and lash picture is painted to. */
 export function drawEyeWhites(ctx: SKRSContext2D, an: Anatomy): void {
   drawWhites(ctx, an, ROUND(an), SIDES);
 }
