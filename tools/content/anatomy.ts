@@ -5,10 +5,16 @@ export interface Point {
   y: number;
 }
 
-/** Landmarks of the doll in the character's own space: origin at the node, y pointing up. */
-export interface Anatomy {
+/**
+ * Landmarks of the doll in the character's own space: origin at the node, y pointing up. An `…X`
+ * is the x of the right-hand edge (the left mirrors it), an `…Y` a height, a `…Half` the half
+ * width of a limb.
+ */
+export interface Landmarks {
   sex: Sex;
   head: { cx: number; cy: number; rx: number; ry: number };
+  /** how square the jaw is: 0 the girl's soft chin, 1 the boy's broad one */
+  jaw: number;
   eyeY: number;
   eyeDx: number;
   eyeRx: number;
@@ -19,30 +25,75 @@ export interface Anatomy {
   cheekDx: number;
   earX: number;
   earY: number;
-  neckTop: number;
-  neckHalf: number;
+  neckTopY: number;
+  neckX: number;
   shoulderY: number;
-  shoulderHalf: number;
+  shoulderX: number;
+  /** how far the shoulder line drops from the neck to the shoulder point */
+  shoulderSlope: number;
   waistY: number;
-  waistHalf: number;
+  waistX: number;
   hipY: number;
-  hipHalf: number;
+  hipX: number;
   crotchY: number;
-  kneeY: number;
-  ankleY: number;
-  soleY: number;
-  legDx: number;
+  /** centre line of the right leg */
+  legX: number;
   thighHalf: number;
+  kneeY: number;
+  kneeHalf: number;
+  ankleY: number;
   ankleHalf: number;
-  /** right arm; the left one mirrors it */
-  shoulder: Point;
-  hand: Point;
+  soleY: number;
+  /** the right arm from its joint under the shoulder to the centre of the hand */
+  armTopX: number;
+  armTopY: number;
+  elbowX: number;
+  elbowY: number;
+  wristX: number;
+  wristY: number;
+  handX: number;
+  handY: number;
+  handRx: number;
+  handRy: number;
   armHalf: number;
 }
 
-export const GIRL: Anatomy = {
+/**
+ * The landmarks under their first names, kept until every drawer reads the ones above:
+ * neckTop = neckTopY, neckHalf = neckX, shoulderHalf = shoulderX, waistHalf = waistX,
+ * hipHalf = hipX, legDx = legX, shoulder = armTop, hand = hand centre.
+ */
+interface FirstNames {
+  neckTop: number;
+  neckHalf: number;
+  shoulderHalf: number;
+  waistHalf: number;
+  hipHalf: number;
+  legDx: number;
+  shoulder: Point;
+  hand: Point;
+}
+
+export type Anatomy = Landmarks & FirstNames;
+
+function withFirstNames(l: Landmarks): Anatomy {
+  return {
+    ...l,
+    neckTop: l.neckTopY,
+    neckHalf: l.neckX,
+    shoulderHalf: l.shoulderX,
+    waistHalf: l.waistX,
+    hipHalf: l.hipX,
+    legDx: l.legX,
+    shoulder: { x: l.armTopX, y: l.armTopY },
+    hand: { x: l.handX, y: l.handY },
+  };
+}
+
+export const GIRL: Anatomy = withFirstNames({
   sex: 1,
   head: { cx: 0, cy: 244, rx: 112, ry: 106 },
+  jaw: 0,
   eyeY: 226,
   eyeDx: 40,
   eyeRx: 17,
@@ -53,29 +104,41 @@ export const GIRL: Anatomy = {
   cheekDx: 57,
   earX: 108,
   earY: 220,
-  neckTop: 150,
-  neckHalf: 15,
+  neckTopY: 150,
+  neckX: 15,
   shoulderY: 112,
-  shoulderHalf: 56,
+  shoulderX: 56,
+  shoulderSlope: 10,
   waistY: 20,
-  waistHalf: 40,
+  waistX: 40,
   hipY: -40,
-  hipHalf: 52,
+  hipX: 52,
   crotchY: -64,
-  kneeY: -170,
-  ankleY: -266,
-  soleY: -300,
-  legDx: 25,
+  legX: 25,
   thighHalf: 24,
+  kneeY: -170,
+  kneeHalf: 18,
+  ankleY: -266,
   ankleHalf: 14,
-  shoulder: { x: 56, y: 104 },
-  hand: { x: 90, y: -30 },
+  soleY: -300,
+  armTopX: 56,
+  armTopY: 104,
+  elbowX: 73,
+  elbowY: 37,
+  wristX: 87,
+  wristY: -16,
+  handX: 90,
+  handY: -30,
+  handRx: 14,
+  handRy: 16,
   armHalf: 12,
-};
+});
 
-export const BOY: Anatomy = {
+/** Broader square shoulders, a straight waist, longer straighter legs, bigger hands, a broad jaw. */
+export const BOY: Anatomy = withFirstNames({
   sex: 2,
   head: { cx: 0, cy: 272, rx: 110, ry: 104 },
+  jaw: 1,
   eyeY: 252,
   eyeDx: 39,
   eyeRx: 15,
@@ -86,25 +149,35 @@ export const BOY: Anatomy = {
   cheekDx: 56,
   earX: 106,
   earY: 250,
-  neckTop: 176,
-  neckHalf: 17,
+  neckTopY: 176,
+  neckX: 20,
   shoulderY: 138,
-  shoulderHalf: 64,
+  shoulderX: 74,
+  shoulderSlope: 5,
   waistY: 30,
-  waistHalf: 47,
-  hipY: -30,
-  hipHalf: 53,
-  crotchY: -60,
-  kneeY: -182,
-  ankleY: -300,
-  soleY: -338,
-  legDx: 27,
+  waistX: 54,
+  hipY: -24,
+  hipX: 55,
+  crotchY: -52,
+  legX: 28,
   thighHalf: 26,
-  ankleHalf: 16,
-  shoulder: { x: 64, y: 130 },
-  hand: { x: 104, y: -22 },
-  armHalf: 14,
-};
+  kneeY: -186,
+  kneeHalf: 21,
+  ankleY: -300,
+  ankleHalf: 17,
+  soleY: -338,
+  armTopX: 72,
+  armTopY: 128,
+  elbowX: 92,
+  elbowY: 52,
+  wristX: 108,
+  wristY: -8,
+  handX: 112,
+  handY: -24,
+  handRx: 18,
+  handRy: 20,
+  armHalf: 15,
+});
 
 export function anatomyOf(sex: Sex): Anatomy {
   return sex === 1 ? GIRL : BOY;

@@ -79,8 +79,8 @@ const FRONT_ORDER = [
   'headwear',
 ];
 
-/** A dressed doll: the body wearing the given items, fitted into a width × height picture. */
-export function renderOutfit(sex: 1 | 2, items: ItemDef[], width: number, height: number): Canvas {
+/** A dressed doll on the whole character board: the body wearing the given items. */
+export function outfitBoard(sex: 1 | 2, items: ItemDef[]): Canvas {
   const an = anatomyOf(sex);
   const board = newBoard();
   const byLayer = new Map(items.map((item) => [partType(item.letter).layer, item]));
@@ -94,5 +94,10 @@ export function renderOutfit(sex: 1 | 2, items: ItemDef[], width: number, height
   for (const layer of BACK_ORDER) draw(layer, true);
   drawBody(board.ctx, an);
   for (const layer of FRONT_ORDER) draw(layer, false);
-  return fitCanvas(board.canvas, width, height);
+  return board.canvas;
+}
+
+/** A dressed doll fitted into a width × height picture. */
+export function renderOutfit(sex: 1 | 2, items: ItemDef[], width: number, height: number): Canvas {
+  return fitCanvas(outfitBoard(sex, items), width, height);
 }

@@ -7,6 +7,7 @@ import { fontFor, loadTextFonts, TEXT_FACE } from './decorUi/kit.ts';
 import { renderDecorUiSheet } from './decorUi/sheet.ts';
 import { REPO_ROOT } from './generate.ts';
 import { buildWardrobe, type ItemDef, isAnimatedWing } from './items.ts';
+import { lookbookSheet } from './lookbook.ts';
 import { makeupDefs, renderMakeup } from './makeup.ts';
 import { partType, partTypes, sexOfLetter } from './partTypes.ts';
 import { type ItemPictures, renderBody, renderItem, renderOutfit } from './render.ts';
@@ -129,6 +130,11 @@ export async function renderSheets(): Promise<string[]> {
     ),
   );
   written.push('suits');
+  for (const sex of [1, 2] as const) {
+    const name = `lookbook-${sex === 1 ? 'girl' : 'boy'}`;
+    save(name, lookbookSheet(wardrobe, sex));
+    written.push(name);
+  }
   await renderDecorUiSheet(OUT_DIR);
   return written;
 }
