@@ -84,12 +84,16 @@ export function drawBody(ctx: SKRSContext2D, an: Anatomy): void {
       [an.neckHalf + 2, an.shoulderY - 2],
       [an.shoulderHalf - 14, an.shoulderY - 4],
       [an.waistHalf + 2, an.waistY + 20],
-      [an.waistHalf, an.waistY - 6],
+      // Square and well into the shorts, so no skin shows at the waist.
+      [an.waistHalf + 2, an.waistY - 16],
+      [an.waistHalf * 0.7, an.waistY - 16],
     ]),
   );
   softShape(ctx, vest, PALETTE.snow, { line: 2.5 });
   const shorts = smoothClosed([
     [-an.waistHalf, an.waistY - 4],
+    [-an.waistHalf * 0.7, an.waistY - 4],
+    [an.waistHalf * 0.7, an.waistY - 4],
     [an.waistHalf, an.waistY - 4],
     [an.hipHalf + 1, an.hipY],
     [an.legDx + an.thighHalf + 3, an.crotchY - 22],
