@@ -2,7 +2,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Anatomy } from '../anatomy.ts';
 import type { Sex } from '../partTypes.ts';
 import { softShape } from '../style.ts';
-import { band, bodyLegHalf, bow, garment, skirtPoints } from './garment.ts';
+import { band, bodyLegHalf, bow, garment, garmentUnion, skirtPoints } from './garment.ts';
 import type { ItemDrawer, Look } from './look.ts';
 import { circlePath, type Hem, line, type Pt, polygon, smoothClosed } from './shapes.ts';
 
@@ -24,7 +24,7 @@ function legPoints(an: Anatomy, side: 1 | -1, cut: LegCut): Pt[] {
   const add = (y: number, ease: number) => {
     const half = bodyLegHalf(an, y) + ease;
     right.push([an.legDx + half, y]);
-    inner.unshift([an.legDx - half, y]);
+    inner.unshift([Math.max(3, an.legDx - half), y]);
   };
   if (cut.middle !== undefined) add((an.crotchY + cut.bottom) / 2, cut.middle);
   if (cut.knee !== undefined && cut.bottom < an.kneeY - 10) add(an.kneeY, cut.knee);
@@ -32,8 +32,10 @@ function legPoints(an: Anatomy, side: 1 | -1, cut: LegCut): Pt[] {
   // The hem runs straight between its corners instead of rounding into a sack.
   const half = bodyLegHalf(an, cut.bottom) + cut.hem;
   right.push([an.legDx + half, cut.bottom], [an.legDx + half * 0.6, cut.bottom]);
-  inner.unshift([an.legDx - half * 0.6, cut.bottom], [an.legDx - half, cut.bottom]);
-  return [...right, ...inner].map(([x, y]): Pt => [side * x, y]);
+  inner.unshift([Math.max(3, an.legDx - half * 0.6), cut.bottom], [Math.max(3, an.legDx - half), cut.bottom]);
+  const pts = [...right, ...inner].map(([x, y]): Pt => [side * x, y]);
+  // Both legs wind clockwise, like the seat, so they fill as one garment.
+  return side === 1 ? pts : pts.reverse();
 }
 
 /** Both trouser legs and the seat, from the waist down. */
@@ -44,8 +46,19 @@ export function trouserLegs(
   cut: LegCut,
   colour = look.colour,
 ): void {
+  const seat = an.legDx + an.thighHalf + cut.thigh + 4;
+  const seatPiece = smoothClosed([
+    [-an.waistHalf - 3, an.waistY + 2],
+    [an.waistHalf + 3, an.waistY + 2],
+    [an.hipHalf + 4, an.hipY],
+    [seat, an.crotchY - 8],
+    [0, an.crotchY - 4],
+    [-seat, an.crotchY - 8],
+    [-an.hipHalf - 4, an.hipY],
+  ]);
+  const legs = ([1, -1] as const).map((side) => smoothClosed(legPoints(an, side, cut)));
+  garmentUnion(ctx, [seatPiece, ...legs], look, colour);
   for (const side of [1, -1] as const) {
-    garment(ctx, smoothClosed(legPoints(an, side, cut)), look, colour);
     if (cut.cuff) {
       const half = bodyLegHalf(an, cut.bottom) + cut.hem + 2;
       const x = side * an.legDx;
@@ -61,21 +74,6 @@ export function trouserLegs(
       );
     }
   }
-  const seat = an.legDx + an.thighHalf + cut.thigh + 4;
-  garment(
-    ctx,
-    smoothClosed([
-      [-an.waistHalf - 3, an.waistY + 2],
-      [an.waistHalf + 3, an.waistY + 2],
-      [an.hipHalf + 4, an.hipY],
-      [seat, an.crotchY - 8],
-      [0, an.crotchY - 4],
-      [-seat, an.crotchY - 8],
-      [-an.hipHalf - 4, an.hipY],
-    ]),
-    look,
-    colour,
-  );
 }
 
 function creases(ctx: SKRSContext2D, an: Anatomy, look: Look, bottom: number): void {

@@ -225,7 +225,7 @@ const GIRL_DRESSES: DressCut[] = [
       }
       garment(
         ctx,
-        smoothClosed([
+        polygon([
           [-28, an.shoulderY - 34],
           [28, an.shoulderY - 34],
           [an.waistHalf + OVER_FIT, an.waistY - 4],
@@ -423,7 +423,7 @@ function dungarees(ctx: SKRSContext2D, an: Anatomy, look: Look, bottom: number):
     );
   garment(
     ctx,
-    smoothClosed([
+    polygon([
       [-30, an.shoulderY - 40],
       [30, an.shoulderY - 40],
       [32, an.waistY - 2],

@@ -1,6 +1,6 @@
-import type { Path2D, SKRSContext2D } from '@napi-rs/canvas';
+import { Path2D, type SKRSContext2D } from '@napi-rs/canvas';
 import type { Anatomy } from '../anatomy.ts';
-import { mix, patternInside, type Swatch, softShape, strokePath } from '../style.ts';
+import { mix, OUTLINE_WIDTH, patternInside, type Swatch, softShape, strokePath } from '../style.ts';
 import type { Look } from './look.ts';
 import {
   alongArm,
@@ -32,6 +32,24 @@ export function garment(ctx: SKRSContext2D, path: Path2D, look: Look, colour: Sw
   softShape(ctx, path, colour, { line: 0 });
   patternInside(ctx, path, look.pattern, printColour(look));
   strokePath(ctx, path);
+}
+
+/**
+ * Pieces of one garment filled and printed as a single shape with one outline around them all.
+ * The pieces must wind the same way (all clockwise) for their overlaps to fill.
+ */
+export function garmentUnion(
+  ctx: SKRSContext2D,
+  pieces: readonly Path2D[],
+  look: Look,
+  colour = look.colour,
+): void {
+  const union = new Path2D();
+  for (const piece of pieces) union.addPath(piece);
+  // A doubled line under the fill leaves the usual outline outside the union only.
+  strokePath(ctx, union, OUTLINE_WIDTH * 2);
+  softShape(ctx, union, colour, { line: 0 });
+  patternInside(ctx, union, look.pattern, printColour(look));
 }
 
 /** The same garment piece in a plain colour: trims, insets, built-in blouses. */
