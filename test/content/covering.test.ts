@@ -92,12 +92,21 @@ function* alongArms(an: Anatomy, from: number, to: number, radius: number): Gene
   }
 }
 
+/** The region without the arms and whatever sleeves a top puts on them. */
+function* offTheArms(an: Anatomy, points: Iterable<[number, number]>): Generator<[number, number]> {
+  const arms = new Set<string>();
+  for (const [x, y] of alongArms(an, -0.2, 1.2, an.armHalf + 10)) arms.add(`${x},${y}`);
+  for (const [x, y] of points) if (!arms.has(`${x},${y}`)) yield [x, y];
+}
+
 /** Where a top must not show through a dress. Sleeves may show: a dress need not have any. */
 const UNDER_A_DRESS: Record<string, Region> = {
   neckline: (an) => box(-(an.neckHalf + 8), an.neckHalf + 8, an.shoulderY - 46, an.shoulderY - 20),
-  chest: (an) => box(-(an.waistHalf + 6), an.waistHalf + 6, an.waistY + 16, an.shoulderY - 46),
-  'waist and belt': (an) => box(-(an.waistHalf + 12), an.waistHalf + 12, an.waistY - 16, an.waistY + 16),
-  hips: (an) => box(-(an.hipHalf + 8), an.hipHalf + 8, an.hipY, an.waistY - 16),
+  chest: (an) =>
+    offTheArms(an, box(-(an.waistHalf + 6), an.waistHalf + 6, an.waistY + 16, an.shoulderY - 46)),
+  'waist and belt': (an) =>
+    offTheArms(an, box(-(an.waistHalf + 12), an.waistHalf + 12, an.waistY - 16, an.waistY + 16)),
+  hips: (an) => offTheArms(an, box(-(an.hipHalf + 8), an.hipHalf + 8, an.hipY, an.waistY - 16)),
 };
 
 /** Where a top must not show around a jacket: it may show in the open front and below the hem. */

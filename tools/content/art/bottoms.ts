@@ -177,6 +177,33 @@ function pleats(ctx: SKRSContext2D, an: Anatomy, look: Look, top: number): void 
     );
 }
 
+/** Wrap skirt: long on one side, short on the other, tied at the waist. */
+function drawWrapSkirt(ctx: SKRSContext2D, an: Anatomy, look: Look, top: number): void {
+  garment(
+    ctx,
+    smoothClosed([
+      [an.waistHalf + 4, top],
+      [an.hipHalf + 18, an.hipY],
+      [an.hipHalf + 34, an.kneeY + 10],
+      [an.hipHalf + 10, an.kneeY + 2],
+      [-(an.hipHalf + 24), an.crotchY - 34],
+      [-(an.hipHalf + 12), an.hipY],
+      [-(an.waistHalf + 4), top],
+    ]),
+    look,
+  );
+  line(
+    ctx,
+    [
+      [-an.waistHalf + 6, top - 6],
+      [an.hipHalf, an.kneeY + 10],
+    ],
+    2,
+    look.colour.shade,
+  );
+  bow(ctx, -an.waistHalf + 8, top - 4, 12, look.accent);
+}
+
 const SKIRTS: ((an: Anatomy, top: number) => SkirtCut)[] = [
   // A-line mini.
   (an, top) => ({
@@ -305,51 +332,22 @@ const SKIRTS: ((an: Anatomy, top: number) => SkirtCut)[] = [
       },
     ],
   }),
+  // Wrap skirt, long on one side.
+  () => ({ layers: [], trim: drawWrapSkirt }),
 ];
 
-/** Wrap skirt: long on one side, short on the other. */
-function drawWrapSkirt(ctx: SKRSContext2D, an: Anatomy, look: Look, top: number): void {
-  garment(
-    ctx,
-    smoothClosed([
-      [an.waistHalf + 4, top],
-      [an.hipHalf + 18, an.hipY],
-      [an.hipHalf + 34, an.kneeY + 10],
-      [an.hipHalf + 10, an.kneeY + 2],
-      [-(an.hipHalf + 24), an.crotchY - 34],
-      [-(an.hipHalf + 12), an.hipY],
-      [-(an.waistHalf + 4), top],
-    ]),
-    look,
-  );
-  line(
-    ctx,
-    [
-      [-an.waistHalf + 6, top - 6],
-      [an.hipHalf, an.kneeY + 10],
-    ],
-    2,
-    look.colour.shade,
-  );
-  bow(ctx, -an.waistHalf + 8, top - 4, 12, look.accent);
-}
-
-export const SKIRT_SILHOUETTES: Record<Sex, number> = { 1: SKIRTS.length + 1, 2: 0 };
+export const SKIRT_SILHOUETTES: Record<Sex, number> = { 1: SKIRTS.length, 2: 0 };
 
 const drawSkirt: ItemDrawer = (ctx, an, look) => {
   const top = an.waistY + 4;
-  const index = look.shape % SKIRT_SILHOUETTES[1];
-  if (index === SKIRTS.length) {
-    drawWrapSkirt(ctx, an, look, top);
-  } else {
-    const cut = SKIRTS[index](an, top);
-    for (const layer of cut.layers) {
-      const points = skirtPoints(layer.right, layer.hem);
-      const path = layer.hem === 'zigzag' ? polygon(points) : smoothClosed(points);
-      garment(ctx, path, look, layer.accent ? look.accent : look.colour);
-    }
-    cut.trim?.(ctx, an, look, top);
+  const index = look.shape % SKIRTS.length;
+  const cut = SKIRTS[index](an, top);
+  for (const layer of cut.layers) {
+    const points = skirtPoints(layer.right, layer.hem);
+    const path = layer.hem === 'zigzag' ? polygon(points) : smoothClosed(points);
+    garment(ctx, path, look, layer.accent ? look.accent : look.colour);
   }
+  cut.trim?.(ctx, an, look, top);
   band(ctx, top, an.waistHalf + 5, 12, look.accent);
   if (index === 0) softShape(ctx, circlePath(an.waistHalf - 6, top, 7), look.colour);
 };

@@ -12,6 +12,7 @@ import {
   plainPiece,
   type SleeveCut,
   sleeves,
+  UNDER_FIT,
 } from './garment.ts';
 import type { ItemDrawer, Look } from './look.ts';
 import { ellipsePath, line, mirrored, smoothClosed } from './shapes.ts';
@@ -135,7 +136,7 @@ const GIRL_TOPS: TopCut[] = [
     trim: (ctx, an, look) => {
       pocket(ctx, look, an.hipY + 24);
       strings(ctx, an, look);
-      band(ctx, an.hipY + 12, an.hipHalf + 6, 10, look.accent);
+      band(ctx, an.hipY + 12, an.hipHalf + UNDER_FIT, 10, look.accent);
     },
   },
   {
@@ -209,7 +210,7 @@ const BOY_TOPS: TopCut[] = [
     trim: (ctx, an, look) => {
       pocket(ctx, look, an.hipY + 20);
       strings(ctx, an, look);
-      band(ctx, an.hipY + 8, an.hipHalf + 6, 10, look.accent);
+      band(ctx, an.hipY + 8, an.hipHalf + UNDER_FIT, 10, look.accent);
     },
   },
   {
@@ -231,7 +232,7 @@ const BOY_TOPS: TopCut[] = [
     body: (an) => ({ bottom: an.hipY + 12, widen: 6, neck: 'round' }),
     trim: (ctx, an, look) => {
       softShape(ctx, ellipsePath(0, an.shoulderY + 2, an.neckHalf + 10, 9), look.accent);
-      band(ctx, an.hipY + 14, an.hipHalf + 6, 12, look.accent);
+      band(ctx, an.hipY + 14, an.hipHalf + UNDER_FIT, 12, look.accent);
     },
   },
 ];
@@ -244,6 +245,8 @@ export const drawTop: ItemDrawer = (ctx, an, look) => {
   const cut = cuts[look.shape % cuts.length];
   cut.behind?.(ctx, an, look);
   if (cut.sleeve) sleeves(ctx, an, cut.sleeve, look);
-  garment(ctx, smoothClosed(bodice(an, cut.body(an))), look);
+  const body = cut.body(an);
+  // However roomy the cut, it stays inside the fit that dresses and jackets cover.
+  garment(ctx, smoothClosed(bodice(an, { ...body, widen: Math.min(body.widen, UNDER_FIT) })), look);
   cut.trim?.(ctx, an, look);
 };
