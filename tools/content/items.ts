@@ -73,7 +73,7 @@ function secondLayerOf(letter: string, shape: number): SecondLayer {
     case 'hair':
       return hairHasBack(sex, shape) ? 'both' : 'none';
     case 'jacket':
-      return jacketIsCape(shape) ? 'only' : jacketHasBack(shape) ? 'both' : 'none';
+      return jacketIsCape(sex, shape) ? 'only' : jacketHasBack(sex, shape) ? 'both' : 'none';
     case 'dress':
       return dressHasBack(sex, shape) ? 'both' : 'none';
     case 'headwear':
@@ -114,7 +114,7 @@ export interface Wardrobe {
   signInGifts: ItemDef[];
 }
 
-const BASE_COUNT: Record<Sex, number> = { 1: 12, 2: 8 };
+const BASE_COUNT: Record<Sex, number> = { 1: 20, 2: 12 };
 
 const SIGN_IN_DAYS: [number, string][] = [
   [1, 'p'],
@@ -185,11 +185,14 @@ export function buildWardrobe(): Wardrobe {
           const half = BASE_COUNT[sex] / 2;
           const n = (k % half) + 1 + (sex === 2 ? 50 : 0);
           const number = k < half ? `a${n}` : String(n);
-          add(type.letter, { number, lock: LOCK_CYCLE[k], shape: k });
+          add(type.letter, { number, lock: LOCK_CYCLE[k % LOCK_CYCLE.length], shape: k });
           continue;
         }
         const packagedNumber = k === 0 ? packagedItemOf(type.letter) : undefined;
-        add(type.letter, { number: packagedNumber, lock: packagedNumber ? 0 : LOCK_CYCLE[k] });
+        add(type.letter, {
+          number: packagedNumber,
+          lock: packagedNumber ? 0 : LOCK_CYCLE[k % LOCK_CYCLE.length],
+        });
       }
     }
   }

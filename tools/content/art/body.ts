@@ -148,6 +148,7 @@ export function drawBody(ctx: SKRSContext2D, an: Anatomy): void {
     SKIN,
   );
   drawUnderwear(ctx, an);
+  // Ears and head.
   for (const side of [1, -1]) {
     softShape(ctx, ellipsePath(side * an.earX, an.earY, 15, 19), SKIN);
     line(

@@ -4,52 +4,128 @@ import type { Sex } from '../partTypes.ts';
 import { heartPath, mix, PALETTE, type Swatch, softShape, withAlpha } from '../style.ts';
 import { footPath, legOutline } from './body.ts';
 import { garment } from './clothes.ts';
+import { bodyLegHalf, bow } from './garment.ts';
 import type { ItemDrawer, Look } from './look.ts';
 import { circlePath, ellipsePath, line, type Pt, polygon, smoothClosed } from './shapes.ts';
 
 const SIDES = [1, -1] as const;
 
+/** One sock cut: how high it reaches and what its top and foot look like. */
+interface SockCut {
+  top: (an: Anatomy) => number;
+  cuff: 'frill' | 'band' | 'lace' | 'rolled' | 'none';
+  /** leg warmers leave the foot bare */
+  foot?: boolean;
+  /** tights join at the seat */
+  seat?: boolean;
+  /** bunched sides: slouch socks and leg warmers */
+  slouch?: boolean;
+  bow?: boolean;
+}
+
+const GIRL_SOCKS: SockCut[] = [
+  { top: (an) => an.ankleY + 20, cuff: 'frill' },
+  { top: (an) => an.kneeY + 10, cuff: 'band' },
+  { top: (an) => an.crotchY - 30, cuff: 'band' },
+  { top: (an) => an.hipY + 10, cuff: 'none', seat: true },
+  { top: (an) => an.ankleY + 4, cuff: 'lace' },
+  { top: (an) => an.kneeY + 40, cuff: 'band', bow: true },
+  { top: (an) => an.kneeY - 10, cuff: 'rolled', foot: false, slouch: true },
+  { top: (an) => an.crotchY - 20, cuff: 'lace' },
+];
+
+const BOY_SOCKS: SockCut[] = [
+  { top: (an) => an.ankleY + 40, cuff: 'band' },
+  { top: (an) => an.ankleY + 6, cuff: 'none' },
+  { top: (an) => an.kneeY - 10, cuff: 'band' },
+  { top: (an) => an.ankleY + 60, cuff: 'rolled', slouch: true },
+  { top: (an) => an.ankleY + 50, cuff: 'frill' },
+  { top: (an) => an.kneeY + 20, cuff: 'rolled', foot: false },
+];
+
+export const SOCK_SILHOUETTES: Record<Sex, number> = { 1: GIRL_SOCKS.length, 2: BOY_SOCKS.length };
+
+/** A leg outline whose sides ripple where the fabric bunches. */
+function slouched(points: Pt[], an: Anatomy, side: 1 | -1): Pt[] {
+  const [outerTop, , , , , innerTop] = points;
+  const out: Pt[] = [outerTop];
+  const steps = 4;
+  const top = outerTop[1];
+  const bottom = points[2][1];
+  for (let i = 1; i <= steps; i++) {
+    const y = top + ((bottom - top) * i) / steps;
+    const half = bodyLegHalf(an, y) + (i % 2 === 0 ? 3 : 7);
+    out.push([side * (an.legDx + half), y]);
+  }
+  for (let i = steps; i >= 1; i--) {
+    const y = top + ((bottom - top) * i) / steps;
+    const half = bodyLegHalf(an, y) + (i % 2 === 0 ? 3 : 7);
+    out.push([side * (an.legDx - half), y]);
+  }
+  out.push(innerTop);
+  return out;
+}
+
+function sockCuff(
+  ctx: SKRSContext2D,
+  an: Anatomy,
+  look: Look,
+  side: 1 | -1,
+  top: number,
+  cuff: SockCut['cuff'],
+): void {
+  const x = side * an.legDx;
+  const half = bodyLegHalf(an, top) + 5;
+  if (cuff === 'frill' || cuff === 'lace') {
+    const depth = cuff === 'lace' ? 5 : 8;
+    const pts: [number, number][] = [];
+    for (let i = 0; i <= 6; i++)
+      pts.push([x - half - 2 + ((2 * half + 4) * i) / 6, top + (i % 2 === 0 ? depth : -depth / 2)]);
+    pts.push([x + half, top - 10], [x - half, top - 10]);
+    softShape(
+      ctx,
+      smoothClosed(pts),
+      cuff === 'lace' ? { ...look.accent, base: mix(look.accent.base, '#ffffff', 0.5) } : look.accent,
+    );
+  } else if (cuff === 'band' || cuff === 'rolled') {
+    const h = cuff === 'rolled' ? 16 : 12;
+    softShape(
+      ctx,
+      smoothClosed([
+        [x - half - (cuff === 'rolled' ? 3 : 0), top + 4],
+        [x + half + (cuff === 'rolled' ? 3 : 0), top + 4],
+        [x + half, top - h],
+        [x - half, top - h],
+      ]),
+      look.accent,
+    );
+  }
+}
+
 const drawSock: ItemDrawer = (ctx, an, look) => {
-  const shape = look.shape % 6;
-  const top = [an.ankleY + 20, an.kneeY + 10, an.crotchY - 30, an.hipY + 10, an.ankleY + 40, an.kneeY - 10][
-    shape
-  ];
+  const cuts = an.sex === 1 ? GIRL_SOCKS : BOY_SOCKS;
+  const cut = cuts[look.shape % cuts.length];
+  const top = cut.top(an);
+  const bottom = cut.foot === false ? an.ankleY - 10 : an.soleY + 22;
   for (const side of SIDES) {
-    garment(ctx, smoothClosed(legOutline(an, side, top, an.soleY + 22, 2)), look);
-    garment(ctx, footPath(an, side, 2), look);
-    if (shape === 0 || shape === 4) {
-      // Frilly cuff.
-      const x = side * an.legDx;
-      softShape(
-        ctx,
-        smoothClosed([
-          [x - 22, top + 6],
-          [x - 11, top - 6],
-          [x, top + 6],
-          [x + 11, top - 6],
-          [x + 22, top + 6],
-          [x, top + 14],
-        ]),
-        look.accent,
-      );
-    } else {
-      const band = top - 10;
-      const half =
-        an.ankleHalf +
-        (an.thighHalf - an.ankleHalf) * Math.min(1, (band - an.ankleY) / (an.hipY - an.ankleY)) +
-        6;
-      softShape(
-        ctx,
-        polygon([
-          [side * an.legDx - half, band + 8],
-          [side * an.legDx + half, band + 8],
-          [side * an.legDx + half, band - 4],
-          [side * an.legDx - half, band - 4],
-        ]),
-        look.accent,
-      );
-    }
-    if (shape === 5) softShape(ctx, circlePath(side * (an.legDx + 4), an.kneeY - 24, 8), look.accent);
+    const outline = legOutline(an, side, top, bottom, 2);
+    garment(ctx, smoothClosed(cut.slouch ? slouched(outline, an, side) : outline), look);
+    if (cut.foot !== false) garment(ctx, footPath(an, side, 2), look);
+    sockCuff(ctx, an, look, side, top, cut.cuff);
+    if (cut.bow) bow(ctx, side * (an.legDx + 4), top - 18, 10, look.accent);
+  }
+  if (cut.seat) {
+    garment(
+      ctx,
+      smoothClosed([
+        [-an.hipHalf, top + 4],
+        [an.hipHalf, top + 4],
+        [an.legDx + an.thighHalf + 4, an.crotchY - 10],
+        [0, an.crotchY - 4],
+        [-(an.legDx + an.thighHalf + 4), an.crotchY - 10],
+      ]),
+      look,
+    );
   }
 };
 
