@@ -2,6 +2,7 @@ import { getPlatform } from '../../engine/platform/platform.ts';
 import { resources } from '../../engine/resources/resources.ts';
 import type { GameState } from '../gameState.ts';
 import { logPackagedFailure } from '../loading/packagedFailure.ts';
+import { packagedTable } from '../loading/startupTables.ts';
 import { parseJsonReply } from '../parseJsonReply.ts';
 import type { MenuServices } from './menuState.ts';
 
@@ -66,15 +67,21 @@ function loadCheckupTable(gm: GameState): void {
     .catch((error: unknown) => console.warn('table not loaded:', address, error));
 }
 
-/** Requests every menu table that is still absent; a reply writes only its own field. */
-export function loadMenuTables(gm: TableState): void {
+/**
+ * Requests every menu table that is still absent; a reply writes only its own field. With
+ * `packagedFallback` the packaged mirror is read too, and whichever copy arrives first is kept.
+ */
+export function loadMenuTables(gm: TableState, { packagedFallback = false } = {}): void {
   for (const { field, name } of MENU_TABLES) {
     if (gm[field] !== undefined) continue;
-    void fetchTable(gm, name).then((table) => {
+    const keep = (table: unknown) => {
       if (table === undefined || gm[field] !== undefined) return;
       gm[field] = table;
       if (field === 'luckyBagMsg') gm.getLuckyBagsItemMsg?.();
-    });
+    };
+    void fetchTable(gm, name).then(keep);
+    if (packagedFallback && means(gm) !== 'packaged')
+      void packagedTable(gm, gm.pathRootName, name).then(keep);
   }
   if (gm.checkupMsg === undefined) loadCheckupTable(gm);
 }

@@ -7,6 +7,7 @@ export const RemindType = {
   tooFrequent: 4,
   dailyVideoLimit: 5,
   videoNotFinished: 6,
+  poorNetwork: 7,
 } as const;
 
 /** The messages by type, as the scenes' reminder panels show them (spaces become line breaks). */
@@ -18,10 +19,12 @@ export const remindLabels: readonly string[] = [
   '操作太频繁',
   '今日视频次数 已用完 请明天再来',
   '看完整个视频 才能获得奖励哦',
+  '网络不太好 正在重新连接',
 ];
 
 /** English texts of the Google build, by type; the other types keep their Chinese text. */
 export const remindLabelsEn: Readonly<Partial<Record<number, string>>> = {
   [RemindType.videoFailed]: 'Video is not available\nPlease check your internet',
   [RemindType.videoNotFinished]: 'Watch the whole video\nto get the reward',
+  [RemindType.poorNetwork]: 'Poor network\nReconnecting',
 };
