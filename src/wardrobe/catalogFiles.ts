@@ -1,6 +1,6 @@
 import type { GameManagerType } from '../core/GameManager.ts';
 import { httpJson } from '../core/loading/httpJson.ts';
-import { retryPause } from '../core/loading/retryPause.ts';
+import { LONG_WAIT, retryPause } from '../core/loading/retryPause.ts';
 import { characterResources } from './characterResources.ts';
 
 /** The wardrobe's files on the resource server, by name ("girl", "otherMsgBoy" …). */
@@ -58,8 +58,9 @@ export interface RetryTimer {
 }
 
 /**
- * Asks for a wardrobe file until a usable copy comes, pausing 1, 2, 4 … s between tries;
- * `onFailedTry` hears each failure. Never settles once the scene that paces it is gone.
+ * Asks for a wardrobe file until a usable copy comes, pausing 1, 2, 4 … s between tries.
+ * `onPoorNetwork` hears each failed try, and a try still unanswered after a long wait. Never
+ * settles once the scene that paces it is gone.
  */
 export function fetchCatalogUntilUsable<T>(
   gm: GameManagerType,
@@ -67,18 +68,24 @@ export function fetchCatalogUntilUsable<T>(
   packagedMirror: boolean,
   usable: (file: unknown) => file is T,
   timer: RetryTimer,
-  onFailedTry: (tries: number) => void,
+  onPoorNetwork: () => void,
 ): Promise<T> {
   return new Promise((resolve) => {
     let tries = 0;
+    let arrived = false;
     const attempt = () => {
+      const thisTry = tries;
+      timer.scheduleOnce(() => {
+        if (!arrived && tries === thisTry) onPoorNetwork();
+      }, LONG_WAIT);
       void fetchCatalogFile(gm, address, packagedMirror, usable).then((file) => {
         if (usable(file)) {
+          arrived = true;
           resolve(file);
           return;
         }
         tries += 1;
-        onFailedTry(tries);
+        onPoorNetwork();
         timer.scheduleOnce(attempt, retryPause(tries));
       });
     };

@@ -19,7 +19,9 @@ const MENU_TABLES: readonly { field: Exclude<MenuTableField, 'checkupMsg'>; name
   { field: 'luckyBagMsg', name: 'luckyBagMsg' },
 ];
 
-const CHECKUP_TABLE = 'set/CheckupSet.json';
+const CHECKUP_FOLDER = 'set';
+const CHECKUP_NAME = 'CheckupSet';
+const CHECKUP_TABLE = `${CHECKUP_FOLDER}/${CHECKUP_NAME}.json`;
 /** Stands for "this build has no face-checkup table". */
 export const NO_CHECKUP_TABLE = 999;
 
@@ -53,18 +55,20 @@ async function fetchTable(gm: GameState, name: string): Promise<unknown> {
   return table;
 }
 
-function loadCheckupTable(gm: GameState): void {
+function loadCheckupTable(gm: GameState, packagedFallback: boolean): void {
   if (gm.channel === 'oppo' || gm.channel === 'vivo' || gm.channel === 'apk') {
     gm.checkupMsg = NO_CHECKUP_TABLE;
     return;
   }
+  const keep = (table: unknown) => {
+    if (table !== undefined && gm.checkupMsg === undefined) gm.checkupMsg = table;
+  };
   const address = gm.serverPath + CHECKUP_TABLE;
   resources()
     .loadRemoteJson(address)
-    .then((table) => {
-      gm.checkupMsg = table;
-    })
+    .then(keep)
     .catch((error: unknown) => console.warn('table not loaded:', address, error));
+  if (packagedFallback) void packagedTable(gm, CHECKUP_FOLDER, CHECKUP_NAME).then(keep);
 }
 
 /**
@@ -83,7 +87,7 @@ export function loadMenuTables(gm: TableState, { packagedFallback = false } = {}
     if (packagedFallback && means(gm) !== 'packaged')
       void packagedTable(gm, gm.pathRootName, name).then(keep);
   }
-  if (gm.checkupMsg === undefined) loadCheckupTable(gm);
+  if (gm.checkupMsg === undefined) loadCheckupTable(gm, packagedFallback);
 }
 
 export function menuTablesComplete(gm: GameState): boolean {
