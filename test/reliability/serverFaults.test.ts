@@ -29,7 +29,9 @@ import { backendWithoutMirror, FAULTS, type Fault, FaultyServer, SLOW_SECONDS } 
 
 const SERVER = settings.hostedServerPath;
 const MIRROR = settings.apkGoogleLocalPath;
-const POOR_NETWORK = remindLabels[RemindType.poorNetwork];
+/** The poor-network reminder as a panel shows it (its spaces become line breaks). */
+const POOR_NETWORK = remindLabels[RemindType.poorNetwork] ?? 'no poor-network reminder';
+const POOR_NETWORK_PANEL = POOR_NETWORK.replaceAll(' ', '\n');
 
 afterEach(() => {
   director.reset();
@@ -158,7 +160,7 @@ describe('the start button on a faulty server', () => {
     }
     await run(9);
     expect(director.sceneName).toBe('MainMenu');
-    expect(shownReminder()).toBe(POOR_NETWORK?.replaceAll(' ', '\n'));
+    expect(shownReminder()).toBe(POOR_NETWORK_PANEL);
     if (fault !== 'slow') server.heal();
     await run(8);
     expect(director.sceneName).toBe(ROOM_SCENE);
@@ -217,7 +219,7 @@ describe('the wardrobe on a faulty server', () => {
       });
       await runScene(server, 5);
       expect(arrived(stage.scene)).toBe(false);
-      expect(reminderText()).toBe(POOR_NETWORK?.replaceAll(' ', '\n'));
+      expect(reminderText()).toBe(POOR_NETWORK_PANEL);
       if (fault !== 'slow') server.heal();
       await runScene(server, SLOW_SECONDS);
       expect(arrived(stage.scene)).toBe(true);
@@ -270,7 +272,7 @@ describe('the room on a faulty server', () => {
       const room = await open(server);
       await runScene(server, 5);
       expect(arrived(room.scene)).toBe(false);
-      expect(reminderText()).toBe(POOR_NETWORK?.replaceAll(' ', '\n'));
+      expect(reminderText()).toBe(POOR_NETWORK_PANEL);
       if (fault !== 'slow') server.heal();
       await runScene(server, SLOW_SECONDS);
       expect(arrived(room.scene)).toBe(true);
