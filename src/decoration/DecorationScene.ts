@@ -204,13 +204,13 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
         strip.InitScrollView(icons.normal);
       });
     gm.LoadConfigFile();
-    void loadRoomCatalog().then((lists) => {
-      if (!lists || !this.node.isValid) return;
+    void loadRoomCatalog(this).then((lists) => {
+      if (!this.node.isValid) return;
       this.images = lists;
       this.PickUpSignFreeMsg();
       this.reloadOpenCategory();
     });
-    whenSecondLayersLoaded(() => {
+    whenSecondLayersLoaded(this, () => {
       if (this.node.isValid) this.imageItemRemark?.LoadData(0, gm.imageMsg);
     });
   }

@@ -1,6 +1,8 @@
+import { openRemind } from '../core/remind/openRemind.ts';
+import { RemindType } from '../core/remind/remindTypes.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
-import { catalogAddress, fetchCatalogFile } from '../wardrobe/catalogFiles.ts';
+import { catalogAddress, fetchCatalogUntilUsable, type RetryTimer } from '../wardrobe/catalogFiles.ts';
 import { characterResources } from '../wardrobe/characterResources.ts';
 import { isSecondLayerTable } from '../wardrobe/secondLayers.ts';
 import { ROOM_CATEGORY_COUNT, splitDecorationCatalog } from './decorationLists.ts';
@@ -44,15 +46,31 @@ function isCatalog(value: unknown): value is Catalog {
   return typeof value === 'object' && value !== null && Array.isArray((value as Catalog).list);
 }
 
-/** The decoration catalog (kept for the run) split into the room's three lists; undefined when it did not arrive. */
-export async function loadRoomCatalog(): Promise<CatalogEntry[][] | undefined> {
+/** The player hears once per visit that the room waits on a poor network. */
+function poorNetworkTeller(): () => void {
+  let told = false;
+  return () => {
+    if (told) return;
+    told = true;
+    openRemind(RemindType.poorNetwork);
+  };
+}
+
+/**
+ * The decoration catalog (kept for the run) split into the room's three lists. Asked again after
+ * growing pauses, paced by the room's timer, until it arrives.
+ */
+export async function loadRoomCatalog(timer: RetryTimer): Promise<CatalogEntry[][]> {
   if (!isCatalog(gm.decorationMsg)) {
-    const file = await fetchCatalogFile(gm, catalogAddress(gm, 'decoration'), true);
-    if (!isCatalog(file)) {
-      console.error('the decoration catalog did not arrive');
-      return undefined;
-    }
-    gm.decorationMsg = file;
+    const address = catalogAddress(gm, 'decoration');
+    gm.decorationMsg = await fetchCatalogUntilUsable(
+      gm,
+      address,
+      true,
+      isCatalog,
+      timer,
+      poorNetworkTeller(),
+    );
   }
   return splitDecorationCatalog((gm.decorationMsg as Catalog).list);
 }
@@ -62,23 +80,23 @@ const SECOND_LAYER_FILES = [
   ['otherBoyMsg', 'otherMsgBoy'],
 ] as const;
 
-/** Runs `ready` once both second-layer lists are in memory, fetching the missing ones. */
-export function whenSecondLayersLoaded(ready: () => void): void {
+/** Runs `ready` once both second-layer lists are in memory, asking for the missing ones until they come. */
+export function whenSecondLayersLoaded(timer: RetryTimer, ready: () => void): void {
   const bothLoaded = () => SECOND_LAYER_FILES.every(([field]) => isSecondLayerTable(gm[field]));
   if (bothLoaded()) {
     ready();
     return;
   }
+  const tellPoorNetwork = poorNetworkTeller();
   for (const [field, file] of SECOND_LAYER_FILES) {
     if (isSecondLayerTable(gm[field])) continue;
-    void fetchCatalogFile(gm, catalogAddress(gm, file), false).then((table) => {
-      if (!isSecondLayerTable(table)) {
-        console.error(`second-layer list ${file} did not arrive`);
-        return;
-      }
-      const wasReady = bothLoaded();
-      if (!isSecondLayerTable(gm[field])) gm[field] = table;
-      if (!wasReady && bothLoaded()) ready();
-    });
+    const address = catalogAddress(gm, file);
+    void fetchCatalogUntilUsable(gm, address, false, isSecondLayerTable, timer, tellPoorNetwork).then(
+      (table) => {
+        const wasReady = bothLoaded();
+        if (!isSecondLayerTable(gm[field])) gm[field] = table;
+        if (!wasReady && bothLoaded()) ready();
+      },
+    );
   }
 }

@@ -71,6 +71,9 @@ function confirmation(
   ]);
 }
 
+/** The round icon buttons' size, given so a button whose picture has not loaded still takes taps. */
+const ICON_BUTTON_SIZE = { width: 104, height: 104 };
+
 function addOnePersonPanel(): NodeDesc {
   const choice = (
     name: string,
@@ -80,7 +83,7 @@ function addOnePersonPanel(): NodeDesc {
     x: number,
     data: string,
   ) =>
-    button(name, path, handler, { x, y: -10, scale: 1.1 }, data, [
+    button(name, path, handler, { x, y: -10, scale: 1.1, ...ICON_BUTTON_SIZE }, data, [
       label('lab', caption, 28, { y: -80, width: 140, lines: 3 }),
     ]);
   return panel('addOnePersonPanel', [
@@ -89,7 +92,12 @@ function addOnePersonPanel(): NodeDesc {
     choice('girlBtn', 'ui/decoration/btn_girl', '女孩', 'BtnCreateNewPerson', -170, '1'),
     choice('boyBtn', 'ui/decoration/btn_boy', '男孩', 'BtnCreateNewPerson', 0, '2'),
     choice('twoBtn', 'ui/decoration/btn_two', '双人', 'BtnByMateOrOk', 170, '3'),
-    button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 250, y: 170, scale: 0.6 }),
+    button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', {
+      x: 250,
+      y: 170,
+      scale: 0.6,
+      ...ICON_BUTTON_SIZE,
+    }),
   ]);
 }
 

@@ -1,8 +1,10 @@
 import type { DressUpMsg } from '../core/records.ts';
+import { openRemind } from '../core/remind/openRemind.ts';
+import { RemindType } from '../core/remind/remindTypes.ts';
 import type { Node } from '../engine/core/node.ts';
 import { FirstItemRemark, startCategory } from '../menus/FirstItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
-import { catalogAddress, fetchCatalogFile } from '../wardrobe/catalogFiles.ts';
+import { catalogAddress, fetchCatalogUntilUsable } from '../wardrobe/catalogFiles.ts';
 import { backgroundEntries, buildWardrobeLists } from '../wardrobe/catalogLists.ts';
 import { baseLetter, type Sex, typeLetter } from '../wardrobe/partTypes.ts';
 import { InitPerson } from '../wardrobe/personDrawing.ts';
@@ -20,6 +22,7 @@ type CatalogHost = Pick<
   | 'editedSex'
   | 'isDoubleMode'
   | 'schedule'
+  | 'scheduleOnce'
   | 'unschedule'
   | 'loadGeneration'
   | 'images'
@@ -37,10 +40,29 @@ type CatalogHost = Pick<
   | 'afterParts'
 >;
 
-/** Loads the category icons and the catalogs, then builds the menus and draws the person. */
+/** Fetches a wardrobe file until it arrives usable; a file's first failure tells the player the network is poor. */
+type FetchFile = <T>(
+  name: string,
+  packagedMirror: boolean,
+  usable: (file: unknown) => file is T,
+) => Promise<T>;
+
+/**
+ * Loads the category icons and the catalogs, then builds the menus and draws the person. A file
+ * the server will not give is asked again after growing pauses, and the wardrobe fills its grid
+ * once it comes; the player hears once per load that the network is poor.
+ */
 export function loadResources(scene: CatalogHost): void {
   const generation = ++scene.loadGeneration;
   const current = () => generation === scene.loadGeneration && scene.node?.isValid !== false;
+  let told = false;
+  const tellPoorNetwork = () => {
+    if (told || !current()) return;
+    told = true;
+    openRemind(RemindType.poorNetwork);
+  };
+  const fetchFile: FetchFile = (name, packagedMirror, usable) =>
+    fetchCatalogUntilUsable(gm, catalogAddress(gm, name), packagedMirror, usable, scene, tellPoorNetwork);
   const sex = scene.editedSex();
   let iconsReady = false;
   void loadCategoryIcons(sex).then((icons) => {
@@ -55,9 +77,9 @@ export function loadResources(scene: CatalogHost): void {
   scene.imagesBoy = [];
   const otherSex: Sex = sex === 2 ? 1 : 2;
   const catalogName = (s: Sex) => (s === 2 ? 'boy' : 'girl');
-  void fetchFile(catalogName(sex), true).then((file) => {
-    if (!current() || !isCatalog(file)) return;
-    fillWardrobe(scene, file.list, sex);
+  void fetchFile(catalogName(sex), true, isCatalog).then((file) => {
+    if (!current()) return;
+    fillWardrobe(scene, file.list, sex, fetchFile);
     const build = () => {
       if (!current() || !iconsReady) return;
       scene.unschedule(build);
@@ -67,28 +89,24 @@ export function loadResources(scene: CatalogHost): void {
     build();
   });
   if (scene.isDoubleMode())
-    void fetchFile(catalogName(otherSex), true).then((file) => {
-      if (!current() || !isCatalog(file)) return;
+    void fetchFile(catalogName(otherSex), true, isCatalog).then((file) => {
+      if (!current()) return;
       const lists = buildWardrobeLists(gm, file.list, otherSex);
       if (otherSex === 2) scene.imagesBoy = lists;
       else scene.imagesGirl = lists;
     });
-  void fetchFile('makeup', true).then((file) => {
-    if (!current() || !isCatalog(file)) return;
+  void fetchFile('makeup', true, isCatalog).then((file) => {
+    if (!current()) return;
     for (const record of file.list) {
       const slot = Number(record.type);
       if (!Number.isInteger(slot) || slot < 0) continue;
       scene.imagesMakeUp[slot] = [...(scene.imagesMakeUp[slot] ?? []), record];
     }
   });
-  loadSecondLayers(scene, sex, current);
+  loadSecondLayers(scene, sex, current, fetchFile);
 }
 
-function fetchFile(name: string, packagedMirror: boolean): Promise<unknown> {
-  return fetchCatalogFile(gm, catalogAddress(gm, name), packagedMirror);
-}
-
-function fillWardrobe(scene: CatalogHost, list: CatalogEntry[], sex: Sex): void {
+function fillWardrobe(scene: CatalogHost, list: CatalogEntry[], sex: Sex, fetchFile: FetchFile): void {
   gm.curType = baseLetter(sex);
   const capsulePrizes = sex === 1 ? (gm.gashaponIconMsg as CatalogEntry[][] | undefined) : undefined;
   const decoration = gm.decorationMsg;
@@ -96,8 +114,7 @@ function fillWardrobe(scene: CatalogHost, list: CatalogEntry[], sex: Sex): void 
   scene.images = buildWardrobeLists(gm, list, sex, { capsulePrizes, backgrounds });
   const backgroundList = scene.images[scene.images.length - 1];
   if (!isCatalog(decoration))
-    void fetchFile('decoration', true).then((file) => {
-      if (!isCatalog(file)) return;
+    void fetchFile('decoration', true, isCatalog).then((file) => {
       gm.decorationMsg = file;
       backgroundList?.push(...backgroundEntries(file.list));
     });
@@ -115,7 +132,7 @@ function buildMenus(scene: CatalogHost, sex: Sex): void {
 }
 
 /** The second-layer lists are kept for the run; the person is drawn once its sex's list is in. */
-function loadSecondLayers(scene: CatalogHost, sex: Sex, current: () => boolean): void {
+function loadSecondLayers(scene: CatalogHost, sex: Sex, current: () => boolean, fetchFile: FetchFile): void {
   const drawWith = (table: unknown) => {
     gm.otherMsg = structuredClone(table);
     if (gm.personMsg) InitPerson(gm.personMsg, scene.targetThings, scene.afterParts, false);
@@ -129,8 +146,7 @@ function loadSecondLayers(scene: CatalogHost, sex: Sex, current: () => boolean):
       if (listSex === sex) drawWith(gm[field]);
       continue;
     }
-    void fetchFile(file, false).then((table) => {
-      if (!isSecondLayerTable(table)) return;
+    void fetchFile(file, false, isSecondLayerTable).then((table) => {
       gm[field] = table;
       if (listSex === sex && current()) drawWith(table);
     });

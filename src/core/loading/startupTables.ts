@@ -41,40 +41,41 @@ function tableMeans(gm: GameState): 'packaged' | 'http' | 'remote' {
   return gm.channel === 'oppo' || gm.channel === 'vivo' ? 'http' : 'remote';
 }
 
-function loadTable(gm: GameState, field: TableField, folder: string, name: string): void {
+/** The table from the packaged mirror of the server, on builds that carry one; undefined otherwise. */
+export function packagedTable(gm: GameState, folder: string, name: string): Promise<unknown> {
+  const path = `${gm.apkGoogleLocalPath}/${folder}/${name}`;
+  return resources()
+    .loadJson(path)
+    .catch((error: unknown) => logPackagedFailure(error, path));
+}
+
+/** The table by this build's means; undefined when it did not arrive whole. */
+function fetchTable(gm: GameState, folder: string, name: string): Promise<unknown> {
   const means = tableMeans(gm);
-  if (means === 'packaged') {
-    const path = `${gm.apkGoogleLocalPath}/${folder}/${name}`;
-    resources()
-      .loadJson(path)
-      .then((table) => {
-        gm[field] = table;
-      })
-      .catch((error: unknown) => logPackagedFailure(error, path));
-    return;
-  }
+  if (means === 'packaged') return packagedTable(gm, folder, name);
   const address = `${gm.serverPath}${folder}/${name}.json`;
-  if (means === 'http') {
-    // failures are retried by the next round of the loading scene
-    void httpJson(address).then((table) => {
-      if (table !== undefined) gm[field] = table;
-    });
-    return;
-  }
-  if (field === 'otherGirlMsg') console.log('girl table:', address);
-  resources()
+  if (means === 'http') return httpJson(address);
+  return resources()
     .loadRemoteJson(address)
-    .then((table) => {
-      gm[field] = table;
-    })
     .catch((error: unknown) => console.warn('table not loaded:', address, error));
 }
 
-/** Requests every start-up table that is still absent; replies write only their own field. */
-export function loadStartupTables(gm: GameState): void {
+function loadTable(gm: GameState, field: TableField, folder: string, name: string, fallback: boolean): void {
+  const keep = (table: unknown) => {
+    if (table !== undefined && gm[field] === undefined) gm[field] = table;
+  };
+  void fetchTable(gm, folder, name).then(keep);
+  if (fallback && tableMeans(gm) !== 'packaged') void packagedTable(gm, folder, name).then(keep);
+}
+
+/**
+ * Requests every start-up table that is still absent; replies write only their own field. With
+ * `packagedFallback` the packaged mirror is read too, and whichever copy arrives first is kept.
+ */
+export function loadStartupTables(gm: GameState, { packagedFallback = false } = {}): void {
   if (!gm.signMsg) loadSignList(gm);
   for (const { field, folder, name } of STARTUP_TABLES) {
-    if (gm[field] === undefined) loadTable(gm, field, gm[folder], name);
+    if (gm[field] === undefined) loadTable(gm, field, gm[folder], name, packagedFallback);
   }
 }
 

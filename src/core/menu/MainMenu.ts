@@ -8,6 +8,9 @@ import type { Button } from '../../engine/ui/button.ts';
 import type { Label } from '../../engine/ui/label.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { musicClips } from '../audio/soundClips.ts';
+import { retryPause } from '../loading/retryPause.ts';
+import { openRemind } from '../remind/openRemind.ts';
+import { RemindType } from '../remind/remindTypes.ts';
 import { enterDressUp, loadScene, SCENE, type SceneName } from '../scenes.ts';
 import { clickedButton, disableFor } from '../ui/buttonGuard.ts';
 import { showActivityPanel } from './activityPicture.ts';
@@ -20,7 +23,13 @@ import {
   showLateExtras,
 } from './channelExtras.ts';
 import { openFollowPage, showsDouyinButton } from './douyinFollow.ts';
-import { boxButtonShows, leavePoll, loadsPlaySubPackage, twoCharacterEntry } from './menuDecisions.ts';
+import {
+  boxButtonShows,
+  leavePoll,
+  loadsPlaySubPackage,
+  RETRY_AFTER_POLLS,
+  twoCharacterEntry,
+} from './menuDecisions.ts';
 import { liftMenuButtons } from './menuLayout.ts';
 import { menuState as gm, MENU_SCENE_INDEX, type MenuPushControl, menuAds } from './menuState.ts';
 import { loadMenuTables, menuTablesComplete } from './menuTables.ts';
@@ -36,6 +45,8 @@ const ENTRANCE_DELAY = 0.1;
 const SHARE_GUARD = 0.5;
 const SINGLE = 1;
 const DOUBLE = 2;
+/** After this many tries for the tables while leaving, the player hears the network is poor. */
+const POOR_NETWORK_TRIES = 2;
 
 /**
  * The title screen: music, the tables the play scenes still need, the ways into play and the
@@ -70,6 +81,8 @@ export class MainMenu extends Component {
   /** Set from the press that leaves until the next scene shows. */
   isLoadScene = false;
   private polls = 0;
+  /** Times the missing tables were asked again while leaving. */
+  private tableTries = 0;
   private goToNextScene: (() => void) | null = null;
   private leavingButton: Button | null = null;
 
@@ -121,9 +134,9 @@ export class MainMenu extends Component {
     gm.onSceneLoad('mainMenu');
   }
 
-  /** Requests every table the play scenes need that is still absent. */
+  /** Requests every table the play scenes need that is still absent; after a failed try, the packaged copies too. */
   LoadResources(): void {
-    loadMenuTables(gm);
+    loadMenuTables(gm, { packagedFallback: this.tableTries > 0 });
   }
 
   // ---- ways into play ------------------------------------------------------------------
@@ -162,9 +175,11 @@ export class MainMenu extends Component {
       tables: menuTablesComplete(gm),
       subPackage: gm.CheckSubpackageStatus(PLAY_SUBPACKAGE) !== 0,
     };
-    const poll = leavePoll(this.polls, ready);
+    // the pauses between tries grow on a poor network
+    const retryAfter = Math.max(RETRY_AFTER_POLLS, Math.round(retryPause(this.tableTries) / LEAVE_POLL));
+    const poll = leavePoll(this.polls, ready, retryAfter);
     this.polls = poll.polls;
-    if (poll.askTablesAgain) this.LoadResources();
+    if (poll.askTablesAgain) this.askTablesAgain();
     if (!poll.go) return;
     this.unschedule(this.LoadNextScene);
     if (gm.channel === 'vivo') menuAds()?.HideBanner?.();
@@ -214,6 +229,13 @@ export class MainMenu extends Component {
 
   // ---- inside ----------------------------------------------------------------------------
 
+  /** The tables did not come: asked again, and once the tries mount, the player is told why the wait. */
+  private askTablesAgain(): void {
+    this.tableTries += 1;
+    this.LoadResources();
+    if (this.tableTries === POOR_NETWORK_TRIES) openRemind(RemindType.poorNetwork);
+  }
+
   /** The pressed button goes dull, the overlay twinkles and the poll starts. */
   private leave(event: unknown, goToNextScene: () => void): void {
     this.isLoadScene = true;
@@ -226,6 +248,7 @@ export class MainMenu extends Component {
     }
     this.goToNextScene = goToNextScene;
     this.polls = 0;
+    this.tableTries = 0;
     this.schedule(this.LoadNextScene, LEAVE_POLL);
   }
 

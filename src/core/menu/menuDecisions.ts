@@ -49,8 +49,12 @@ export interface LeavePoll {
 }
 
 /** One readiness check while leaving, after `polls` earlier ones. */
-export function leavePoll(polls: number, ready: { tables: boolean; subPackage: boolean }): LeavePoll {
-  const retry = polls + 1 > RETRY_AFTER_POLLS;
+export function leavePoll(
+  polls: number,
+  ready: { tables: boolean; subPackage: boolean },
+  retryAfter = RETRY_AFTER_POLLS,
+): LeavePoll {
+  const retry = polls + 1 > retryAfter;
   return {
     polls: retry ? 0 : polls + 1,
     askTablesAgain: retry && !ready.tables,

@@ -2,6 +2,7 @@ import { getPlatform } from '../../engine/platform/platform.ts';
 import { resources } from '../../engine/resources/resources.ts';
 import type { GameState } from '../gameState.ts';
 import { logPackagedFailure } from '../loading/packagedFailure.ts';
+import { packagedTable } from '../loading/startupTables.ts';
 import { parseJsonReply } from '../parseJsonReply.ts';
 import type { MenuServices } from './menuState.ts';
 
@@ -18,7 +19,9 @@ const MENU_TABLES: readonly { field: Exclude<MenuTableField, 'checkupMsg'>; name
   { field: 'luckyBagMsg', name: 'luckyBagMsg' },
 ];
 
-const CHECKUP_TABLE = 'set/CheckupSet.json';
+const CHECKUP_FOLDER = 'set';
+const CHECKUP_NAME = 'CheckupSet';
+const CHECKUP_TABLE = `${CHECKUP_FOLDER}/${CHECKUP_NAME}.json`;
 /** Stands for "this build has no face-checkup table". */
 export const NO_CHECKUP_TABLE = 999;
 
@@ -52,31 +55,39 @@ async function fetchTable(gm: GameState, name: string): Promise<unknown> {
   return table;
 }
 
-function loadCheckupTable(gm: GameState): void {
+function loadCheckupTable(gm: GameState, packagedFallback: boolean): void {
   if (gm.channel === 'oppo' || gm.channel === 'vivo' || gm.channel === 'apk') {
     gm.checkupMsg = NO_CHECKUP_TABLE;
     return;
   }
+  const keep = (table: unknown) => {
+    if (table !== undefined && gm.checkupMsg === undefined) gm.checkupMsg = table;
+  };
   const address = gm.serverPath + CHECKUP_TABLE;
   resources()
     .loadRemoteJson(address)
-    .then((table) => {
-      gm.checkupMsg = table;
-    })
+    .then(keep)
     .catch((error: unknown) => console.warn('table not loaded:', address, error));
+  if (packagedFallback) void packagedTable(gm, CHECKUP_FOLDER, CHECKUP_NAME).then(keep);
 }
 
-/** Requests every menu table that is still absent; a reply writes only its own field. */
-export function loadMenuTables(gm: TableState): void {
+/**
+ * Requests every menu table that is still absent; a reply writes only its own field. With
+ * `packagedFallback` the packaged mirror is read too, and whichever copy arrives first is kept.
+ */
+export function loadMenuTables(gm: TableState, { packagedFallback = false } = {}): void {
   for (const { field, name } of MENU_TABLES) {
     if (gm[field] !== undefined) continue;
-    void fetchTable(gm, name).then((table) => {
+    const keep = (table: unknown) => {
       if (table === undefined || gm[field] !== undefined) return;
       gm[field] = table;
       if (field === 'luckyBagMsg') gm.getLuckyBagsItemMsg?.();
-    });
+    };
+    void fetchTable(gm, name).then(keep);
+    if (packagedFallback && means(gm) !== 'packaged')
+      void packagedTable(gm, gm.pathRootName, name).then(keep);
   }
-  if (gm.checkupMsg === undefined) loadCheckupTable(gm);
+  if (gm.checkupMsg === undefined) loadCheckupTable(gm, packagedFallback);
 }
 
 export function menuTablesComplete(gm: GameState): boolean {

@@ -8,6 +8,7 @@ export const RemindType = {
   dailyVideoLimit: 5,
   videoNotFinished: 6,
   storageFull: 7,
+  poorNetwork: 8,
 } as const;
 
 /** The messages by type, as the scenes' reminder panels show them (spaces become line breaks). */
@@ -20,6 +21,7 @@ export const remindLabels: readonly string[] = [
   '今日视频次数 已用完 请明天再来',
   '看完整个视频 才能获得奖励哦',
   '空间不足 搭配没能存下',
+  '网络不太好 正在重新连接',
 ];
 
 /** English texts of the Google build, by type; the other types keep their Chinese text. */
@@ -27,4 +29,5 @@ export const remindLabelsEn: Readonly<Partial<Record<number, string>>> = {
   [RemindType.videoFailed]: 'Video is not available\nPlease check your internet',
   [RemindType.videoNotFinished]: 'Watch the whole video\nto get the reward',
   [RemindType.storageFull]: 'Storage is full\nThe look was not saved',
+  [RemindType.poorNetwork]: 'Poor network\nReconnecting',
 };

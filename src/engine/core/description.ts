@@ -166,6 +166,28 @@ function applyNodeSettings(node: Node, desc: NodeDesc): void {
   if (desc.active === false) node.active = false;
 }
 
+/** Pauses before asking again for a packaged asset a built node lacks (seconds of its scene's time). */
+const FIRST_ASSET_PAUSE = 1;
+const LONGEST_ASSET_PAUSE = 16;
+
+/**
+ * Asks again, after growing pauses, for an asset that had not loaded when the node was built (a
+ * server that was down), and sets it on the component when it comes. The tries pause while the
+ * component is not running and stop when it is destroyed.
+ */
+function fetchLateAsset(component: Component, key: string, ref: AssetRef, pause = FIRST_ASSET_PAUSE): void {
+  const source = assetSource;
+  if (!source) return;
+  component.scheduleOnce(() => {
+    source.load(ref).then(
+      (asset) => {
+        if (component.node?.isValid) (component as unknown as Record<string, unknown>)[key] = asset;
+      },
+      () => fetchLateAsset(component, key, ref, Math.min(pause * 2, LONGEST_ASSET_PAUSE)),
+    );
+  }, pause);
+}
+
 interface PendingWire {
   component: Component;
   props: Record<string, unknown>;
@@ -225,7 +247,10 @@ export function instantiate(desc: NodeDesc, root?: Node): Node {
   for (const { component, props, prefabRoot } of pending) {
     const owner = `${component.constructor.name} on "${component.node.name}"`;
     for (const [key, value] of Object.entries(props)) {
-      (component as unknown as Record<string, unknown>)[key] = resolve(value, owner, prefabRoot);
+      const resolved = resolve(value, owner, prefabRoot);
+      (component as unknown as Record<string, unknown>)[key] = resolved;
+      if (resolved === null && isRef(value) && value.kind === 'asset-ref')
+        fetchLateAsset(component, key, value);
     }
   }
   return built;

@@ -27,7 +27,7 @@ const CONFIG = `${SERVER}wx/config.json`;
 
 describe('loading scene without a resource server', () => {
   it.each<Channel>(['wx', 'oppo'])(
-    'on %s stays and keeps asking, then leaves within 0.5 to 2.5 s once the server answers',
+    'on %s stays and keeps asking after growing pauses, then leaves at the next try once the server answers',
     async (channel) => {
       const http = resourceServer();
       http.online = false;
@@ -37,14 +37,14 @@ describe('loading scene without a resource server', () => {
       await play(10.5);
       expect(director.sceneName).toBe('LoadingScene');
       expect(GameManager.isLoadJson).toBe(false);
-      // the first request and one every 2.5 s
-      expect(http.count(config)).toBe(5);
+      // the first request, then after 1, 2 and 4 s; the next comes 8 s later
+      expect(http.count(config)).toBe(4);
 
       http.online = true;
-      const waited = await play(5, onMainMenu);
+      const waited = await play(8, onMainMenu);
       expect(onMainMenu()).toBe(true);
-      expect(waited).toBeGreaterThanOrEqual(0.5);
-      expect(waited).toBeLessThanOrEqual(2.5);
+      expect(waited).toBeGreaterThanOrEqual(4);
+      expect(waited).toBeLessThanOrEqual(5);
     },
   );
 
@@ -52,12 +52,12 @@ describe('loading scene without a resource server', () => {
     const http = resourceServer();
     http.online = false;
     await startUp({ channel: 'wx', host: new SimulatedHost('wx'), http });
-    await play(2.25);
+    await play(2.75);
     Object.assign(GameManager, { isLoadJson: true, gashaponMsg: {}, gashaponOnline: {} });
 
-    await play(0.25); // the fifth round, at 2.5 s, re-requests
+    await play(0.25); // the third try, at 3 s, re-requests
     expect(director.sceneName).toBe('LoadingScene');
-    expect(http.count(CONFIG)).toBe(1); // configuration present: not asked again
+    expect(http.count(CONFIG)).toBe(2); // configuration present: not asked again
     await play(0.5, onMainMenu); // the next round finds everything
     expect(onMainMenu()).toBe(true);
   });

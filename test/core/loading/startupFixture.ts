@@ -7,6 +7,7 @@ import { Texture } from '../../../src/engine/core/assets.ts';
 import { director } from '../../../src/engine/core/director.ts';
 import { setPlatform } from '../../../src/engine/platform/platform.ts';
 import { ScriptedHttp } from '../../../src/engine/platform/scriptedHttp.ts';
+import type { HttpGet } from '../../../src/engine/platform/services.ts';
 import type { ResourceBackend } from '../../../src/engine/resources/backend.ts';
 import { installResources } from '../../../src/engine/resources/resources.ts';
 import type { AnalyticsAppInfo, AnalyticsSink } from '../../../src/platform/analytics/AnalyticsSink.ts';
@@ -31,7 +32,7 @@ function read(file: string): Uint8Array | null {
  * Packaged files from assets/, answered at once; the Google build's packaged mirror of the
  * server tables ("localServer/…") is served from server/. Pictures are not decoded.
  */
-const packagedFiles: ResourceBackend = {
+export const packagedFiles: ResourceBackend = {
   readPackaged: async (file) =>
     read(join(ROOT, 'assets', file)) ??
     (file.startsWith(`${settings.apkGoogleLocalPath}/`)
@@ -74,16 +75,25 @@ export interface StartUp {
   channel?: Channel;
   subChannel?: SubChannel;
   host: HostBridge;
-  http: ScriptedHttp;
+  http: { get: HttpGet };
   analytics?: AnalyticsSink;
+  /** The packaged files; those of assets/ with the Google build's mirror unless told. */
+  packaged?: ResourceBackend;
 }
 
 /** A fresh program start on the given host, showing the loading scene. */
-export async function startUp({ channel, subChannel, host, http, analytics }: StartUp): Promise<void> {
+export async function startUp({
+  channel,
+  subChannel,
+  host,
+  http,
+  analytics,
+  packaged = packagedFiles,
+}: StartUp): Promise<void> {
   resetEngine();
   resetGameManager({ host, analytics: analytics ?? recordingAnalytics() });
   setPlatform({ http: http.get });
-  installResources(packagedFiles);
+  installResources(packaged);
   await startGame({ channel, subChannel, isHasAd: true });
 }
 

@@ -3,11 +3,14 @@ import { GameManager } from '../../../src/core/GameManager.ts';
 import { FOLLOW_DOUYIN_KEY, FOLLOW_REWARD_TOAST } from '../../../src/core/menu/douyinFollow.ts';
 import { DRESS_UP_SCENE, ROOM_SCENE } from '../../../src/core/menu/menuState.ts';
 import { NO_CHECKUP_TABLE } from '../../../src/core/menu/menuTables.ts';
+import { settings } from '../../../src/core/settings.ts';
 import { director } from '../../../src/engine/core/director.ts';
 import { MemoryStorage } from '../../../src/engine/platform/memoryStorage.ts';
+import { installResources } from '../../../src/engine/resources/resources.ts';
 import { Button } from '../../../src/engine/ui/button.ts';
 import { PreviewHost } from '../../../src/platform/adapters/PreviewHost.ts';
 import { SimulatedHost } from '../../../src/platform/adapters/SimulatedHost.ts';
+import { backendWithoutMirror } from '../../reliability/faultyServer.ts';
 import { menuServer, openMenu, SERVER } from './menuFixture.ts';
 
 const CHECKUP = `${SERVER}set/CheckupSet.json`;
@@ -46,7 +49,9 @@ describe('leaving the main menu', () => {
   it('waits for a missing table, asking for it again every few seconds, and then leaves', async () => {
     const http = menuServer();
     http.remove(LUCKY_BAGS);
-    const menu = await openMenu(new PreviewHost('wx'), { http });
+    // a build without the packaged copy of the tables
+    const before = () => installResources(backendWithoutMirror(settings.apkGoogleLocalPath));
+    const menu = await openMenu(new PreviewHost('wx'), { http, before });
     menu.tap('Canvas/topHolder/startBtn');
     await menu.run(10);
     expect(director.sceneName).toBe('MainMenu');

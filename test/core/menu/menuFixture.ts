@@ -8,6 +8,7 @@ import { director } from '../../../src/engine/core/director.ts';
 import type { Node } from '../../../src/engine/core/node.ts';
 import { setPlatform } from '../../../src/engine/platform/platform.ts';
 import { ScriptedHttp } from '../../../src/engine/platform/scriptedHttp.ts';
+import type { HttpGet } from '../../../src/engine/platform/services.ts';
 import type { HostBridge } from '../../../src/platform/HostBridge.ts';
 import { resetEngine } from '../../harness/resetEngine.ts';
 import { openStage, registerStandIns, runFrames } from '../../harness/stage.ts';
@@ -33,8 +34,8 @@ export function menuServer(): ScriptedHttp {
   return http;
 }
 
-export interface Menu {
-  http: ScriptedHttp;
+export interface Menu<Server = ScriptedHttp> {
+  http: Server;
   node(path: string): Node;
   tap(path: string): void;
   /** Runs game time in frames of 0.1 s, letting replies in between. */
@@ -45,20 +46,21 @@ export interface Menu {
  * The main menu on a host, as the loading scene leaves it; `before` sets the shared state the
  * start-up would have left. The play scenes are empty stand-ins.
  */
-export async function openMenu(
+export async function openMenu<Server extends { get: HttpGet } = ScriptedHttp>(
   host: HostBridge,
-  { http = menuServer(), before }: { http?: ScriptedHttp; before?: () => void } = {},
-): Promise<Menu> {
+  { http, before }: { http?: Server; before?: () => void } = {},
+): Promise<Menu<Server>> {
+  const server = http ?? (menuServer() as unknown as Server);
   resetEngine();
   director.useSimulatedClock();
   resetGameManager({ host });
   GameManager.serverPath = SERVER;
-  setPlatform({ http: http.get });
+  setPlatform({ http: server.get });
   before?.();
   director.registerScene(MAIN_MENU_SCENE, mainMenuScene);
   registerStandIns([ROOM_SCENE, DRESS_UP_SCENE]);
   const { node, tap } = await openStage(MAIN_MENU_SCENE);
   const run = (seconds: number) => runFrames(seconds);
   await run(0.1); // the menu's start
-  return { http, node, tap, run };
+  return { http: server, node, tap, run };
 }
