@@ -57,6 +57,12 @@ export class Damage {
     return false;
   }
 
+  /** Is the whole box inside one of the rectangles? */
+  covers(box: PixelBox): boolean {
+    if (this.whole) return true;
+    return this.list.some((b) => b.x0 <= box.x0 && b.y0 <= box.y0 && b.x1 >= box.x1 && b.y1 >= box.y1);
+  }
+
   private mergeCheapestPair(): void {
     let best = { i: 0, j: 1, growth: Infinity };
     for (let i = 0; i < this.list.length; i++) {

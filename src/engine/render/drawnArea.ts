@@ -10,8 +10,12 @@ import { Sprite } from '../ui/sprite.ts';
 /** Drawing whose extent is not worked out (particles, streaks, skeletons): it may touch any pixel. */
 export const EVERYWHERE = 'everywhere';
 
-/** Where a node's own components draw, in node space (y up): a rectangle, anywhere, or nothing. */
-export type DrawnArea = Rect | typeof EVERYWHERE | null;
+/**
+ * Where a node's own components draw, in node space (y up), or anywhere, or nothing. `paths`:
+ * some of it is filled or stroked shapes, whose edge pixels come out differently when a clip cuts
+ * through them, so they must be redrawn whole.
+ */
+export type DrawnArea = { rect: Rect; paths: boolean } | typeof EVERYWHERE | null;
 
 /**
  * The node-space rectangle holding everything the node's own enabled components draw. Generous
@@ -19,13 +23,16 @@ export type DrawnArea = Rect | typeof EVERYWHERE | null;
  */
 export function drawnArea(node: Node): DrawnArea {
   let area: Rect | null = null;
+  let paths = false;
   for (const component of node.components) {
     if (!component.enabled) continue;
-    let part: DrawnArea = null;
+    let part: Rect | null = null;
     if (component instanceof Sprite) part = component.spriteFrame ? node.localRect : null;
     else if (component instanceof Label) part = labelArea(component);
-    else if (component instanceof Graphics) part = graphicsArea(component.commands);
-    else if (
+    else if (component instanceof Graphics) {
+      part = graphicsArea(component.commands);
+      paths = true;
+    } else if (
       component instanceof ParticleSystem ||
       component instanceof MotionStreak ||
       component instanceof ArmatureDisplay
@@ -33,7 +40,7 @@ export function drawnArea(node: Node): DrawnArea {
       return EVERYWHERE;
     if (part && part.width > 0 && part.height > 0) area = area ? unionRects(area, part) : part;
   }
-  return area;
+  return area && { rect: area, paths };
 }
 
 function unionRects(p: Rect, q: Rect): Rect {

@@ -88,6 +88,11 @@ function newRecord(node: Node): DrawRecord {
   };
 }
 
+/** No turn or shear: edges stay on pixel rows and columns, where a rectangular clip cuts cleanly. */
+function upright(m: Matrix): boolean {
+  return m.b === 0 && m.c === 0;
+}
+
 /**
  * Walks the trees once per frame: works out each active node's look and the canvas pixels it
  * touches, lists the nodes in drawing order and, against last frame's records, adds to the
@@ -103,6 +108,11 @@ export class FrameSurvey {
   private readonly matrix: Matrix = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
   private readonly drawn: DrawRecord[] = [];
   private readonly lastOrders: number[] = [];
+  /**
+   * Drawings a clip must not cut through (shapes, turned pictures, shape masks): when the damage
+   * touches `touched`, all of `whole` is redrawn.
+   */
+  private readonly uncuttable: { touched: PixelBox; whole: PixelBox }[] = [];
 
   constructor(options: SurveyOptions) {
     this.options = options;
@@ -125,6 +135,18 @@ export class FrameSurvey {
     if (!damage) return;
     // Drawings that kept their relative order repaint the same pixels; the others are redrawn.
     for (const index of outOfOrder(this.lastOrders)) damage.add(this.drawn[index]?.own ?? null);
+    // Anti-aliased edges come out differently when the clip cuts through them: grow the damage
+    // until it holds every such drawing it touches whole.
+    let grown = true;
+    while (grown && !damage.full) {
+      grown = false;
+      for (const { touched, whole } of this.uncuttable) {
+        if (damage.touches(touched) && !damage.covers(whole)) {
+          damage.add(whole);
+          grown = true;
+        }
+      }
+    }
   }
 
   private visit(
@@ -185,7 +207,14 @@ export class FrameSurvey {
         record.areaVersion = node._drawVersion;
       }
       const area = record.area;
-      own = area === null ? null : area === EVERYWHERE ? clip : intersectBoxes(boxOfRect(matrix, area), clip);
+      own =
+        area === null
+          ? null
+          : area === EVERYWHERE
+            ? clip
+            : intersectBoxes(boxOfRect(matrix, area.rect), clip);
+      if (own && (area === EVERYWHERE || area?.paths || !upright(matrix)))
+        this.uncuttable.push({ touched: own, whole: own });
       version = node._drawVersion;
     }
     const changed =
@@ -225,6 +254,8 @@ export class FrameSurvey {
         damage.add(shape);
       }
       record.clipBox = shape;
+      const edges = mask?.type === 'ellipse' || !upright(matrix) ? intersectBoxes(shape, clip) : null;
+      if (edges) this.uncuttable.push({ touched: edges, whole: edges });
       if (!mask?.inverted) childClip = intersectBoxes(clip, shape);
       childClipper = node;
     } else {
@@ -237,11 +268,15 @@ export class FrameSurvey {
     record.mask = picture ? null : mask;
     record.clipsToRect = clipsToRect;
 
-    let tree = own;
+    let children: PixelBox | null = null;
     if (!picture && childClip) {
       for (const child of node.sortedChildren)
-        tree = unionBoxes(tree, this.visit(child, alpha, grey, childClip, childClipper));
+        children = unionBoxes(children, this.visit(child, alpha, grey, childClip, childClipper));
     }
+    // An inverted shape clips to the whole canvas with the shape cut out.
+    if (children && mask?.inverted && mask.type !== 'image-stencil')
+      this.uncuttable.push({ touched: children, whole: clip });
+    const tree = unionBoxes(own, children);
     record.tree = tree;
     record.end = this.list.length;
     return tree;
