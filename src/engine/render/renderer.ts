@@ -58,6 +58,7 @@ export class Renderer {
   private frame = 0;
   /** View, canvas size and text measurer of the last frame: any change redraws everything. */
   private screenKey = '';
+  private redrawAll = false;
   private drawnPixels = 0;
 
   constructor(
@@ -83,7 +84,7 @@ export class Renderer {
 
   /** The next frame is drawn whole (something else drew on the canvas). */
   invalidate(): void {
-    this.screenKey = '';
+    this.redrawAll = true;
   }
 
   /** The shell sets this after each resize (scale includes the device pixel ratio). */
@@ -110,6 +111,8 @@ export class Renderer {
       this.pictures?.clear();
       damage.markFull();
     }
+    if (this.redrawAll) damage.markFull();
+    this.redrawAll = false;
     const frame = ++this.frame;
     this.pictures?.begin(frame, view, canvas);
     const survey = new FrameSurvey({
