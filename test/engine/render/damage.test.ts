@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { color, Node, type RgbaImage } from '../../../src/engine/index.ts';
 import { nodeSurfaces } from '../../../src/engine/render/node-surfaces.ts';
+import { outOfOrder } from '../../../src/engine/render/outOfOrder.ts';
 import { cachedPictureBytes } from '../../../src/engine/render/pictureMemory.ts';
 import { Renderer, type RendererOptions } from '../../../src/engine/render/renderer.ts';
 import { readSurface } from '../../../src/engine/render/surface.ts';
@@ -217,5 +218,22 @@ describe('cached subtree pictures', () => {
     other.renderer.setView(viewForRect({ x: 0, y: 0, width: WIDTH / 2, height: HEIGHT / 2 }, 2));
     other.renderer.render();
     expect(cachedPictureBytes()).toBe(before);
+  });
+});
+
+describe('drawings that changed places', () => {
+  it.each([
+    { orders: [0, 1, 2, 3], moves: 0 },
+    { orders: [-1, 0, -1, 1], moves: 0 },
+    { orders: [3, 0, 1, 2], moves: 1 },
+    { orders: [0, 2, 3, 1], moves: 1 },
+    { orders: [1, 0], moves: 1 },
+    { orders: [4, 3, -1, 2, 1, 0], moves: 4 },
+    { orders: [2, 0, 3, 1, 4], moves: 2 },
+  ])('$orders: $moves moved', ({ orders, moves }) => {
+    const moved = outOfOrder(orders);
+    expect(moved).toHaveLength(moves);
+    const kept = orders.filter((order, index) => order >= 0 && !moved.includes(index));
+    expect(kept).toEqual([...kept].sort((p, q) => p - q));
   });
 });
