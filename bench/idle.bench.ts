@@ -10,6 +10,8 @@ export const name = 'idle screens, 5 s at 60 frames a second';
 
 const FRAMES = 300;
 const FULL_FRAMES = 60;
+/** Frames drawn before timing, so pictures are loaded and the code is compiled. */
+const WARM_UP = 60;
 
 /** A renderer onto a phone-sized canvas that counts the pictures drawn onto it. */
 function countingRenderer(options: { damageOnly?: boolean } = {}) {
@@ -30,10 +32,12 @@ function countingRenderer(options: { damageOnly?: boolean } = {}) {
  */
 async function measure(label: string): Promise<Record<string, number>> {
   const whole = countingRenderer({ damageOnly: false });
-  for (let frame = 0; frame < 30; frame++) {
+  for (let frame = 0; frame < WARM_UP; frame++) {
     await new Promise((resolve) => setTimeout(resolve, 0));
     director.tick(1 / 60);
+    whole.renderer.render();
   }
+  whole.counter.pictures = 0;
   let fullMs = 0;
   for (let frame = 0; frame < FULL_FRAMES; frame++) {
     director.tick(1 / 60);
@@ -45,7 +49,7 @@ async function measure(label: string): Promise<Record<string, number>> {
   const fullPictures = whole.counter.pictures / FULL_FRAMES;
 
   const { renderer, counter } = countingRenderer();
-  for (let frame = 0; frame < 30; frame++) {
+  for (let frame = 0; frame < WARM_UP; frame++) {
     await new Promise((resolve) => setTimeout(resolve, 0));
     director.tick(1 / 60);
     renderer.render();

@@ -142,7 +142,9 @@ export class Renderer {
       for (const b of boxes) context.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
       context.clip();
     }
-    for (const b of boxes) context.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+    // An opaque background covers what was there; otherwise start from transparent pixels.
+    if (this.background?.a !== 255)
+      for (const b of boxes) context.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
     if (this.background) {
       const { r, g, b, a } = this.background;
       context.fillStyle = `rgba(${r},${g},${b},${a / 255})`;

@@ -144,13 +144,13 @@ const STEPS: [string, (s: Scene) => void][] = [
   ['added', (s) => s.root.addChild(block('late', 120, 20, 22, 22, tiles))],
 ];
 
-function screen(root: Node, options: Partial<RendererOptions>) {
+function screen(root: Node, options: Partial<RendererOptions>, background = color(250, 250, 250, 128)) {
   const target = nodeSurfaces.create(WIDTH, HEIGHT);
   const renderer = new Renderer(target, {
     surfaces: nodeSurfaces,
     roots: () => [root],
     view: viewForRect({ x: 0, y: 0, width: WIDTH, height: HEIGHT }),
-    background: color(250, 250, 250, 128),
+    background,
     ...options,
   });
   return { renderer, read: (): RgbaImage => readSurface(target) };
@@ -161,30 +161,36 @@ function differing(actual: RgbaImage, expected: RgbaImage, channel = 0): number 
 }
 
 describe('damaged-rectangle redraws', () => {
-  it('leave the same picture as full redraws after every kind of change, drawing less', () => {
-    const scene = buildScene();
-    const whole = screen(scene.root, { damageOnly: false });
-    const damaged = screen(scene.root, { cachePictures: false });
-    const cached = screen(scene.root, {});
-    const frames = STEPS.map(([name, change]) => {
-      change(scene);
-      for (const s of [whole, damaged, cached]) s.renderer.render();
-      return {
-        name,
-        damaged: differing(damaged.read(), whole.read()),
-        // A see-through part laid on its subtree's picture rather than on the screen rounds
-        // differently: at most 2 levels a channel.
-        cached: differing(cached.read(), whole.read(), 2),
-        drawn: damaged.renderer.lastDrawnPixels,
-      };
-    });
-    expect(frames.filter((f) => f.damaged > 0 || f.cached > 0)).toEqual([]);
-    const full = WIDTH * HEIGHT;
-    expect(frames[0]?.drawn).toBe(full);
-    // A change redraws its neighbourhood, not the screen.
-    const partial = frames.slice(1).filter((f) => f.drawn < full / 2);
-    expect(partial.length).toBeGreaterThan(STEPS.length * 0.8);
-  });
+  it.each([
+    { background: color(250, 250, 250, 128), name: 'see-through' },
+    { background: color(20, 40, 60), name: 'opaque' },
+  ])(
+    'leave the same picture as full redraws after every kind of change, drawing less ($name background)',
+    ({ background }) => {
+      const scene = buildScene();
+      const whole = screen(scene.root, { damageOnly: false }, background);
+      const damaged = screen(scene.root, { cachePictures: false }, background);
+      const cached = screen(scene.root, {}, background);
+      const frames = STEPS.map(([name, change]) => {
+        change(scene);
+        for (const s of [whole, damaged, cached]) s.renderer.render();
+        return {
+          name,
+          damaged: differing(damaged.read(), whole.read()),
+          // A see-through part laid on its subtree's picture rather than on the screen rounds
+          // differently: at most 2 levels a channel.
+          cached: differing(cached.read(), whole.read(), 2),
+          drawn: damaged.renderer.lastDrawnPixels,
+        };
+      });
+      expect(frames.filter((f) => f.damaged > 0 || f.cached > 0)).toEqual([]);
+      const full = WIDTH * HEIGHT;
+      expect(frames[0]?.drawn).toBe(full);
+      // A change redraws its neighbourhood, not the screen.
+      const partial = frames.slice(1).filter((f) => f.drawn < full / 2);
+      expect(partial.length).toBeGreaterThan(STEPS.length * 0.8);
+    },
+  );
 
   it('draws nothing when nothing changed, and everything after a view change', () => {
     const scene = buildScene();
