@@ -7,7 +7,7 @@ import type { Damage } from './damage.ts';
 import { type DrawnArea, drawnArea, EVERYWHERE } from './drawnArea.ts';
 import type { NodeLook } from './drawState.ts';
 import { outOfOrder } from './outOfOrder.ts';
-import { boxOfRect, intersectBoxes, type PixelBox, sameBox, unionBoxes } from './pixelBox.ts';
+import { boxOfRect, growBox, intersectBoxes, type PixelBox, sameBox, unionBoxes } from './pixelBox.ts';
 import type { ViewTransform } from './viewTransform.ts';
 import { canvasMatrix } from './viewTransform.ts';
 
@@ -86,6 +86,15 @@ function newRecord(node: Node): DrawRecord {
     area: null,
     areaVersion: -1,
   };
+}
+
+function copyMatrix(to: Matrix, from: Matrix): void {
+  to.a = from.a;
+  to.b = from.b;
+  to.c = from.c;
+  to.d = from.d;
+  to.tx = from.tx;
+  to.ty = from.ty;
 }
 
 /** No turn or shear: edges stay on pixel rows and columns, where a rectangular clip cuts cleanly. */
@@ -180,13 +189,13 @@ export class FrameSurvey {
     const recolour = look.recolour;
     const wasSeen = record.seen === frame - 1;
     const moved = !matricesEqual(look.matrix, matrix);
+    if (moved) copyMatrix(look.matrix, matrix);
     const restyled =
       look.alpha !== alpha ||
       recolour.r !== tint.r ||
       recolour.g !== tint.g ||
       recolour.b !== tint.b ||
       recolour.grey !== grey;
-    Object.assign(look.matrix, matrix);
     look.alpha = alpha;
     recolour.r = tint.r;
     recolour.g = tint.g;
@@ -270,8 +279,12 @@ export class FrameSurvey {
 
     let children: PixelBox | null = null;
     if (!picture && childClip) {
-      for (const child of node.sortedChildren)
-        children = unionBoxes(children, this.visit(child, alpha, grey, childClip, childClipper));
+      for (const child of node.sortedChildren) {
+        const box = this.visit(child, alpha, grey, childClip, childClipper);
+        if (!box) continue;
+        if (children) growBox(children, box);
+        else children = { ...box };
+      }
     }
     // An inverted shape clips to the whole canvas with the shape cut out.
     if (children && mask?.inverted && mask.type !== 'image-stencil')

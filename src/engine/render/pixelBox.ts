@@ -57,6 +57,14 @@ export function unionBoxes(p: PixelBox | null, q: PixelBox | null): PixelBox | n
   };
 }
 
+/** Widens `box` in place to hold `other` too. */
+export function growBox(box: PixelBox, other: PixelBox): void {
+  if (other.x0 < box.x0) box.x0 = other.x0;
+  if (other.y0 < box.y0) box.y0 = other.y0;
+  if (other.x1 > box.x1) box.x1 = other.x1;
+  if (other.y1 > box.y1) box.y1 = other.y1;
+}
+
 /** Canvas pixels a node-space rectangle covers under a node → canvas matrix, with an edge margin. */
 export function boxOfRect(m: Matrix, r: Rect): PixelBox {
   const ax = m.a * r.x;

@@ -11,7 +11,7 @@ import { Damage } from './damage.ts';
 import type { DrawPass } from './drawState.ts';
 import { type DrawRecord, FrameSurvey } from './frameSurvey.ts';
 import { LayerPool } from './layerPool.ts';
-import { boxArea, canvasBox } from './pixelBox.ts';
+import { boxArea, canvasBox, type PixelBox } from './pixelBox.ts';
 import { replay } from './replay.ts';
 import { StencilCache } from './stencilCache.ts';
 import { SubtreePictures } from './subtreePictures.ts';
@@ -132,28 +132,35 @@ export class Renderer {
       : damage.boxes.reduce((total, box) => total + boxArea(box), 0);
     if (damage.isEmpty) return;
 
-    context.save();
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
     context.globalCompositeOperation = 'source-over';
-    const boxes = damage.full ? [canvas] : damage.boxes;
-    if (!damage.full) {
+    if (damage.full) {
+      // Painted over the whole canvas with no clip set, which also lets the canvas drop the
+      // earlier frame's pending work.
+      this.paintBackground(context, [canvas]);
+      replay(this.pass(context, view), survey, null);
+    } else {
+      context.save();
       context.beginPath();
-      for (const b of boxes) context.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+      for (const b of damage.boxes) context.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
       context.clip();
+      this.paintBackground(context, damage.boxes);
+      replay(this.pass(context, view), survey, damage);
+      context.restore();
     }
-    // An opaque background covers what was there; otherwise start from transparent pixels.
-    if (this.background?.a !== 255)
-      for (const b of boxes) context.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
-    if (this.background) {
-      const { r, g, b, a } = this.background;
-      context.fillStyle = `rgba(${r},${g},${b},${a / 255})`;
-      for (const box of boxes) context.fillRect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
-    }
-    replay(this.pass(context, view), survey, damage.full ? null : damage);
-    context.restore();
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
+  }
+
+  /** An opaque background covers what was there; otherwise the boxes start transparent. */
+  private paintBackground(context: CanvasRenderingContext2D, boxes: readonly PixelBox[]): void {
+    if (this.background?.a !== 255)
+      for (const b of boxes) context.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+    if (!this.background) return;
+    const { r, g, b, a } = this.background;
+    context.fillStyle = `rgba(${r},${g},${b},${a / 255})`;
+    for (const box of boxes) context.fillRect(box.x0, box.y0, box.x1 - box.x0, box.y1 - box.y0);
   }
 
   /** Draws a frame only when something visible changed since the last one; true when it drew. */
