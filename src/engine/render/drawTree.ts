@@ -14,6 +14,7 @@ export function drawTree(pass: DrawPass, root: Node, grey = false): void {
     view: pass.view,
     canvas: canvasBox(width, height),
     frame: 1,
+    time: 0,
     records: new Map(),
     damage: null,
     pictures: null,

@@ -13,9 +13,9 @@ export const EVERYWHERE = 'everywhere';
 /**
  * Where a node's own components draw, in node space (y up), or anywhere, or nothing. `paths`:
  * some of it is filled or stroked shapes, whose edge pixels come out differently when a clip cuts
- * through them, so they must be redrawn whole.
+ * through them, so they must be redrawn whole. `text`: some of it is label text.
  */
-export type DrawnArea = { rect: Rect; paths: boolean } | typeof EVERYWHERE | null;
+export type DrawnArea = { rect: Rect; paths: boolean; text: boolean } | typeof EVERYWHERE | null;
 
 /**
  * The node-space rectangle holding everything the node's own enabled components draw. Generous
@@ -24,12 +24,15 @@ export type DrawnArea = { rect: Rect; paths: boolean } | typeof EVERYWHERE | nul
 export function drawnArea(node: Node): DrawnArea {
   let area: Rect | null = null;
   let paths = false;
+  let text = false;
   for (const component of node.components) {
     if (!component.enabled) continue;
     let part: Rect | null = null;
     if (component instanceof Sprite) part = component.spriteFrame ? node.localRect : null;
-    else if (component instanceof Label) part = labelArea(component);
-    else if (component instanceof Graphics) {
+    else if (component instanceof Label) {
+      part = labelArea(component);
+      text = part !== null;
+    } else if (component instanceof Graphics) {
       part = graphicsArea(component.commands);
       paths = true;
     } else if (
@@ -40,7 +43,7 @@ export function drawnArea(node: Node): DrawnArea {
       return EVERYWHERE;
     if (part && part.width > 0 && part.height > 0) area = area ? unionRects(area, part) : part;
   }
-  return area && { rect: area, paths };
+  return area && { rect: area, paths, text };
 }
 
 function unionRects(p: Rect, q: Rect): Rect {

@@ -8,8 +8,7 @@ import { type DrawnArea, drawnArea, EVERYWHERE } from './drawnArea.ts';
 import type { NodeLook } from './drawState.ts';
 import { outOfOrder } from './outOfOrder.ts';
 import { boxOfRect, growBox, intersectBoxes, type PixelBox, sameBox, unionBoxes } from './pixelBox.ts';
-import type { ViewTransform } from './viewTransform.ts';
-import { canvasMatrix } from './viewTransform.ts';
+import { canvasMatrix, type ViewTransform } from './viewTransform.ts';
 
 /** A subtree's cached picture, placed on the canvas. */
 export interface PlacedPicture {
@@ -45,11 +44,18 @@ export interface DrawRecord {
   seen: number;
   /** Place among the nodes that drew, last frame. */
   order: number;
+  /** The node's `_drawVersion` (its `_treeVersion` when drawn from its picture). */
   version: number;
+  /** Nearest ancestor clipping the node (mask or scroll view). */
   clipper: Node | null;
+  /** Canvas box of the node's own clip shape, when it clips its children. */
   clipBox: PixelBox | null;
+  /** `drawnArea` of the node, worked out again only when `areaVersion` falls behind. */
   area: DrawnArea;
   areaVersion: number;
+  /** When the node's text last changed (ms), and how many settling redraws it still owes. */
+  textChangedAt: number;
+  textRedraws: number;
 }
 
 export interface SurveyOptions {
@@ -57,6 +63,8 @@ export interface SurveyOptions {
   /** Pixels of the target; nothing outside is drawn. */
   canvas: PixelBox;
   frame: number;
+  /** Milliseconds on a steady clock (`performance.now()`). */
+  time: number;
   /** Records kept from frame to frame (a fresh map for one-off drawings). */
   records: Map<Node, DrawRecord>;
   /** Collects what changed since the records' last frame; null when nothing is compared. */
@@ -85,6 +93,8 @@ function newRecord(node: Node): DrawRecord {
     clipBox: null,
     area: null,
     areaVersion: -1,
+    textChangedAt: 0,
+    textRedraws: 0,
   };
 }
 
@@ -96,6 +106,13 @@ function copyMatrix(to: Matrix, from: Matrix): void {
   to.tx = from.tx;
   to.ty = from.ty;
 }
+
+/**
+ * The browser may draw text before the fonts for its characters are ready (placeholder boxes),
+ * and it fetches them in the background without telling anyone: new or changed text is drawn
+ * again on the next frame drawn and once more on the first one this long after the change.
+ */
+const TEXT_SETTLE_MS = 500;
 
 /** No turn or shear: edges stay on pixel rows and columns, where a rectangular clip cuts cleanly. */
 function upright(m: Matrix): boolean {
@@ -133,7 +150,10 @@ export class FrameSurvey {
     return this.visit(root, 1, grey, this.options.canvas, null);
   }
 
-  /** Adds the damage of nodes that went away and of drawings that changed places. */
+  /**
+   * Adds the damage of nodes that went away and of drawings that changed places, then grows it
+   * over the drawings a clip must not cut.
+   */
   finish(previous: readonly DrawRecord[]): void {
     const { damage, frame, records } = this.options;
     for (const record of previous) {
@@ -155,6 +175,20 @@ export class FrameSurvey {
           grown = true;
         }
       }
+    }
+  }
+
+  private settleText(record: DrawRecord, changed: boolean, own: PixelBox, damage: Damage): void {
+    const time = this.options.time;
+    if (changed) {
+      record.textChangedAt = time;
+      record.textRedraws = 2;
+    } else if (
+      record.textRedraws === 2 ||
+      (record.textRedraws === 1 && time - record.textChangedAt >= TEXT_SETTLE_MS)
+    ) {
+      damage.add(own);
+      record.textRedraws--;
     }
   }
 
@@ -237,6 +271,8 @@ export class FrameSurvey {
       if (wasSeen) damage.add(record.own);
       damage.add(own);
     }
+    if (damage && own && !picture && record.area !== EVERYWHERE && record.area?.text)
+      this.settleText(record, changed, own, damage);
     if (own) {
       this.lastOrders.push(wasSeen && record.own && !changed ? record.order : -1);
       record.order = this.drawn.length;

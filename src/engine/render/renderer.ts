@@ -98,12 +98,21 @@ export class Renderer {
 
   /** Draws a frame now: what changed since the last one, or everything. */
   render(): void {
-    const context = this.target.context;
     const { width, height } = this.target.canvas;
     const view = this.view;
     const canvas = canvasBox(width, height);
-    const screenKey = `${width}x${height}|${view.scale},${view.offsetX},${view.offsetY}|${textMeasurerGeneration()}`;
+    const damage = this.startFrame(view, canvas);
+    const survey = this.survey(view, canvas, damage);
+    this.drawnPixels = damage.full
+      ? boxArea(canvas)
+      : damage.boxes.reduce((total, box) => total + boxArea(box), 0);
+    if (!damage.isEmpty) this.paint(survey, damage, view, canvas);
+  }
+
+  /** The frame's damage, whole when the view, canvas or text measurer changed since the last. */
+  private startFrame(view: ViewTransform, canvas: PixelBox): Damage {
     const damage = new Damage(canvas);
+    const screenKey = `${canvas.x1}x${canvas.y1}|${view.scale},${view.offsetX},${view.offsetY}|${textMeasurerGeneration()}`;
     if (screenKey !== this.screenKey || !this.damageOnly) {
       this.screenKey = screenKey;
       this.records.clear();
@@ -113,12 +122,18 @@ export class Renderer {
     }
     if (this.redrawAll) damage.markFull();
     this.redrawAll = false;
+    return damage;
+  }
+
+  /** Walks the trees, adding what changed since the last frame to the damage. */
+  private survey(view: ViewTransform, canvas: PixelBox, damage: Damage): FrameSurvey {
     const frame = ++this.frame;
     this.pictures?.begin(frame, view, canvas);
     const survey = new FrameSurvey({
       view,
       canvas,
       frame,
+      time: performance.now(),
       records: this.records,
       damage,
       pictures: this.pictures,
@@ -127,11 +142,11 @@ export class Renderer {
     survey.finish(this.lastList);
     this.lastList = survey.list;
     this.pictures?.end();
-    this.drawnPixels = damage.full
-      ? boxArea(canvas)
-      : damage.boxes.reduce((total, box) => total + boxArea(box), 0);
-    if (damage.isEmpty) return;
+    return survey;
+  }
 
+  private paint(survey: FrameSurvey, damage: Damage, view: ViewTransform, canvas: PixelBox): void {
+    const context = this.target.context;
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
     context.globalCompositeOperation = 'source-over';

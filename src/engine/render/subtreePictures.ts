@@ -98,6 +98,7 @@ export class SubtreePictures implements PictureSource {
       view: this.view,
       canvas: this.canvas,
       frame: 1,
+      time: 0,
       records: new Map(),
       damage: null,
       pictures: null,

@@ -206,6 +206,25 @@ describe('damaged-rectangle redraws', () => {
   });
 });
 
+describe('text', () => {
+  it('is drawn again on the next frame, in case its fonts arrived after the first drawing', () => {
+    const root = new Node('root');
+    const caption = new Node('caption');
+    caption.setPosition(50, 50);
+    caption.setContentSize(80, 20);
+    caption.addComponent(Label).string = '换装';
+    root.addChild(caption);
+    const { renderer } = screen(root, {});
+    renderer.render();
+    renderer.render();
+    const redrawn = renderer.lastDrawnPixels;
+    renderer.render();
+    expect(redrawn).toBeGreaterThan(0);
+    expect(redrawn).toBeLessThan(WIDTH * HEIGHT);
+    expect(renderer.lastDrawnPixels).toBe(0);
+  });
+});
+
 describe('cached subtree pictures', () => {
   it('are counted while held and given back when the subtree is destroyed or the view changes', () => {
     const before = cachedPictureBytes();
