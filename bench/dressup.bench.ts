@@ -1,7 +1,9 @@
 import { performance } from 'node:perf_hooks';
 import { GameManager } from '../src/core/GameManager.ts';
 import { director } from '../src/engine/core/director.ts';
+import type { Node } from '../src/engine/core/node.ts';
 import { nodeSurfaces } from '../src/engine/render/nodeSurfaces.ts';
+import { cachedPictureBytes } from '../src/engine/render/pictureMemory.ts';
 import { Renderer } from '../src/engine/render/renderer.ts';
 import { FirstItem } from '../src/menus/FirstItem.ts';
 import { openCategory } from '../src/menus/openCategory.ts';
@@ -13,6 +15,51 @@ export const name = 'dress-up scene, double mode';
 const SCROLL_FRAMES = 120;
 const DRAWS = 40;
 const LONG_CATEGORY = 300;
+
+/** Mean ms of `draw` over the frames. */
+function timed(frames: number, draw: (frame: number) => void): number {
+  let total = 0;
+  for (let frame = 0; frame < frames; frame++) {
+    const start = performance.now();
+    draw(frame);
+    total += performance.now() - start;
+  }
+  return total / frames;
+}
+
+/**
+ * The dressed character alone on a screen: drawn from its cached picture while unchanged, node by
+ * node without caching, and on frames where one of its parts changes every frame. Each draw reads
+ * a pixel back, so the canvas' deferred raster work is timed too.
+ */
+function characterFigures(person: Node): Record<string, number> {
+  const onScreen = (cachePictures: boolean) => {
+    const target = nodeSurfaces.create(720, 1280);
+    const renderer = new Renderer(target, { surfaces: nodeSurfaces, cachePictures, roots: () => [person] });
+    return (whole = false) => {
+      if (whole) renderer.invalidate();
+      renderer.render();
+      target.context.getImageData(0, 0, 1, 1);
+    };
+  };
+  const cached = onScreen(true);
+  const uncached = onScreen(false);
+  for (let frame = 0; frame < 3; frame++) cached();
+  const part = person.children.find((child) => child.children.length > 0) ?? person;
+  const changing = timed(DRAWS, (frame) => {
+    part.opacity = 254 + (frame % 2);
+    cached();
+  });
+  part.opacity = 255;
+  for (let frame = 0; frame < 3; frame++) cached();
+  return {
+    'dressed character, unchanged and outside the damage, ms': timed(DRAWS, () => cached()),
+    'dressed character from its cached picture (whole screen redrawn), ms': timed(DRAWS, () => cached(true)),
+    'dressed character node by node (whole screen redrawn), ms': timed(DRAWS, () => uncached(true)),
+    'dressed character, a part changing every frame, ms': changing,
+    'cached picture, MB': cachedPictureBytes() / 1024 / 1024,
+  };
+}
 
 export async function run(): Promise<Record<string, number | string>> {
   const stage = await openDressUp((gm) => {
@@ -69,7 +116,9 @@ export async function run(): Promise<Record<string, number | string>> {
     renderer.captureNode(person);
     drawMs += performance.now() - start;
   }
+  const character = person ? characterFigures(person) : {};
   return {
+    ...character,
     'longest category': `${GameManager.curType} (${wardrobe[longest].length} items)`,
     'scrolling frame, ms (update + draw)': frameMs,
     [`scrolling frame, ${LONG_CATEGORY}-item category, ms`]: longFrameMs,

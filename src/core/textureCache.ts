@@ -1,3 +1,4 @@
+import { cachedPictureBytes } from '../engine/render/pictureMemory.ts';
 import type { GameState } from './gameState.ts';
 
 /** The resource loader's view of remotely loaded pictures. */
@@ -23,9 +24,12 @@ export function recordTexture(gm: GameState, address: string): void {
   gm.cacheReleaseArr.unshift(address);
 }
 
-/** Memory of the recorded textures in megabytes (JPEG counted at three bytes a pixel). */
+/**
+ * Memory of the recorded textures in megabytes (JPEG counted at three bytes a pixel), plus the
+ * renderer's cached pictures of still subtrees.
+ */
 export function cachedMegabytes(gm: GameState): number {
-  let total = 0;
+  let total = roundTo2(cachedPictureBytes() / 1024 / 1024);
   for (const address of gm.cacheReleaseArr) {
     const size = gm.textureCache.textureSize(address);
     if (!size) continue;

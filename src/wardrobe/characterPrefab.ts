@@ -36,6 +36,7 @@ function makeupHolder(): NodeDesc {
 export function characterPrefab(name = 'person'): NodeDesc {
   return {
     name,
+    cacheAsPicture: true,
     components: [comp(Person)],
     children: [
       layer('wing'),

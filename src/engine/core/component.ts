@@ -37,6 +37,7 @@ export class Component {
   set enabled(value: boolean) {
     if (value === this.enabledSelf) return;
     this.enabledSelf = value;
+    this.node?._drawingChanged();
     if (this.node?.activeInHierarchy) this.node._applyComponentEnabled(this);
   }
 
@@ -83,6 +84,7 @@ export class Component {
 
   /** For components whose drawing depends on their own settings. */
   protected markDirty(): void {
-    markRenderDirty();
+    if (this.node) this.node._drawingChanged();
+    else markRenderDirty();
   }
 }

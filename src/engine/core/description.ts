@@ -70,6 +70,8 @@ export interface NodeDesc {
    * wires itself wherever a scene places it.
    */
   prefab?: boolean;
+  /** Draw the subtree from a cached picture while it stays the same (`Node.cacheAsPicture`). */
+  cacheAsPicture?: boolean;
   components?: ComponentDesc[];
   children?: NodeDesc[];
 }
@@ -163,6 +165,7 @@ function applyNodeSettings(node: Node, desc: NodeDesc): void {
     node.color = typeof desc.color === 'string' ? colorFromHex(desc.color) : desc.color;
   if (desc.zIndex !== undefined) node.zIndex = desc.zIndex;
   if (desc.group !== undefined) node.group = desc.group;
+  if (desc.cacheAsPicture !== undefined) node.cacheAsPicture = desc.cacheAsPicture;
   if (desc.active === false) node.active = false;
 }
 

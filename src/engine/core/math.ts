@@ -50,6 +50,10 @@ export interface Matrix {
   ty: number;
 }
 
+export function matricesEqual(p: Matrix, q: Matrix): boolean {
+  return p.a === q.a && p.b === q.b && p.c === q.c && p.d === q.d && p.tx === q.tx && p.ty === q.ty;
+}
+
 export function identity(): Matrix {
   return { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 }

@@ -47,6 +47,16 @@ export class Node extends EventEmitter {
   private alpha = 255;
   private tint: Color = { ...WHITE };
 
+  /** @internal bumped when the node's own drawing changes (its components' settings, size, anchor) */
+  _drawVersion = 0;
+  /** @internal bumped when anything drawn in this subtree changes, apart from the node's own move */
+  _treeVersion = 0;
+  /**
+   * Draw the subtree from a cached picture while nothing inside it changes (a dressed character,
+   * a static panel). The picture costs canvas memory, so mark only large, mostly still subtrees.
+   */
+  cacheAsPicture = false;
+
   private readonly localMatrix: Matrix = identity();
   private readonly worldMatrix: Matrix = identity();
   private worldDirty = true;
@@ -183,7 +193,25 @@ export class Node extends EventEmitter {
 
   private childrenChanged(): void {
     this.sortedCache = null;
+    this.treeChanged();
+  }
+
+  /** @internal the node's own drawing changed */
+  _drawingChanged(): void {
+    this._drawVersion++;
+    this.treeChanged();
+  }
+
+  /** Something drawn in this subtree changed: every enclosing cached picture is stale. */
+  private treeChanged(): void {
+    for (let node: Node | null = this; node; node = node.parentNode) node._treeVersion++;
     markRenderDirty();
+  }
+
+  /** A change that moves or shows the whole subtree: stale for the enclosing subtrees only. */
+  private placementChanged(): void {
+    if (this.parentNode) this.parentNode.treeChanged();
+    else markRenderDirty();
   }
 
   // ---- activity -----------------------------------------------------------------------------
@@ -195,7 +223,7 @@ export class Node extends EventEmitter {
   set active(value: boolean) {
     if (value === this.activeSelf) return;
     this.activeSelf = value;
-    markRenderDirty();
+    this.placementChanged();
     const parentActive = this.parentNode ? this.parentNode._activeInHierarchy : false;
     if (parentActive) this.activateTree(value);
   }
@@ -259,6 +287,7 @@ export class Node extends EventEmitter {
     const component = new type();
     component.node = this;
     this.componentList.push(component);
+    this._drawingChanged();
     if (this._activeInHierarchy && component.enabled) {
       liveComponents.load(component);
       if (this._activeInHierarchy && component.enabled) liveComponents.enable(component);
@@ -270,6 +299,7 @@ export class Node extends EventEmitter {
   attachComponent<T extends Component>(component: T): T {
     component.node = this;
     this.componentList.push(component);
+    this._drawingChanged();
     return component;
   }
 
@@ -298,6 +328,7 @@ export class Node extends EventEmitter {
     if (index < 0) return;
     liveComponents.destroy(component);
     this.componentList.splice(index, 1);
+    this._drawingChanged();
   }
 
   /** @internal a component's enabled flag changed while the node is active */
@@ -397,7 +428,7 @@ export class Node extends EventEmitter {
   }
   set anchorX(value: number) {
     this.ax = value;
-    markRenderDirty();
+    this._drawingChanged();
   }
 
   get anchorY(): number {
@@ -405,13 +436,13 @@ export class Node extends EventEmitter {
   }
   set anchorY(value: number) {
     this.ay = value;
-    markRenderDirty();
+    this._drawingChanged();
   }
 
   setAnchor(x: number, y: number): void {
     this.ax = x;
     this.ay = y;
-    markRenderDirty();
+    this._drawingChanged();
   }
 
   get width(): number {
@@ -459,7 +490,7 @@ export class Node extends EventEmitter {
     const clamped = Math.max(0, Math.min(255, value));
     if (clamped !== this.alpha) {
       this.alpha = clamped;
-      markRenderDirty();
+      this.placementChanged();
     }
   }
 
@@ -470,7 +501,7 @@ export class Node extends EventEmitter {
   set color(value: Color) {
     if (colorsEqual(value, this.tint)) return;
     this.tint = { ...value };
-    markRenderDirty();
+    this._drawingChanged();
   }
 
   /** The node's rectangle in its own space. */
@@ -479,13 +510,13 @@ export class Node extends EventEmitter {
   }
 
   private sizeChanged(): void {
-    markRenderDirty();
+    this._drawingChanged();
     this.emit('size-changed', this);
   }
 
   private transformChanged(): void {
     this.markWorldDirty();
-    markRenderDirty();
+    this.placementChanged();
     this.emit('position-changed', this);
   }
 

@@ -1,0 +1,92 @@
+import { performance } from 'node:perf_hooks';
+import { director } from '../src/engine/core/director.ts';
+import { nodeSurfaces } from '../src/engine/render/nodeSurfaces.ts';
+import { Renderer } from '../src/engine/render/renderer.ts';
+import { PreviewHost } from '../src/platform/adapters/PreviewHost.ts';
+import { openMenu } from '../test/core/menu/menuFixture.ts';
+import { openDressUp } from '../test/dressup/sceneFixture.ts';
+
+export const name = 'idle screens, 5 s at 60 frames a second';
+
+const FRAMES = 300;
+const FULL_FRAMES = 60;
+/** Frames drawn before timing, so pictures are loaded and the code is compiled. */
+const WARM_UP = 60;
+
+/** A renderer onto a phone-sized canvas that counts the pictures drawn onto it. */
+function countingRenderer(options: { damageOnly?: boolean } = {}) {
+  const target = nodeSurfaces.create(720, 1280);
+  const context = target.context;
+  const drawImage = context.drawImage.bind(context);
+  const counter = { pictures: 0 };
+  context.drawImage = ((...args: Parameters<typeof drawImage>) => {
+    counter.pictures++;
+    return drawImage(...args);
+  }) as typeof context.drawImage;
+  return { renderer: new Renderer(target, { surfaces: nodeSurfaces, ...options }), counter };
+}
+
+/**
+ * The running scene for 5 s as the game loop draws it (only when something changed), beside one
+ * whole frame drawn every frame.
+ */
+async function measure(label: string): Promise<Record<string, number>> {
+  const whole = countingRenderer({ damageOnly: false });
+  for (let frame = 0; frame < WARM_UP; frame++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    director.tick(1 / 60);
+    whole.renderer.render();
+  }
+  whole.counter.pictures = 0;
+  let fullMs = 0;
+  for (let frame = 0; frame < FULL_FRAMES; frame++) {
+    director.tick(1 / 60);
+    const start = performance.now();
+    whole.renderer.render();
+    fullMs += performance.now() - start;
+  }
+  const fullFrameMs = fullMs / FULL_FRAMES;
+  const fullPictures = whole.counter.pictures / FULL_FRAMES;
+
+  const { renderer, counter } = countingRenderer();
+  for (let frame = 0; frame < WARM_UP; frame++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    director.tick(1 / 60);
+    renderer.render();
+  }
+  counter.pictures = 0;
+  let drawn = 0;
+  let pixels = 0;
+  let idleMs = 0;
+  for (let frame = 0; frame < FRAMES; frame++) {
+    director.tick(1 / 60);
+    const start = performance.now();
+    if (renderer.renderIfDirty()) {
+      drawn++;
+      pixels += renderer.lastDrawnPixels;
+    }
+    idleMs += performance.now() - start;
+  }
+  const seconds = FRAMES / 60;
+  return {
+    [`${label}: whole frame, ms`]: fullFrameMs,
+    [`${label}: pictures in a whole frame`]: fullPictures,
+    [`${label}: frames drawn in 5 s`]: drawn,
+    [`${label}: pictures drawn in 5 s`]: counter.pictures,
+    [`${label}: share of the canvas redrawn per drawn frame`]: drawn ? pixels / drawn / (720 * 1280) : 0,
+    [`${label}: draw ms per second`]: idleMs / seconds,
+    [`${label}: cost per second / a whole frame every frame`]: idleMs / seconds / (fullFrameMs * 60),
+  };
+}
+
+export async function run(): Promise<Record<string, number | string>> {
+  await openMenu(new PreviewHost('wx'));
+  const menu = await measure('main menu');
+  await openDressUp((gm) => {
+    gm.personType = 2;
+    gm.isMateMode = true;
+  });
+  const dressUp = await measure('dress-up');
+  director.reset();
+  return { ...menu, ...dressUp };
+}
