@@ -12,9 +12,13 @@ describe('redrawing only when something changed', () => {
     const root = new Node('root');
     const square = block('square', 10, 10, 20, 20, color(255, 255, 255));
     root.addChild(square);
+    // the caption stays clear of the pixel read below, whatever glyphs the font has
     const caption = new Node('caption');
-    caption.setContentSize(40, 10);
-    caption.addComponent(Label).string = '你好';
+    caption.setPosition(30, 34);
+    caption.setContentSize(20, 10);
+    const text = caption.addComponent(Label);
+    text.string = '你好';
+    text.fontSize = 8;
     root.addChild(caption);
     root.activateTree(true);
     const { renderer, read } = stageFor(root, 40, 40);
