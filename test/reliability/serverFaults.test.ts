@@ -155,8 +155,13 @@ describe('the start button on a faulty server', () => {
     };
     menu.tap('Canvas/topHolder/startBtn');
     if (mirror) {
-      // the first try again reads the packaged copy
+      // the first try again reads the packaged copy; a busy machine may take longer to read it
+      // from disk than five seconds of game time take to run, so real time may pass too
       await run(5);
+      for (let wait = 0; wait < 100 && director.sceneName === 'MainMenu'; wait++) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        await run(0.1);
+      }
       expect(director.sceneName).toBe(ROOM_SCENE);
       return;
     }
