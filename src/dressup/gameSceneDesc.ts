@@ -341,6 +341,7 @@ function mateAndPkPanel(): NodeDesc {
             picture('grade', MATE_GRADE_PICTURES[0] ?? '', { y: 130 }),
           ],
         },
+        label('pkTitle', 'PK结果', 40, { y: 355, color: '#ffffff', active: false }),
         result('victory'),
         result('fail'),
         result('pingju'),

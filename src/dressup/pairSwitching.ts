@@ -154,6 +154,8 @@ export function showMateAndPkPanel(
   const holder = panel.getChildByName('holder');
   const mate = holder?.getChildByName('mate');
   if (mate) mate.active = Boolean(gm.isMateMode);
+  const pkTitle = holder?.getChildByName('pkTitle');
+  if (pkTitle) pkTitle.active = !gm.isMateMode;
   for (const result of ['victory', 'fail', 'pingju']) {
     const node = holder?.getChildByName(result);
     if (node) node.active = false;

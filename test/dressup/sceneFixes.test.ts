@@ -103,6 +103,7 @@ describe('pair result panel', () => {
     const holder = stage.node('Canvas/mateAndPkPanel/holder');
     const shown = ['victory', 'fail', 'pingju'].filter((name) => holder.getChildByName(name)?.active);
     expect(shown).toHaveLength(1);
+    expect(holder.getChildByName('pkTitle')?.active).toBe(true);
     expect(holder.getChildByName('winner')?.getComponent(Label)?.string).toMatch(/胜出!$|^势均力敌!$/);
   });
 });
