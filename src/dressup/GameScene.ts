@@ -1,3 +1,4 @@
+import { GameManager } from '../core/GameManager.ts';
 import type { DressUpMsg } from '../core/records.ts';
 import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
@@ -22,12 +23,14 @@ import { type DressUpPanels, noPanels } from './dressUpPanels.ts';
 import { dressupState as gm } from './dressupState.ts';
 import { drawEditedPerson, resetPerson, updateSexImages } from './editedPerson.ts';
 import { changeLevel, toggleLayerButtons } from './layerOrderButtons.ts';
+import { toggleDrawer } from './moreGameDrawer.ts';
 import { chooseOutfit } from './outfitChoice.ts';
 import type { PartScore } from './pairScores.ts';
 import { changePerson, changePersonType, restingHeight, showMateAndPkPanel } from './pairSwitching.ts';
 import { emptyPair, type PairSlots } from './personSlot.ts';
 import { LookPhotos } from './photographButtons.ts';
 import { deliverReward } from './rewardDelivery.ts';
+import { parseSalonNumber, salonOpener } from './salonEntry.ts';
 import { openScene, startScene } from './sceneOpening.ts';
 import { clearDressUp, homeClick, saveDressUp, wornNames } from './sideButtons.ts';
 import { wearItem } from './wearItem.ts';
@@ -66,7 +69,11 @@ export class GameScene extends Component implements DressUpMenuHost {
   selectLight: Node | null = null;
   /** The reminder panel's prefab, placed by the scene at load. */
   generalRemindPrefab: NodeDesc | null = null;
-  /** Panels of the salons; absent until they are built. */
+  /** "是否前往": asks before a salon opens over the scene. */
+  isGotoPanel: Node | null = null;
+  /** The salon the go-to confirmation opens: 0 hair, 1 nail, 2 makeup. */
+  panelType = 0;
+  /** Panels of the salons, placed by each salon when it opens. */
   makeupPanel: Node | null = null;
   hairGamePanel: Node | null = null;
   nailPanelNode: Node | null = null;
@@ -378,6 +385,32 @@ export class GameScene extends Component implements DressUpMenuHost {
     this.drawers.toggleSettings();
   }
 
+  /** The "more" button slides the drawer of salons and extras open or closed. */
+  btn_MoreGame(): void {
+    playClickSound();
+    toggleDrawer(this);
+  }
+
+  /** A salon button asks first whether to leave the wardrobe for that salon. */
+  btn_isGotoPanel_open(_event?: unknown, arg?: unknown): void {
+    const salon = parseSalonNumber(arg);
+    if (salon === null) return;
+    playClickSound();
+    this.panelType = salon;
+    openPanel(this.isGotoPanel);
+  }
+
+  btn_isGotoPanel_close(): void {
+    playClickSound();
+    this.closeGotoPanel();
+  }
+
+  btn_isGoto_OK(): void {
+    playClickSound();
+    this.closeGotoPanel();
+    salonOpener(this.panelType)?.(this);
+  }
+
   /** Closes the panel whose button was touched. */
   BtnClosePanel(event?: unknown): void {
     playClickSound();
@@ -442,6 +475,11 @@ export class GameScene extends Component implements DressUpMenuHost {
   }
 
   /** The panel (a child of the Canvas) that holds the touched button. */
+  private closeGotoPanel(): void {
+    if (this.isGotoPanel) this.isGotoPanel.active = false;
+    GameManager.HidePanelHandle();
+  }
+
   private panelOf(event: unknown): Node | null {
     let node = clickedButton(event)?.node ?? null;
     while (node?.parent && node.parent !== this.node) node = node.parent;

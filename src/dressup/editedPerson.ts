@@ -3,6 +3,7 @@ import { LevelHandle } from '../wardrobe/layerOrder.ts';
 import { InitPersonPos } from '../wardrobe/layerPositions.ts';
 import { dressupState as gm } from './dressupState.ts';
 import type { GameScene } from './GameScene.ts';
+import { refreshDrawer } from './moreGameDrawer.ts';
 import { scoreList } from './pairScores.ts';
 import { storeSlot } from './pairSwitching.ts';
 import { collectPersonLayers } from './personLayers.ts';
@@ -34,6 +35,7 @@ export function updateSexImages(
   scene.setPicture('Canvas/midHolder/left/sexBtn', scene.animaImages[sex - 1] ?? null);
   scene.UpdateBtnMusic();
   placeRightColumn(scene);
+  refreshDrawer(scene);
 }
 
 /** After the sex selection panel chose another sex: a fresh character of that sex. */

@@ -25,6 +25,7 @@ import { characterPrefab } from '../wardrobe/characterPrefab.ts';
 import { GameScene } from './GameScene.ts';
 import { LEVEL_BUTTONS } from './levelButtons.ts';
 import { MATE_GRADE_PICTURES, mateGradePictures, type PkResult } from './pairRating.ts';
+import { SALON, SALON_BUTTONS, type SalonNumber } from './salonEntry.ts';
 
 export const GAME_SCENE = SCENE.dressUp;
 
@@ -156,14 +157,6 @@ function leftColumn(): NodeDesc {
 }
 
 function rightColumn(): NodeDesc {
-  // the salons, summoning and the face checkup
-  const drawerButtons: [string, string][] = [
-    ['makeupBtn', 'ui/dressup/btn_makeup'],
-    ['hairBtn', 'ui/dressup/btn_hair'],
-    ['nailBtn', 'ui/dressup/btn_nail'],
-    ['callBtn', 'ui/dressup/btn_summon'],
-    ['checkupFaceBtn', 'ui/dressup/btn_checkup'],
-  ];
   return {
     name: 'right',
     x: COLUMN_X,
@@ -171,29 +164,38 @@ function rightColumn(): NodeDesc {
       comingFeature('shopBtn', 'ui/dressup/btn_shop_girl', side(0, 0)),
       comingFeature('gashaponBtn', 'ui/dressup/btn_capsule', side(0, 1)),
       comingFeature('xingzuoBtn', 'ui/dressup/btn_constellation', side(0, 2)),
-      // the drawer holds only buttons of features not built yet, so it waits hidden with them
+      moreGameDrawer(),
+    ],
+  };
+}
+
+/** The drawer of the salons, summoning and the face checkup; shown when one of them is. */
+function moreGameDrawer(): NodeDesc {
+  const salonButton = (salon: SalonNumber, path: string) =>
+    button(SALON_BUTTONS[salon], path, 'btn_isGotoPanel_open', { active: false }, String(salon));
+  return {
+    name: 'moreGameNode',
+    ...side(0, 3, false),
+    children: [
+      button('moreBtn', 'ui/common/btn_more', 'btn_MoreGame'),
       {
-        name: 'moreGameNode',
-        ...side(0, 2, false),
+        name: 'bottom',
+        anchorX: 1,
+        x: -60,
+        height: 120,
+        scaleX: 0,
+        active: false,
+        components: [comp(Sprite, { spriteFrame: assetRef('ui/common/toast') })],
         children: [
-          picture('moreBtn', 'ui/common/btn_more'),
           {
-            name: 'bottom',
-            anchorX: 1,
-            x: -60,
-            height: 120,
-            scaleX: 0,
-            active: false,
-            components: [comp(Sprite, { spriteFrame: assetRef('ui/common/toast') })],
+            name: 'moreGame',
+            x: -20,
             children: [
-              {
-                name: 'moreGame',
-                x: -20,
-                width: drawerButtons.length * 120,
-                children: drawerButtons.map(([name, path], n) =>
-                  comingFeature(name, path, { x: -60 - n * 120 }),
-                ),
-              },
+              salonButton(SALON.makeup, 'ui/dressup/btn_makeup'),
+              salonButton(SALON.hair, 'ui/dressup/btn_hair'),
+              salonButton(SALON.nail, 'ui/dressup/btn_nail'),
+              comingFeature('callBtn', 'ui/dressup/btn_summon'),
+              comingFeature('checkupFaceBtn', 'ui/dressup/btn_checkup'),
             ],
           },
         ],
@@ -415,6 +417,7 @@ export function gameSceneDesc(): NodeDesc {
               sucRemind: nodeRef('Canvas/sucRemind'),
             },
             firstClickAdPanelNode: nodeRef('Canvas/firstClickAdPanel'),
+            isGotoPanel: nodeRef('Canvas/isGotoPanel'),
             zIndexBtnsAnim: componentRef('Canvas/midHolder/left/zIndexBtns', Animation),
             selectLight: nodeRef('Canvas/selectLight'),
             generalRemindPrefab: remindPanelPrefab(),
@@ -432,6 +435,12 @@ export function gameSceneDesc(): NodeDesc {
             message: '是否保存当前装扮?',
             ok: ['BtnSaveDressUpHandle', '1'],
             cancel: ['BtnSaveDressUpHandle', '2'],
+          }),
+          confirmation({
+            name: 'isGotoPanel',
+            message: '是否前往',
+            ok: ['btn_isGoto_OK'],
+            cancel: ['btn_isGotoPanel_close'],
           }),
           confirmation({
             name: 'clearDressupPanel',
