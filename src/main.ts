@@ -70,7 +70,10 @@ if (hook) window.__glimmer = hook;
 await fontsLoaded;
 const pageScene = pageSceneFor(location.search);
 if (pageScene) await pageScene(loader, canvas);
-else await startGame({ ...startOptionsFromUrl(location.href), channel });
+else {
+  const asked = startOptionsFromUrl(location.href);
+  await startGame({ ...asked, subChannel: packaged.store ?? asked.subChannel, channel });
+}
 director.startLoop(() => {
   renderer.renderIfDirty();
   if (hook) hook.ready = true;

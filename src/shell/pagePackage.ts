@@ -1,3 +1,5 @@
+import { SUB_CHANNELS, type SubChannel } from '../platform/channels.ts';
+
 /**
  * What a channel package's page says about itself in its meta tags (the build writes them; the
  * page of the local server has none): whether the host is the real one, how its sounds and
@@ -9,6 +11,8 @@ export interface PagePackage {
   soundExtension: 'wav' | 'mp3';
   /** App web views read packaged PNG files as Base64 text. */
   picturesAsText: boolean;
+  /** The Android build's store, built in. */
+  store: SubChannel | undefined;
 }
 
 export function pagePackage(doc: Pick<Document, 'querySelector'>): PagePackage {
@@ -17,6 +21,7 @@ export function pagePackage(doc: Pick<Document, 'querySelector'>): PagePackage {
     realHost: meta('glimmer-host') === 'real',
     soundExtension: meta('glimmer-sounds') === 'mp3' ? 'mp3' : 'wav',
     picturesAsText: meta('glimmer-pictures') === 'text',
+    store: SUB_CHANNELS.find((store) => store === meta('glimmer-store')),
   };
 }
 

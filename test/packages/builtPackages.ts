@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { buildPackage } from '../../tools/packages/buildPackage.ts';
@@ -25,9 +25,14 @@ let hash: string | undefined;
 export async function builtPackage(target: PackageTarget): Promise<string> {
   hash ??= inputsHash();
   const outDir = join(tmpdir(), `glimmer-packages-${hash}`, target.name);
-  const stamp = join(outDir, '.built');
-  if (existsSync(stamp)) return outDir;
-  await buildPackage(ROOT, target, outDir);
-  writeFileSync(stamp, '');
+  if (existsSync(outDir)) return outDir;
+  // test files run side by side: each builds apart and the first to finish puts its copy in place
+  const building = `${outDir}.${process.pid}-${Math.random().toString(36).slice(2)}`;
+  await buildPackage(ROOT, target, building);
+  try {
+    renameSync(building, outDir);
+  } catch {
+    rmSync(building, { recursive: true, force: true });
+  }
   return outDir;
 }

@@ -3,8 +3,12 @@ import type { GameRuntimeApi, RuntimeTouch } from '../../platform/typings/gameRu
 import { type ScreenFit, windowToWorld } from '../screenFit.ts';
 
 /** Feeds the host's touches to the engine's input as design-space touches, one per finger. */
-export function bindRuntimeTouches(api: GameRuntimeApi, input: InputManager, fit: () => ScreenFit): void {
-  const at = (touch: RuntimeTouch) => windowToWorld({ x: touch.clientX, y: touch.clientY }, fit());
+export function bindRuntimeTouches(
+  api: GameRuntimeApi,
+  input: InputManager,
+  currentFit: () => ScreenFit,
+): void {
+  const at = (touch: RuntimeTouch) => windowToWorld({ x: touch.clientX, y: touch.clientY }, currentFit());
   const each =
     (handle: (id: number, touch: RuntimeTouch) => void) => (event: { changedTouches: RuntimeTouch[] }) => {
       for (const touch of event.changedTouches ?? []) handle(touch.identifier, touch);
