@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildPackage } from '../../tools/packages/buildPackage.ts';
-import { serveFolder, type StaticServer } from '../../tools/packages/staticServer.ts';
+import { type StaticServer, serveFolder } from '../../tools/packages/staticServer.ts';
 import { packageTarget } from '../../tools/packages/targets.ts';
 import { type Browser, launchBrowser } from './browser.ts';
 import { PHONE_VIEWPORT, saveScreenshot, waitForFirstFrame } from './harness.ts';
