@@ -22,6 +22,7 @@ import { withPackagedPictureText } from './platform/native/packagedPictures.ts';
 import { loadBundledFonts } from './shell/bundledFonts.ts';
 import { keepCanvasFitted } from './shell/canvasFit.ts';
 import { pageChannel } from './shell/channelChoice.ts';
+import { pageClipWindows } from './shell/pageClipWindows.ts';
 import { hostForPage } from './shell/pageHost.ts';
 import { pageFolder, pagePackage } from './shell/pagePackage.ts';
 import { pageSceneFor } from './shell/pageScenes.ts';
@@ -53,7 +54,13 @@ const currentFit = keepCanvasFitted(canvas, window);
 const renderer = new Renderer(surfaceOfCanvas(canvas), { surfaces: browserSurfaces });
 installPhotoCapture((node) => renderer.captureNode(node));
 // Web Audio starts locked; the first press on the canvas unlocks it.
-installAudioOutput(new WebAudioOutput((clip) => `assets/${clip}.${packaged.soundExtension}`, canvas));
+installAudioOutput(
+  new WebAudioOutput(
+    (clip) => `assets/${clip}.${packaged.soundExtension}`,
+    canvas,
+    packaged.soundExtension === 'mp3' ? pageClipWindows() : undefined,
+  ),
+);
 registerGameScene();
 registerRoomScene();
 const input = new InputManager(() => [director.persistRoot, ...(director.scene ? [director.scene] : [])]);

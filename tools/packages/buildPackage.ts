@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
+import { CLIP_WINDOWS_FILE, type ClipWindow } from '../../src/core/audio/clipWindows.ts';
 import { packagedPictureText } from '../../src/platform/native/packagedPictures.ts';
 import type { PackageRoots } from '../../src/shell/runtime/runtimePlatform.ts';
 import { buildHostScript, buildPageBundle } from './bundles.ts';
@@ -14,7 +15,7 @@ import {
 } from './layouts.ts';
 import { filesUnder, packagedFilesFor } from './packageFiles.ts';
 import { serviceWorkerScript } from './serviceWorker.ts';
-import { mp3Of } from './sounds.ts';
+import { clipWindowOf, mp3Of } from './sounds.ts';
 import { type PackageTarget, subPackageOf } from './targets.ts';
 
 /** One packaged resource as the target ships it: sounds as MP3, app pictures as Base64 text. */
@@ -69,10 +70,14 @@ async function buildPagePackage(root: string, target: PackageTarget, outDir: str
   const pagePath = join(outDir, 'index.html');
   writeFileSync(pagePath, packagedPage(readFileSync(pagePath, 'utf8'), target));
   const assets: PackageFiles = {};
+  const windows: Record<string, ClipWindow> = {};
   for (const source of packagedFilesFor(join(root, 'assets'), target)) {
     const [name, bytes] = shippedAsset(root, source, target);
     assets[`assets/${name}`] = bytes;
+    if (source.endsWith('.wav'))
+      windows[source.replace(/\.wav$/, '')] = clipWindowOf(readFileSync(join(root, 'assets', source)));
   }
+  assets[`assets/${CLIP_WINDOWS_FILE}`] = `${JSON.stringify(windows)}\n`;
   writeFiles(outDir, { ...assets, ...faviconFile() });
   if (target.kind !== 'web') return;
   const server: PackageFiles = {};

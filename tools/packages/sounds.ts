@@ -2,9 +2,16 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Mp3Encoder } from '@breezystack/lamejs';
+import type { ClipWindow } from '../../src/core/audio/clipWindows.ts';
 
 const KBPS = 96;
 const FRAME = 1152;
+/**
+ * Samples of priming before the first sample of the sound in the decoded MP3: the encoder's 576
+ * and the decoder's 529. Browsers decode them (lamejs writes no gapless header), so the page
+ * trims them off with the clip's window for music to loop without a gap.
+ */
+export const DECODED_DELAY = 576 + 529;
 
 interface Pcm {
   sampleRate: number;
@@ -69,6 +76,11 @@ function concat(parts: Uint8Array[]): Uint8Array {
     at += part.length;
   }
   return out;
+}
+
+export function clipWindowOf(wav: Uint8Array): ClipWindow {
+  const pcm = readWav(wav);
+  return { rate: pcm.sampleRate, start: DECODED_DELAY, length: pcm.channels[0]?.length ?? 0 };
 }
 
 /** The MP3 of a WAV file, from a cache keyed by the WAV's bytes (encoding takes a while). */
