@@ -26,7 +26,9 @@ async function main(): Promise<void> {
     page: await pageToServe(options.dev),
   });
   console.log(`Glimmer Wardrobe is running at ${server.url}`);
-  console.log(options.dev ? 'Modules are compiled on request.' : 'Serving the production build in dist/.');
+  console.log(
+    options.dev ? 'Modules are compiled on request.' : 'Serving the production build in dist/page/.',
+  );
   const other = options.channel === 'tt' ? 'wx' : 'tt';
   console.log(`Channel "${options.channel}"; another one: ${server.url}?channel=${other}. Stop with Ctrl+C.`);
   const stop = () => {

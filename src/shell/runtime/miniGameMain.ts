@@ -1,5 +1,6 @@
 import { gameServices } from '../../ads/gameServices.ts';
 import { installAudioOutput } from '../../core/audio/audioOutput.ts';
+import { HostAudioOutput } from '../../core/audio/hostAudio.ts';
 import { resetGameManager } from '../../core/GameManager.ts';
 import { startGame } from '../../core/loading/startGame.ts';
 import { installPhotoCapture } from '../../core/photo/photograph.ts';
@@ -19,7 +20,6 @@ import { type HostGlobalName, hostGlobal } from '../../platform/hostGlobal.ts';
 import type { GameRuntimeApi } from '../../platform/typings/gameRuntime.ts';
 import { fitScreen } from '../screenFit.ts';
 import { createTestHook } from '../testHook.ts';
-import { hostAudioOutput } from './runtimeAudio.ts';
 import { bindRuntimeTouches } from './runtimeInput.ts';
 import {
   type PackageRoots,
@@ -67,7 +67,7 @@ async function startMiniGame(channel: Channel, api: GameRuntimeApi): Promise<voi
   loadHostFonts(api);
   const renderer = new Renderer(screen, { surfaces });
   installPhotoCapture((node) => renderer.captureNode(node));
-  installAudioOutput(hostAudioOutput(host));
+  installAudioOutput(new HostAudioOutput(host, (clip) => `assets/${clip}.mp3`));
   registerGameScene();
   registerRoomScene();
   const input = new InputManager(() => [director.persistRoot, ...(director.scene ? [director.scene] : [])]);
