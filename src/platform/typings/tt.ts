@@ -29,4 +29,5 @@ export interface TtApi extends MiniGameApi {
     } & HostCallbacks,
   ): void;
   addShortcut(options: HostCallbacks): void;
+  openAwemeUserProfile(options: HostCallbacks): void;
 }
