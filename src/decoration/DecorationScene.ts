@@ -435,7 +435,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     playClickSound();
     const photo = lastPhoto();
     if (gm.channel === 'vivo' && photo) this.GenerateJpegData(photo.data, photo.width, photo.height);
-    gm.ShareApp?.();
+    gm.ShareApp();
   }
 
   /** The photograph as JPEG bytes, for the vivo host's share. */

@@ -198,7 +198,7 @@ export class MainMenu extends Component {
   BtnShareClick(event?: unknown): void {
     disableFor(this, clickedButton(event), SHARE_GUARD);
     gm.audioManager?.PlayClickSound();
-    gm.ShareApp?.();
+    gm.ShareApp();
   }
 
   BtnShowBoxAd(): void {

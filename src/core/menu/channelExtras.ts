@@ -80,7 +80,7 @@ export function setUpChannelExtras(nodes: ExtrasNodes): void {
   if (nodes.boxButton) nodes.boxButton.active = box;
   if (box && channel === 'oppo') menuAds()?.InitGamePortalAd?.();
   if (channel === 'tt') {
-    gm.RecordInitHandle?.(
+    gm.RecordInitHandle(
       () => {},
       () => {
         const remind = RECORDING_REMINDS[gm.pickId];

@@ -251,8 +251,8 @@ export class SimulatedHost extends UnsupportedHost {
     this.calls.push(`shareAnswer:${answer().title}`);
   }
 
-  override shareApp(): Promise<void> {
-    return this.share('shareApp');
+  override shareApp(): Promise<undefined> {
+    return this.share('shareApp').then(() => undefined);
   }
 
   override shareVideo(): Promise<void> {
