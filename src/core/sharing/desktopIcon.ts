@@ -8,6 +8,14 @@ function desktopButton(gm: GameManagerType): Node | null {
   return (gm.curScene as { desktopIcon?: Node | null } | undefined)?.desktopIcon ?? null;
 }
 
+/**
+ * Where a press can put a shortcut on the desktop: OPPO and QQ (vivo shows its button once it
+ * knows the shortcut is missing). Elsewhere, and in the desktop preview, the button would do nothing.
+ */
+export function desktopButtonShown(gm: GameManagerType): boolean {
+  return !gm.host.isDesktopPreview && (gm.channel === 'oppo' || gm.channel === 'qq');
+}
+
 /** vivo shows the desktop button while the game has no shortcut yet; other channels never do. */
 export function isShowDesktopIcon(gm: GameManagerType): void {
   const button = desktopButton(gm);
@@ -57,4 +65,10 @@ export function createDesktopIconVivo(gm: GameManagerType): void {
     },
     (error: unknown) => console.log('shortcut not added:', error),
   );
+}
+
+/** A scene's desktop button: vivo's own shortcut call, the generic one elsewhere. */
+export function pressDesktopButton(gm: GameManagerType): void {
+  if (gm.channel === 'vivo') gm.CreateDesktopIconVivo();
+  else gm.CreateDesktopIcon();
 }
