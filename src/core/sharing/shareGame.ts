@@ -7,7 +7,9 @@ export const LINK_COPIED = { zh: '游戏链接已复制', en: 'Game link copied'
 export function shareApp(gm: GameManagerType): void {
   gm.host.shareApp({ title: gm.shareTitle, imageUrl: gm.shareUrl }).then(
     (result) => {
-      if (result === 'copied') showToast(gm.isUsingZH() ? LINK_COPIED.zh : LINK_COPIED.en);
+      // the English build is the Google one; everywhere else the game speaks Chinese
+      const english = gm.isAPKGoogle() && !gm.isUsingZH();
+      if (result === 'copied') showToast(english ? LINK_COPIED.en : LINK_COPIED.zh);
     },
     (error: unknown) => console.log('share failed:', error),
   );
