@@ -1,5 +1,10 @@
 import { GameManager } from '../core/GameManager.ts';
 import type { DressUpMsg } from '../core/records.ts';
+import { openRemind } from '../core/remind/openRemind.ts';
+import { settings } from '../core/settings.ts';
+import { pressDesktopButton } from '../core/sharing/desktopIcon.ts';
+import { drawRecordButton, pressRecordButton, type RecordPictures } from '../core/sharing/recordButton.ts';
+import { shareRecordedVideo } from '../core/sharing/videoShare.ts';
 import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
@@ -69,6 +74,11 @@ export class GameScene extends Component implements DressUpMenuHost {
   selectLight: Node | null = null;
   /** The reminder panel's prefab, placed by the scene at load. */
   generalRemindPrefab: NodeDesc | null = null;
+  /** The record button's pictures while recording and while not. */
+  recording: SpriteFrame | null = null;
+  recordStop: SpriteFrame | null = null;
+  /** The desktop-shortcut button (vivo shows it while the game has no shortcut). */
+  desktopIcon: Node | null = null;
   /** "是否前往": asks before a salon opens over the scene. */
   isGotoPanel: Node | null = null;
   /** The salon the go-to confirmation opens: 0 hair, 1 nail, 2 makeup. */
@@ -429,9 +439,37 @@ export class GameScene extends Component implements DressUpMenuHost {
 
   BtnShareApp(): void {
     playClickSound();
-    gm.host
-      .shareApp({ title: gm.shareTitle, imageUrl: gm.shareUrl })
-      .catch((error: unknown) => console.warn('sharing failed:', error));
+    gm.ShareApp();
+  }
+
+  /** The photograph panel's share of the recorded clip (Douyin). */
+  BtnShareVideo(event?: unknown): void {
+    playClickSound();
+    shareRecordedVideo(gm, this, clickedButton(event), settings.videoTopics, openRemind);
+  }
+
+  /** The record button starts a recording, or stops one of three seconds or more. */
+  BtnRecorderClick(): void {
+    playClickSound();
+    pressRecordButton(gm, this.recordButton(), this.recordPictures());
+  }
+
+  UpdateRecordBtn(): void {
+    drawRecordButton(gm, this.recordButton(), this.recordPictures());
+  }
+
+  /** The desktop button puts the game's shortcut on the phone's desktop. */
+  CreateDesktopIcon(): void {
+    playClickSound();
+    pressDesktopButton(gm);
+  }
+
+  recordButton(): Node | null {
+    return this.at('Canvas/midHolder/left/recordBtn');
+  }
+
+  recordPictures(): RecordPictures {
+    return { recording: this.recording, recordStop: this.recordStop };
   }
 
   /** The mate and PK pair photographed side by side. */

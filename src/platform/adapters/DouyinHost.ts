@@ -1,6 +1,7 @@
 import type { ScreenRecorder, VideoShareRequest } from '../HostBridge.ts';
 import { hostGlobal } from '../hostGlobal.ts';
 import type { TtApi } from '../typings/tt.ts';
+import { tryCreate } from './hostAds.ts';
 import { hostCall } from './hostPromise.ts';
 import { HostSyncStorage } from './hostStorage.ts';
 import { MiniGameHost } from './MiniGameHost.ts';
@@ -14,8 +15,8 @@ export class DouyinHost extends MiniGameHost<TtApi> {
 
   override createRecorder(): ScreenRecorder | undefined {
     const api = this.api();
-    if (!api) return undefined;
-    const recorder = api.getGameRecorderManager();
+    const recorder = api && tryCreate(() => api.getGameRecorderManager());
+    if (!api || !recorder) return undefined;
     return {
       start: (options) => recorder.start(options),
       stop: () => recorder.stop(),
