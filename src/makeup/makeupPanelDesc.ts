@@ -216,7 +216,7 @@ export function makeupPanelDesc(): NodeDesc {
                 },
               ),
               randomButton(),
-              textButton('applyBtn', 'ui/makeup/btn_apply', '完成', 'ApplyMakeUp', { x: 250, y: 300 }),
+              textButton('applyBtn', 'ui/common/btn_pill_rose', '完成', 'ApplyMakeUp', { x: 250, y: 300 }),
             ],
           },
         ],
