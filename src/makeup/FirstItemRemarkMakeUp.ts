@@ -24,7 +24,7 @@ export class FirstItemRemarkMakeUp extends Component {
       let previousHalf = 0;
       let total = 0;
       pictures.forEach((frame, r) => {
-        const tab = tabs[r] ?? this.newTab();
+        const tab = tabs[r] ?? this.newTab(r);
         if (!tab) return;
         tab.host = this.host;
         tab.node.active = true;
@@ -49,9 +49,11 @@ export class FirstItemRemarkMakeUp extends Component {
     for (const tab of this.tabs()) if (tab.node.active) tab.ShowSelected(tab.type === slot);
   }
 
-  private newTab(): FirstItemMakeUp | null {
+  /** Tabs are named by their position, so a node path can reach one. */
+  private newTab(position: number): FirstItemMakeUp | null {
     if (!this.item) return null;
     const node = instantiate(this.item);
+    node.name = `FirstItemMakeUp${position}`;
     this.node.addChild(node);
     return node.getComponent(FirstItemMakeUp);
   }

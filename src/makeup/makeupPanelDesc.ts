@@ -130,7 +130,7 @@ function toolDesc(): NodeDesc {
 
 /** The random button: its video mark is the first child on Douyin, the second elsewhere. */
 function randomButton(): NodeDesc {
-  return button('randomBtn', 'ui/makeup/btn_random', 'RandomMakeUp', { x: -270, y: 40 }, undefined, [
+  return button('randomBtn', 'ui/makeup/btn_random', 'RandomMakeUp', { x: -270, y: 300 }, undefined, [
     picture('videoTt', 'ui/common/btn_video', { x: 36, y: 36, scale: 0.4, active: false }),
     picture('video', 'ui/common/btn_video', { x: 36, y: 36, scale: 0.4, active: false }),
   ]);
