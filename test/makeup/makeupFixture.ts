@@ -1,8 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Node } from '../../src/engine/core/node.ts';
 import { activeInput } from '../../src/engine/input/activeInput.ts';
-import { setPlatform } from '../../src/engine/platform/platform.ts';
+import { decodeBase64 } from '../../src/engine/platform/base64.ts';
+import { getPlatform, setPlatform } from '../../src/engine/platform/platform.ts';
 import type { HttpReply } from '../../src/engine/platform/services.ts';
 import { layersOf, type MakeUpController } from '../../src/makeup/MakeUpController.ts';
 import { MakeUpPanel } from '../../src/makeup/MakeUpPanel.ts';
@@ -11,6 +13,29 @@ import { newGirl, openDressUp, type Stage } from '../dressup/sceneFixture.ts';
 import { TEST_SERVER } from '../wardrobe/fileResources.ts';
 
 export const PANEL = 'Canvas/makeupPanel';
+const W = 149;
+const H = 123;
+
+/** The alpha of a generated makeup picture. */
+export function pictureAlpha(slot: number, frame: number): Uint8Array {
+  const text = readFileSync(`server/makeup/${slot}/${frame}.txt`, 'utf8');
+  const image = getPlatform().codecs.decodePng(decodeBase64(text));
+  return Uint8Array.from({ length: W * H }, (_, p) => image.data[p * 4 + 3] ?? 0);
+}
+
+/** Centre of the opaque pixels of a picture (of its left half: brows and cheeks come in pairs). */
+export function centreOf(alpha: Uint8Array, leftHalf = false): { px: number; py: number } {
+  let sx = 0;
+  let sy = 0;
+  let n = 0;
+  alpha.forEach((a, p) => {
+    if (a === 0 || (leftHalf && p % W >= W / 2)) return;
+    sx += p % W;
+    sy += Math.floor(p / W);
+    n++;
+  });
+  return { px: Math.round(sx / n), py: Math.round(sy / n) };
+}
 
 /** Server files over HTTP, as the resource server answers; `replies` override chosen addresses. */
 export function serveServerFiles(replies: Record<string, HttpReply> = {}): string[] {

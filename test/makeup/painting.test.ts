@@ -1,38 +1,22 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { GameManager } from '../../src/core/GameManager.ts';
-import { decodeBase64 } from '../../src/engine/platform/base64.ts';
-import { getPlatform } from '../../src/engine/platform/platform.ts';
 import { buildBrushes } from '../../src/makeup/brushes.ts';
 import { layersOf } from '../../src/makeup/MakeUpController.ts';
 import { checkProgress, colorDot, onPicture, SetMode } from '../../src/makeup/stencil.ts';
 import { characterResources } from '../../src/wardrobe/characterResources.ts';
 import { TEST_SERVER } from '../wardrobe/fileResources.ts';
-import { fingerFor, openSalon, type Salon, serveServerFiles } from './makeupFixture.ts';
+import {
+  centreOf,
+  fingerFor,
+  openSalon,
+  pictureAlpha,
+  type Salon,
+  serveServerFiles,
+} from './makeupFixture.ts';
 
 const W = 149;
 const H = 123;
-
-/** The alpha of a generated makeup picture. */
-function pictureAlpha(slot: number, frame: number): Uint8Array {
-  const text = readFileSync(`server/makeup/${slot}/${frame}.txt`, 'utf8');
-  const image = getPlatform().codecs.decodePng(decodeBase64(text));
-  return Uint8Array.from({ length: W * H }, (_, p) => image.data[p * 4 + 3] ?? 0);
-}
-
-/** Centre of the opaque pixels of a picture (of its left half: brows and cheeks come in pairs). */
-function centreOf(alpha: Uint8Array, leftHalf = false): { px: number; py: number } {
-  let sx = 0;
-  let sy = 0;
-  let n = 0;
-  alpha.forEach((a, p) => {
-    if (a === 0 || (leftHalf && p % W >= W / 2)) return;
-    sx += p % W;
-    sy += Math.floor(p / W);
-    n++;
-  });
-  return { px: Math.round(sx / n), py: Math.round(sy / n) };
-}
 
 /** Slot-space point of a picture pixel. */
 const at = (px: number, py: number) => ({ x: px - W / 2, y: H / 2 - py });
