@@ -17,6 +17,7 @@ export const name = 'makeup salon';
 const DOTS = 2000;
 const DRAG_FRAMES = 240;
 const FRAME_BUDGET_MS = 1000 / 60;
+const APPROACH_FRAMES = 10;
 const W = MAKEUP_WIDTH;
 const H = MAKEUP_HEIGHT;
 
@@ -81,11 +82,22 @@ async function dragFrames() {
   const input = activeInput();
   const tool = salon.painter.moveitem?.node;
   if (!input || !tool) throw new Error('no tool');
-  input.touchStart(9, tool.convertToWorldSpaceAR({ x: 0, y: 0 }));
+  const pickedUp = tool.convertToWorldSpaceAR({ x: 0, y: 0 });
+  input.touchStart(9, pickedUp);
+  const onFace = (t: number) => fingerFor(salon, '4', 10 + t * 129, 60 + 25 * Math.sin(t * Math.PI * 6));
+  // the finger carries the tool from its place to the face in a sixth of a second, then paints
+  const firstDot = onFace(0);
+  const path = [
+    ...Array.from({ length: APPROACH_FRAMES }, (_, i) => {
+      const k = (i + 1) / APPROACH_FRAMES;
+      return { x: pickedUp.x + (firstDot.x - pickedUp.x) * k, y: pickedUp.y + (firstDot.y - pickedUp.y) * k };
+    }),
+    ...Array.from({ length: DRAG_FRAMES - APPROACH_FRAMES }, (_, i) =>
+      onFace(i / (DRAG_FRAMES - APPROACH_FRAMES)),
+    ),
+  ];
   const frames: number[] = [];
-  for (let frame = 0; frame < DRAG_FRAMES; frame++) {
-    const t = frame / DRAG_FRAMES;
-    const at = fingerFor(salon, '4', 10 + t * 129, 60 + 25 * Math.sin(t * Math.PI * 6));
+  for (const at of path) {
     const start = performance.now();
     input.touchMove(9, at);
     director.tick(1 / 60);
