@@ -20,6 +20,7 @@ const MAX_PICTURE_SCALE = 1.5;
 /** What the analytics hook hears when a video opens a makeup item. */
 const VIDEO_TALKING = 5;
 const WHITE = colorFromHex('#ffffff');
+const TT_NEW_MARK_X = 36;
 
 /** Where a cell's icon is: packaged, on the server, or in the Google build's packaged mirror. */
 function iconLocation(
@@ -55,6 +56,11 @@ export class SecondItemMakeUp extends Component {
   private pictureRequest = 0;
 
   override onLoad(): void {
+    // Douyin's builds show their own lock mark, and the "new" mark moves aside for it
+    if (GameManager.channel === 'tt') {
+      this.lockNode = this.node.getChildByName('locktt') ?? this.lockNode;
+      if (this.newNode) this.newNode.x = TT_NEW_MARK_X;
+    }
     listenForTaps(this, () => this.onTap());
   }
 

@@ -93,6 +93,7 @@ function cellPrefab(): NodeDesc {
       { name: 'image', components: [comp(Sprite, { sizeMode: 'custom' })] },
       part('select', 'ui/common/select_frame', { width: CELL, height: CELL, active: false }),
       part('lock', 'ui/common/lock', { x: 28, y: -28, width: 40, height: 40, active: false }),
+      part('locktt', 'ui/common/btn_video', { x: 28, y: -28, width: 44, height: 44, active: false }),
       part('new', 'ui/common/new', { x: 24, y: 38, width: 47, height: 26, active: false }),
       {
         name: 'numLabel',

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import type { GameManager } from '../../src/core/GameManager.ts';
 import type { Node } from '../../src/engine/core/node.ts';
 import { activeInput } from '../../src/engine/input/activeInput.ts';
 import { decodeBase64 } from '../../src/engine/platform/base64.ts';
@@ -67,9 +68,12 @@ export interface Salon extends Stage {
 }
 
 /** The dress-up scene of a new girl with the makeup salon opened over it. */
-export async function openSalon(): Promise<Salon> {
+export async function openSalon(enter?: (gm: typeof GameManager) => void): Promise<Salon> {
   registerMakeupSalon();
-  const stage = await openDressUp(newGirl);
+  const stage = await openDressUp((gm) => {
+    newGirl(gm);
+    enter?.(gm);
+  });
   serveServerFiles();
   await openMakeupSalon(stage.scene);
   await stage.run(0.5);

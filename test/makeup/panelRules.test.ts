@@ -3,6 +3,7 @@ import { GameManager } from '../../src/core/GameManager.ts';
 import { setRandomSource } from '../../src/engine/core/clock.ts';
 import { layersOf } from '../../src/makeup/MakeUpController.ts';
 import { RANDOM_COUNT_KEY } from '../../src/makeup/MakeUpPanel.ts';
+import { characterResources } from '../../src/wardrobe/characterResources.ts';
 import { openSalon, PANEL, type Salon } from './makeupFixture.ts';
 
 const holderOf = (salon: Salon) => salon.scene.targetThings[3]!.children[0]!;
@@ -119,5 +120,42 @@ describe('locked items', () => {
     GameManager.lastTime = 0;
     salon.tapNode(cell);
     expect(videos).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('builds and channels', () => {
+  it('reads the Google build’s server pictures from the packaged mirror', async () => {
+    const salon = await openSalon((gm) => {
+      gm.channel = 'apk';
+      gm.subChannel = 'google';
+    });
+    const pictures = vi.spyOn(characterResources(), 'packagedPicture');
+    const texts = vi.spyOn(characterResources(), 'packagedText');
+    salon.panel.openSlot(3);
+    await salon.run(0.3);
+    salon.painter.initMoveItem({ name: '410', type: 3 }, salon.slot('3'), '1', null, '4');
+    await salon.run(0.3);
+    expect(pictures.mock.calls.map(([path]) => path)).toContain('localServer/icon/makeup/3/4');
+    expect(texts.mock.calls.map(([path]) => path)).toContain('localServer/makeup/3/4');
+    expect(layersOf(salon.slot('3')).at(-1)!.allNum).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['tt', 'locktt'],
+    ['wx', 'lock'],
+  ])('on %s a locked item shows %s', async (channel, mark) => {
+    const salon = await openSalon((gm) => {
+      gm.channel = channel as typeof gm.channel;
+    });
+    salon.panel.openSlot(3);
+    expect(salon.cell('4').getChildByName(mark)?.active).toBe(true);
+  });
+
+  it('shows no lock in a build without ads', async () => {
+    const salon = await openSalon((gm) => {
+      gm.isHasAd = false;
+    });
+    salon.panel.openSlot(3);
+    expect(salon.panel.grid!.shownCells.some((cell) => cell.isLocked)).toBe(false);
   });
 });
