@@ -79,6 +79,7 @@ async function dragFrames() {
   const target = nodeSurfaces.create(720, 1280);
   const renderer = new Renderer(target, { surfaces: nodeSurfaces });
   renderer.render();
+  target.context.getImageData(0, 0, 1, 1);
   const input = activeInput();
   const tool = salon.painter.moveitem?.node;
   if (!input || !tool) throw new Error('no tool');
