@@ -3,8 +3,9 @@ import { Component } from '../engine/core/component.ts';
 import { resources } from '../engine/resources/resources.ts';
 import { Mask } from '../engine/ui/mask.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
+import { makeupText } from '../wardrobe/pictureLoading.ts';
 import type { Brush } from './brushes.ts';
-import { alphaOf, decodeMakeupPicture, readMakeupText } from './makeupPicture.ts';
+import { alphaOf, decodeMakeupPicture } from './makeupPicture.ts';
 import { makeupState as gm, isSlot } from './makeupState.ts';
 import { checkProgress, colorDot, onPicture, SetMode, type StencilState, toPicturePixel } from './stencil.ts';
 
@@ -44,7 +45,7 @@ export class MakeUpMask extends Component {
     this.flag = painting;
     let text: string | undefined;
     try {
-      text = await readMakeupText(shipped, location);
+      text = await makeupText(shipped, location);
     } catch (error) {
       console.error(`加载${location}失败:${JSON.stringify(String(error))}`);
       return;

@@ -20,7 +20,7 @@ import { SecondItemRemarkMakeUp } from './SecondItemRemarkMakeUp.ts';
 export const MAKEUP_PANEL_NAME = 'makeupPanel';
 
 /** The girl is drawn this much larger than in the wardrobe, so her face is easy to paint on. */
-export const PANEL_PERSON_SCALE = 2.4;
+const PANEL_PERSON_SCALE = 2.4;
 /** Her makeup sits this high in the character; the panel lifts her face to `FACE_Y`. */
 const FACE_IN_PERSON = 233;
 const FACE_Y = 250;
@@ -33,7 +33,7 @@ const GRID_WIDTH = 700;
 const GRID_HEIGHT = 3 * (CELL + CELL_SPACE) + CELL_SPACE;
 /** Where the tool waits, beside the face, and its tip at the bottom of its picture. */
 const TOOL_HOME = { x: 250, y: 170 };
-export const TOOL_TIP = { x: 0, y: -72 };
+const TOOL_TIP = { x: 0, y: -72 };
 
 const { button, textButton } = clickKit(MakeUpPanel, '');
 

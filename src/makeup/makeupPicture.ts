@@ -2,18 +2,12 @@ import { decodeBase64 } from '../engine/platform/base64.ts';
 import { getPlatform } from '../engine/platform/platform.ts';
 import type { RgbaImage } from '../engine/platform/services.ts';
 import { makeupPath, serverAddress } from '../wardrobe/assetPaths.ts';
-import { makeupText } from '../wardrobe/pictureLoading.ts';
 import { makeupState as gm } from './makeupState.ts';
 
 /** Where a makeup picture's Base64 text is: a packaged path or a server address. */
 export function makeupLocation(slot: string, frameName: string, shipped: boolean): string {
   const path = makeupPath(slot, frameName);
   return shipped ? path : serverAddress(gm, path, '.txt');
-}
-
-/** Reads a makeup picture's text: packaged, the Google build's mirror, or the resource server. */
-export function readMakeupText(shipped: boolean, location: string): Promise<string | undefined> {
-  return makeupText(shipped, location);
 }
 
 const BASE64_TEXT = /^[A-Za-z0-9+/]+={0,2}$/;
