@@ -6,8 +6,6 @@ import { startGame } from './core/loading/startGame.ts';
 import { startOptionsFromUrl } from './core/loading/startOptions.ts';
 import { installPhotoCapture } from './core/photo/photograph.ts';
 import { installPlatformServices } from './core/platformServices.ts';
-import { registerRoomScene } from './decoration/roomSceneDesc.ts';
-import { registerGameScene } from './dressup/registerGameScene.ts';
 import { DirectorEvent, director, InputManager } from './engine/index.ts';
 import { setActiveInput } from './engine/input/activeInput.ts';
 import { browserPlatform } from './engine/platform/browserPlatform.ts';
@@ -22,6 +20,7 @@ import { withPackagedPictureText } from './platform/native/packagedPictures.ts';
 import { loadBundledFonts } from './shell/bundledFonts.ts';
 import { keepCanvasFitted } from './shell/canvasFit.ts';
 import { pageChannel } from './shell/channelChoice.ts';
+import { registerGameScenes } from './shell/gameScenes.ts';
 import { pageClipWindows } from './shell/pageClipWindows.ts';
 import { hostForPage } from './shell/pageHost.ts';
 import { pageFolder, pagePackage } from './shell/pagePackage.ts';
@@ -61,8 +60,7 @@ installAudioOutput(
     packaged.soundExtension === 'mp3' ? pageClipWindows() : undefined,
   ),
 );
-registerGameScene();
-registerRoomScene();
+registerGameScenes();
 const input = new InputManager(() => [director.persistRoot, ...(director.scene ? [director.scene] : [])]);
 setActiveInput(input);
 director.on(DirectorEvent.beforeSceneLaunch, () => input.reset());

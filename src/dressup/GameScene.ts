@@ -22,6 +22,7 @@ import { pickUpShopFreeMsg } from '../menus/pickUpShopFreeMsg.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
+import { hideBottomThings, showBottomThings } from './bottomThings.ts';
 import { loadResources } from './catalogLoading.ts';
 import { SceneDrawers } from './drawers.ts';
 import { type DressUpPanels, noPanels } from './dressUpPanels.ts';
@@ -87,6 +88,8 @@ export class GameScene extends Component implements DressUpMenuHost {
   makeupPanel: Node | null = null;
   hairGamePanel: Node | null = null;
   nailPanelNode: Node | null = null;
+  /** Which characters showed (1) before a salon covered the scene. */
+  personState: number[] = [0, 0];
   /** Names of the mate grades, weakest first. */
   mateGrade0: SpriteFrame[] = [];
   mateGrade1: SpriteFrame[] = [];
@@ -419,6 +422,15 @@ export class GameScene extends Component implements DressUpMenuHost {
     playClickSound();
     this.closeGotoPanel();
     salonOpener(this.panelType)?.(this);
+  }
+
+  /** A full-screen salon covers the scene: its controls and characters hide. */
+  HideBottomThings(): void {
+    this.personState = hideBottomThings(this.node);
+  }
+
+  ShowBottomThings(): void {
+    showBottomThings(this.node, this.personState);
   }
 
   /** Closes the panel whose button was touched. */

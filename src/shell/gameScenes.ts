@@ -1,0 +1,10 @@
+import { registerRoomScene } from '../decoration/roomSceneDesc.ts';
+import { registerGameScene } from '../dressup/registerGameScene.ts';
+import { registerMakeupSalon } from '../makeup/registerMakeupSalon.ts';
+
+/** Every scene and salon of the game, made known to the director (page and host packages alike). */
+export function registerGameScenes(): void {
+  registerGameScene();
+  registerMakeupSalon();
+  registerRoomScene();
+}
