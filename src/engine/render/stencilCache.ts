@@ -1,4 +1,5 @@
 import type { SpriteFrame } from '../core/assets.ts';
+import type { Rect } from '../core/math.ts';
 import type { Mask } from '../ui/mask.ts';
 import { readSurface, type Surface, type SurfaceFactory, surfaceFromRgba } from './surface.ts';
 
@@ -24,9 +25,25 @@ function binarised(alpha: (pixel: number) => number, width: number, height: numb
   return { width, height, data };
 }
 
+/** Redoes one rectangle of an uploaded byte stencil: a brush dot costs its own pixels only. */
+function uploadRect(surface: Surface, alpha: Uint8Array, width: number, rect: Rect, threshold: number): void {
+  const cut = threshold * 255;
+  const pixels = surface.context.createImageData(rect.width, rect.height);
+  const data = pixels.data;
+  for (let row = 0; row < rect.height; row++) {
+    const from = (rect.y + row) * width + rect.x;
+    for (let column = 0; column < rect.width; column++) {
+      if ((alpha[from + column] ?? 0) > cut)
+        data.fill(255, (row * rect.width + column) * 4, (row * rect.width + column + 1) * 4);
+    }
+  }
+  surface.context.putImageData(pixels, rect.x, rect.y);
+}
+
 /**
  * Stencil pictures of image masks, cut at the mask's alpha threshold. Byte stencils are uploaded
- * again only when their version changes (a brush stroke), frame stencils once per frame.
+ * again only when their version changes, and then only the rectangles changed since (brush
+ * dots); frame stencils once per frame.
  */
 export class StencilCache {
   private readonly fromBytes = new WeakMap<Mask, BytesStencil>();
@@ -43,8 +60,15 @@ export class StencilCache {
 
   private bytesStencil(mask: Mask, alpha: Uint8Array): Surface {
     const cached = this.fromBytes.get(mask);
-    if (cached && cached.version === mask.stencilVersion && cached.threshold === mask.alphaThreshold)
-      return cached.surface;
+    if (cached && cached.threshold === mask.alphaThreshold) {
+      if (cached.version === mask.stencilVersion) return cached.surface;
+      const changed = mask.stencilChangesSince(cached.version);
+      if (changed) {
+        uploadRect(cached.surface, alpha, mask.stencilWidth, changed, mask.alphaThreshold);
+        cached.version = mask.stencilVersion;
+        return cached.surface;
+      }
+    }
     const image = binarised((p) => alpha[p] ?? 0, mask.stencilWidth, mask.stencilHeight, mask.alphaThreshold);
     const surface = surfaceFromRgba(this.surfaces, image);
     this.fromBytes.set(mask, { version: mask.stencilVersion, threshold: mask.alphaThreshold, surface });

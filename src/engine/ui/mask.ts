@@ -1,9 +1,12 @@
 import type { SpriteFrame } from '../core/assets.ts';
 import { Component } from '../core/component.ts';
-import type { Vec2 } from '../core/math.ts';
+import type { Rect, Vec2 } from '../core/math.ts';
 import type { RgbaImage } from '../platform/services.ts';
 
 export type MaskType = 'rect' | 'ellipse' | 'image-stencil';
+
+/** Stencil changes remembered for uploads that lag behind (a few frames of brush dots). */
+const MAX_KEPT_CHANGES = 64;
 
 /**
  * Shows the node's descendants only inside a shape over the node's rectangle: the rectangle, the
@@ -20,6 +23,8 @@ export class Mask extends Component {
   private alphaWidth = 0;
   private alphaHeight = 0;
   private version = 0;
+  /** The rectangles changed by the latest versions, newest last: what an upload may redo alone. */
+  private changes: { version: number; rect: Rect }[] = [];
   private clippedBefore = false;
 
   get type(): MaskType {
@@ -90,7 +95,60 @@ export class Mask extends Component {
     this.alphaHeight = image.height;
     this.shape = 'image-stencil';
     this.version++;
+    this.changes = [];
     this.markDirty();
+  }
+
+  /**
+   * Takes one rectangle (whole pixels, rows from the top) of new stencil bytes; `data` is the whole
+   * stencil, as wide and high as the current one. Only that rectangle has to reach the screen again.
+   */
+  updateStencilRect(data: Uint8Array, rect: Rect): void {
+    const { alpha, rgba } = this;
+    const width = this.alphaWidth;
+    if (!alpha || !rgba || data.length < alpha.length * 4)
+      throw new Error('no byte stencil of that size to update');
+    const left = Math.max(0, rect.x);
+    const top = Math.max(0, rect.y);
+    const right = Math.min(width, rect.x + rect.width);
+    const bottom = Math.min(this.alphaHeight, rect.y + rect.height);
+    if (right <= left || bottom <= top) return;
+    for (let row = top; row < bottom; row++) {
+      const start = row * width + left;
+      const end = row * width + right;
+      for (let pixel = start; pixel < end; pixel++) alpha[pixel] = data[pixel * 4 + 3] ?? 0;
+      rgba.data.set(data.subarray(start * 4, end * 4), start * 4);
+    }
+    this.version++;
+    this.changes.push({
+      version: this.version,
+      rect: { x: left, y: top, width: right - left, height: bottom - top },
+    });
+    if (this.changes.length > MAX_KEPT_CHANGES) this.changes.shift();
+    this.markDirty();
+  }
+
+  /**
+   * The rectangle holding every change after `version`, or null when they are not all known
+   * (the stencil was replaced whole, or too many changes passed): then everything is redone.
+   */
+  stencilChangesSince(version: number): Rect | null {
+    const first = this.changes[0];
+    if (!first || first.version > version + 1) return null;
+    let union: Rect | null = null;
+    for (const { version: at, rect } of this.changes) {
+      if (at <= version) continue;
+      if (!union) union = { ...rect };
+      else {
+        const right = Math.max(union.x + union.width, rect.x + rect.width);
+        const bottom = Math.max(union.y + union.height, rect.y + rect.height);
+        union.x = Math.min(union.x, rect.x);
+        union.y = Math.min(union.y, rect.y);
+        union.width = right - union.x;
+        union.height = bottom - union.y;
+      }
+    }
+    return union;
   }
 
   /** Does a point in the node's space show through the mask? */
