@@ -5,11 +5,13 @@ import { FirstItem } from '../menus/FirstItem.ts';
 import { touchNailCategory } from './nailCategoryTouch.ts';
 import { salonScene } from './salonScene.ts';
 
+const SELECT_MARGIN = 6;
+
 /** The salon's category strip: one icon per category, left to right; a hidden category takes no place. */
 export class NailFirstRemark extends Component {
   itemW = 100;
   itemH = 100;
-  spaceW = 25;
+  spaceW = 4;
   /** The icon prefab (the wardrobe's category icon, with its "select" mark). */
   item: NodeDesc | null = null;
 
@@ -35,6 +37,8 @@ export class NailFirstRemark extends Component {
       node.active = hidden[type] !== true;
       if (!node.active) return;
       const d = frame.originalSize.width;
+      node.setContentSize(d, d);
+      icon?.selectNode?.setContentSize(d + SELECT_MARGIN, d + SELECT_MARGIN);
       x = width === 0 ? this.spaceW / 2 + d / 2 : x + this.spaceW + d;
       node.setPosition(x, 0);
       width += d + this.spaceW;

@@ -30,6 +30,8 @@ import {
 } from './nailState.ts';
 
 const SAVE_PAUSE = 0.3;
+/** The girl's picture on the photo card fits this square. */
+export const PHOTO_BOX = 460;
 /** Squatter screens show less height: the whole hand shrinks and moves down a little. */
 const SCREEN_FITS = [
   { below: 1.5, scale: 0.8 },
@@ -155,7 +157,12 @@ export class NailScene extends Component {
     playClickSound();
     const person = this.dressUp?.person ?? null;
     const backdrop = person ? capturePhoto(person) : null;
-    if (this.cameraBg) this.cameraBg.spriteFrame = backdrop?.spriteFrame ?? null;
+    const photo = this.cameraBg;
+    if (photo) {
+      photo.spriteFrame = backdrop?.spriteFrame ?? null;
+      const fit = backdrop ? Math.min(PHOTO_BOX / backdrop.width, PHOTO_BOX / backdrop.height) : 1;
+      if (backdrop) photo.node.setContentSize(backdrop.width * fit, backdrop.height * fit);
+    }
     openPanel(this.cameraPanel);
     const slots = this.nailPhotoTarget?.children ?? [];
     for (let n = 0; n < FINGER_COUNT; n++) {

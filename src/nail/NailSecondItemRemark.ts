@@ -35,6 +35,7 @@ export class NailSecondItemRemark extends Component {
   private makeCell(): Node {
     if (!this.item) throw new Error('the design grid has no cell prefab');
     const node = instantiate(this.item);
+    node.name = `NailItem${this.pool.length}`;
     node.addComponent(NailCell);
     node.active = false;
     this.node.addChild(node);
@@ -60,8 +61,8 @@ export class NailSecondItemRemark extends Component {
 
   /** Places the cell of design i and asks for its icon. */
   prefabLoad(i: number, category: number): void {
-    const node = this.pool[this.shown] ?? this.makeCell();
-    if (this.shown >= this.pool.length) this.pool.push(node);
+    if (this.shown >= this.pool.length) this.pool.push(this.makeCell());
+    const node = this.pool[this.shown] as Node;
     this.shown++;
     node.active = true;
     const cell = node.getComponent(SecondItem);

@@ -11,7 +11,7 @@ import { BACK_TO_HAND, Finger } from './Finger.ts';
 import { BRACELET_PLACE, FINGERS, type FingerShape, HAND_PATTERN_AREA, nailCentre } from './handGeometry.ts';
 import { FINGER_PATTERN_VIEW, fingerName, NAIL_PARTS, NAIL_RIM, patternName } from './handNodes.ts';
 import { NailFirstRemark } from './NailFirstRemark.ts';
-import { NailScene } from './NailScene.ts';
+import { NailScene, PHOTO_BOX } from './NailScene.ts';
 import { NailSecondItemRemark } from './NailSecondItemRemark.ts';
 import { NAIL_CATEGORY_COUNT } from './nailState.ts';
 import { paintLayerPrefab } from './paintLayers.ts';
@@ -26,6 +26,7 @@ const STRIP_Y = -292;
 const GRID_Y = -482;
 const GRID_HEIGHT = 244;
 const TOP_ROW = 566;
+const PHOTO_Y = 120;
 
 const { button } = clickKit(NailScene, 'bg');
 const DEFAULT_NAIL = 'nail/ui/defaultNail';
@@ -142,15 +143,16 @@ function cameraPanel(): NodeDesc {
       height: 820,
       children: [
         picture('frame', 'ui/common/photo_frame', { width: 600, height: 820 }),
+        picture('backing', 'ui/common/plain_white', { y: PHOTO_Y, width: PHOTO_BOX, height: PHOTO_BOX }),
         {
           name: 'cameraBg',
-          y: 90,
-          width: 440,
-          height: 560,
+          y: PHOTO_Y,
+          width: PHOTO_BOX,
+          height: PHOTO_BOX,
           components: [comp(Sprite, { sizeMode: 'custom' })],
         },
         picture('card', 'ui/common/plain_white', { y: -236, width: 540, height: 190 }),
-        label('title', '我的美甲', 30, { y: -346, width: 300 }),
+        label('title', '我的美甲', 30, { y: -118, width: 300 }),
         ...Array.from({ length: 5 }, (_, n) => slot(n)),
       ],
     },

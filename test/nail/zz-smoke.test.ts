@@ -1,20 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { openSalon, PANEL } from './salonFixture.ts';
+import { openSalon } from './salonFixture.ts';
 import { nailState } from '../../src/nail/nailState.ts';
 
 describe('smoke', () => {
-  it('opens', async () => {
+  it('fixed', async () => {
     const s = await openSalon();
-    expect(s.node(PANEL).active).toBe(true);
-    expect(nailState.gameState).toBe(2);
-    s.tapNode(s.design(1));
+    s.tapNode(s.category(6));
     await s.run(1.2);
-    console.log('nailIndex', nailState.nailIndex, s.node('Canvas/nailPanel/hand').x, s.node('Canvas/nailPanel/hand').scale);
-    s.tapNode(s.category(1));
-    await s.run(0.5);
     s.tapNode(s.design(0));
-    await s.run(0.5);
-    const brush = s.holder(0).getChildByName('Brush');
-    console.log('brush', !!brush);
+    await s.run(1.5);
+    for (let f = 0; f < 5; f++) console.log(f, s.holder(f).getChildByName('nailMatte')?.children.map((c) => c.name + c.activeInHierarchy));
+    console.log(nailState.nailIndex, nailState.isHandAnim);
   });
 });

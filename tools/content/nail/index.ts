@@ -108,6 +108,13 @@ const wholeHand: Glyph = (ctx: SKRSContext2D) => {
   softShape(ctx, circlePath(0, 10, 6), PALETTE.rose, { line: 2 });
 };
 
+/** All eight tabs fit across the screen, so no category hides off its edge. */
+const TAB_SIZE = 86;
+
+function scaledTo(source: Canvas, size: number): Canvas {
+  return paint(size, size, (ctx) => ctx.drawImage(source, 0, 0, size, size));
+}
+
 /** Every nail-salon picture and table: hand, shapes, designs, tabs, brushes, buttons. */
 export async function writeNailContent(out: ContentOutput): Promise<void> {
   const png = (canvas: Canvas) => encodePng(canvas);
@@ -120,7 +127,7 @@ export async function writeNailContent(out: ContentOutput): Promise<void> {
   for (const [i, tip] of brushTips.entries())
     out.writeAsset(`nail/ui/brush${i}.png`, await png(brushPicture(tip)));
   for (const [i, build] of CATEGORY_PICTOGRAMS.entries()) {
-    out.writeAsset(`nail/ui/tab${i}.png`, await png(renderTab(build(), false)));
+    out.writeAsset(`nail/ui/tab${i}.png`, await png(scaledTo(renderTab(build(), false), TAB_SIZE)));
   }
   for (const [i, shape] of NAIL_SHAPES.entries()) {
     out.writeAsset(`nail/ui/rim${i + 1}.png`, await png(drawNailRim(shape)));
