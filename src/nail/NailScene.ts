@@ -248,7 +248,7 @@ export class NailScene extends Component {
   /** The first category shown: 0 unless its table failed. */
   firstCategory(): number {
     const first = this.nailFirstItemChild.findIndex((icon) => icon?.active);
-    return first < 0 ? 0 : first;
+    return Math.max(first, 0);
   }
 
   /** The close button: the hand is cleared and the salon waits, on its first category, for the next visit. */

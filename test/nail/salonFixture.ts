@@ -10,8 +10,8 @@ import { fingerName } from '../../src/nail/handNodes.ts';
 import { NailScene } from '../../src/nail/NailScene.ts';
 import { registerNailSalon } from '../../src/nail/nailSalon.ts';
 import { forgetNailTables } from '../../src/nail/nailTables.ts';
-import { centreOf } from '../harness/stage.ts';
 import { newGirl, openDressUp, type Stage } from '../dressup/sceneFixture.ts';
+import { centreOf } from '../harness/stage.ts';
 
 export const PANEL = 'Canvas/nailPanel';
 export const HAND = `${PANEL}/hand`;
@@ -28,7 +28,10 @@ export interface Salon extends Stage {
 }
 
 /** The dress-up scene with a girl, the salon opened through the drawer and "是否前往". */
-export async function openSalon(storage = new MemoryStorage(), before: () => void = () => {}): Promise<Salon> {
+export async function openSalon(
+  storage = new MemoryStorage(),
+  before: () => void = () => {},
+): Promise<Salon> {
   forgetNailTables();
   registerNailSalon();
   const stage = await openDressUp((gm) => {
