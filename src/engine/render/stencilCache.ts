@@ -25,16 +25,34 @@ function binarised(alpha: (pixel: number) => number, width: number, height: numb
   return { width, height, data };
 }
 
+/** Rectangle sizes whose buffers are kept. */
+const MAX_SCRATCH = 8;
+
 /** Redoes one rectangle of an uploaded byte stencil: a brush dot costs its own pixels only. */
-function uploadRect(surface: Surface, alpha: Uint8Array, width: number, rect: Rect, threshold: number): void {
+function uploadRect(
+  surface: Surface,
+  scratch: Map<string, ImageData>,
+  alpha: Uint8Array,
+  width: number,
+  rect: Rect,
+  threshold: number,
+): void {
   const cut = threshold * 255;
-  const pixels = surface.context.createImageData(rect.width, rect.height);
-  const data = pixels.data;
+  const key = `${rect.width}x${rect.height}`;
+  let pixels = scratch.get(key);
+  if (!pixels) {
+    pixels = surface.context.createImageData(rect.width, rect.height);
+    if (scratch.size >= MAX_SCRATCH) scratch.clear();
+    scratch.set(key, pixels);
+  }
+  // one word per pixel: opaque white or nothing
+  const words = new Uint32Array(pixels.data.buffer, pixels.data.byteOffset, rect.width * rect.height);
+  words.fill(0);
   for (let row = 0; row < rect.height; row++) {
     const from = (rect.y + row) * width + rect.x;
+    const to = row * rect.width;
     for (let column = 0; column < rect.width; column++) {
-      if ((alpha[from + column] ?? 0) > cut)
-        data.fill(255, (row * rect.width + column) * 4, (row * rect.width + column + 1) * 4);
+      if ((alpha[from + column] ?? 0) > cut) words[to + column] = 0xffffffff;
     }
   }
   surface.context.putImageData(pixels, rect.x, rect.y);
@@ -48,6 +66,8 @@ function uploadRect(surface: Surface, alpha: Uint8Array, width: number, rect: Re
 export class StencilCache {
   private readonly fromBytes = new WeakMap<Mask, BytesStencil>();
   private readonly fromFrames = new WeakMap<SpriteFrame, FrameStencil>();
+  /** Pixel buffers of changed rectangles, by size: a brush dot is always the same size. */
+  private readonly scratch = new Map<string, ImageData>();
 
   constructor(private readonly surfaces: SurfaceFactory) {}
 
@@ -64,7 +84,7 @@ export class StencilCache {
       if (cached.version === mask.stencilVersion) return cached.surface;
       const changed = mask.stencilChangesSince(cached.version);
       if (changed) {
-        uploadRect(cached.surface, alpha, mask.stencilWidth, changed, mask.alphaThreshold);
+        uploadRect(cached.surface, this.scratch, alpha, mask.stencilWidth, changed, mask.alphaThreshold);
         cached.version = mask.stencilVersion;
         return cached.surface;
       }
