@@ -8,6 +8,7 @@ import { Component } from '../engine/core/component.ts';
 import type { NodeDesc } from '../engine/core/description.ts';
 import type { Node } from '../engine/core/node.ts';
 import { view } from '../engine/core/view.ts';
+import type { Label } from '../engine/ui/label.ts';
 import type { ScrollView } from '../engine/ui/scrollView.ts';
 import type { Sprite } from '../engine/ui/sprite.ts';
 import { FirstItem } from '../menus/FirstItem.ts';
@@ -30,6 +31,9 @@ import {
 } from './nailState.ts';
 
 const SAVE_PAUSE = 0.3;
+const TOAST_SECONDS = 2;
+export const PHOTO_FAILED = '拍照失败 请重试';
+export const PICTURE_FAILED = '图片加载失败 请检查网络';
 /** The girl's picture on the photo card fits this square. */
 export const PHOTO_BOX = 460;
 /** Squatter screens show less height: the whole hand shrinks and moves down a little. */
@@ -84,6 +88,8 @@ export class NailScene extends Component {
   /** The clear panel's picture: one finger, the whole hand. */
   clearBottomSprite: SpriteFrame[] = [];
   clearBottom: Sprite | null = null;
+  /** A short message over the hand. */
+  toast: Label | null = null;
 
   // ---- salon state ---------------------------------------------------------------------
   /** Per category, the position of the design chosen last. */
@@ -184,7 +190,7 @@ export class NailScene extends Component {
     if (button) disableFor(this, button, SAVE_PAUSE);
     const target = this.nailPhotoTarget;
     if (!target || !capturePhoto(target)) {
-      this.dressUp?.remind(this.dressUp.generalRemind);
+      this.tell(PHOTO_FAILED);
       return;
     }
     const scene = this.dressUp;
@@ -241,6 +247,20 @@ export class NailScene extends Component {
     closePanel(this.clearPanel);
     GameManager.HidePanelHandle();
   }
+
+  /** Shows a short message for a moment. */
+  tell(text: string): void {
+    const toast = this.toast;
+    if (!toast) return;
+    toast.string = text;
+    toast.node.active = true;
+    this.unschedule(this.hideToast);
+    this.scheduleOnce(this.hideToast, TOAST_SECONDS);
+  }
+
+  private readonly hideToast = (): void => {
+    if (this.toast) this.toast.node.active = false;
+  };
 
   /** Nail rewards go through the dress-up scene's `GetReward`. */
   GetReward(): void {}

@@ -3,6 +3,7 @@ import { scrollViewDesc } from '../core/ui/scrollViewDesc.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/view.ts';
 import { BlockInputEvents } from '../engine/ui/blockInputEvents.ts';
+import { Label } from '../engine/ui/label.ts';
 import { Mask } from '../engine/ui/mask.ts';
 import { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
@@ -209,13 +210,17 @@ export function nailPanelDesc(): NodeDesc {
             cameraBg: componentRef('cameraPanel/photo/cameraBg', Sprite),
             clearBottomSprite: frames(['nail/ui/tab0', 'nail/ui/btn_hand']),
             clearBottom: componentRef('clearPanel/bottom', Sprite),
+            toast: componentRef('toast', Label),
           }),
         ],
       },
       hand(),
       ...menus(),
       ...buttons(),
-      label('toast', '', 28, { y: 420, width: 520, active: false }),
+      withComponents(
+        picture('toast', 'ui/common/toast', { y: 430, width: 460, height: 70, active: false }),
+        comp(Label, { string: '', fontSize: 28, lineHeight: 40 }),
+      ),
       cameraPanel(),
       clearPanel(),
     ],

@@ -2,6 +2,8 @@ import { GameManager } from '../core/GameManager.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { serverAddress } from '../wardrobe/assetPaths.ts';
 import { characterResources } from '../wardrobe/characterResources.ts';
+import { PICTURE_FAILED } from './NailScene.ts';
+import { salonScene } from './salonScene.ts';
 
 const PNG = '.png';
 
@@ -20,6 +22,7 @@ export async function loadNailImage(path: string): Promise<SpriteFrame | null> {
     return frame;
   } catch (error) {
     console.error(`指甲(path=${path}), 加载失败:${JSON.stringify(String(error))}`);
+    salonScene()?.tell(PICTURE_FAILED);
     return null;
   }
 }
