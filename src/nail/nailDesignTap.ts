@@ -19,6 +19,14 @@ const NAIL_VIDEO_KIND = 4;
 const MAX_STICKERS = 10;
 /** A sticker covers about this share of the nail's width. */
 const STICKER_SHARE = 0.55;
+/** Where stickers land on the nail, in turn (shares of its size): the first in the middle. */
+const STICKER_SPOTS = [
+  { x: 0, y: 0 },
+  { x: 0, y: 0.28 },
+  { x: 0, y: -0.28 },
+  { x: -0.2, y: 0.12 },
+  { x: 0.2, y: -0.12 },
+];
 const NAIL_BRUSH_REST = { x: 20, y: -20 };
 const HAND_BRUSH_REST = { x: 50, y: 0 };
 const NAIL_BRUSH_SCALE = 0.5;
@@ -72,7 +80,8 @@ function addSticker(scene: NailScene, cell: SecondItem): void {
   if (sprite) sprite.spriteFrame = icon;
   const size = icon.originalSize;
   sticker.setScale((holder.width * STICKER_SHARE) / Math.max(1, size.width, size.height));
-  sticker.setPosition(0, 0);
+  const spot = STICKER_SPOTS[stickers.childrenCount % STICKER_SPOTS.length] ?? { x: 0, y: 0 };
+  sticker.setPosition(spot.x * holder.width, spot.y * holder.height);
   stickers.addChild(sticker);
   const clip = stickers.getComponent(Mask);
   if (clip) clip.stencil = holder.getChildByName('nailBg')?.getComponent(Mask)?.stencil ?? null;

@@ -165,6 +165,7 @@ function cameraPanel(): NodeDesc {
 function clearPanel(): NodeDesc {
   return modal('clearPanel', [
     picture('frame', 'ui/common/panel_small'),
+    label('title', '清除美甲', 36, { y: 150, width: 400, color: '#ffffff', bold: true }),
     label('tips', '要清除美甲吗？', 32, { y: 60, width: 420 }),
     { name: 'bottom', y: -10, width: 90, height: 90, components: [comp(Sprite, { sizeMode: 'custom' })] },
     button('okBtn', 'ui/common/btn_ok', 'btnOKClear', { x: 110, y: -110 }),
