@@ -81,8 +81,10 @@ describe('the nail salon in Chromium', () => {
     await page.click('#pretend-video-close');
     await page.waitForTimeout(800); // the closed video's layer lingers a moment
     await expect.poll(() => shown(page, `${GRID}/NailItem1/locktt`), { timeout: 10000 }).toBe(false);
-    const stored = await page.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('nailFlag'))?.[1]);
-    expect(JSON.parse(String(stored))[6][1]).toBe("0");
+    const stored = await page.evaluate(
+      () => Object.entries(localStorage).find(([key]) => key.endsWith('nailFlag'))?.[1],
+    );
+    expect(JSON.parse(String(stored))[6][1]).toBe('0');
     await tapNode(page, `${GRID}/NailItem1`);
     await page.waitForTimeout(ZOOM_MS);
     for (let finger = 0; finger < 5; finger++)
