@@ -35,7 +35,7 @@ const TOAST_SECONDS = 2;
 export const PHOTO_FAILED = '拍照失败 请重试';
 export const PICTURE_FAILED = '图片加载失败 请检查网络';
 /** The girl's picture on the photo card fits this square. */
-export const PHOTO_BOX = 460;
+export const PHOTO_BOX = 440;
 /** Squatter screens show less height: the whole hand shrinks and moves down a little. */
 const SCREEN_FITS = [
   { below: 1.5, scale: 0.8 },

@@ -27,7 +27,7 @@ const STRIP_Y = -292;
 const GRID_Y = -482;
 const GRID_HEIGHT = 244;
 const TOP_ROW = 566;
-const PHOTO_Y = 120;
+const PHOTO_Y = 140;
 
 const { button } = clickKit(NailScene, 'bg');
 const DEFAULT_NAIL = 'nail/ui/defaultNail';
@@ -143,8 +143,10 @@ function cameraPanel(): NodeDesc {
       width: 600,
       height: 820,
       children: [
-        picture('frame', 'ui/common/photo_frame', { width: 600, height: 820 }),
-        picture('backing', 'ui/common/plain_white', { y: PHOTO_Y, width: PHOTO_BOX, height: PHOTO_BOX }),
+        // the frame holds the girl's white backing, so the nails stay children 4 to 8
+        picture('frame', 'ui/common/photo_frame', { width: 600, height: 820 }, [
+          picture('backing', 'ui/common/plain_white', { y: PHOTO_Y, width: PHOTO_BOX, height: PHOTO_BOX }),
+        ]),
         {
           name: 'cameraBg',
           y: PHOTO_Y,
@@ -152,8 +154,8 @@ function cameraPanel(): NodeDesc {
           height: PHOTO_BOX,
           components: [comp(Sprite, { sizeMode: 'custom' })],
         },
-        picture('card', 'ui/common/plain_white', { y: -236, width: 540, height: 190 }),
-        label('title', '我的美甲', 30, { y: -118, width: 300 }),
+        picture('card', 'ui/common/plain_white', { y: -212, width: 540, height: 236 }),
+        label('title', '我的美甲', 30, { y: -124, width: 300 }),
         ...Array.from({ length: 5 }, (_, n) => slot(n)),
       ],
     },

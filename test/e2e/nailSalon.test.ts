@@ -93,7 +93,10 @@ describe('the nail salon in Chromium', () => {
 
     // photograph, then close it and the salon
     await tapWhenShown(page, `${PANEL}/btnCamera`);
-    await expect.poll(() => shown(page, `${PANEL}/cameraPanel/photo/nail0/finger_00`)).toBe(true);
+    for (let finger = 0; finger < 5; finger++)
+      await expect
+        .poll(() => shown(page, `${PANEL}/cameraPanel/photo/nail${finger}/finger_0${finger}`))
+        .toBe(true);
     await saveScreenshot(page, 'nail-photo');
     await tapNode(page, `${PANEL}/cameraPanel/closeBtn`);
     await expect.poll(() => shown(page, `${NAIL(0)}/nailMatte`)).toBe(true);
