@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installPhotoCapture, lastPhoto } from '../../src/core/photo/photograph.ts';
+import { SpriteFrame, Texture } from '../../src/engine/core/assets.ts';
+import type { Node } from '../../src/engine/core/node.ts';
 import { Sprite } from '../../src/engine/ui/sprite.ts';
 import { BRUSH_REACH } from '../../src/nail/brushControl.ts';
 import { fingerPose, standsAt } from '../../src/nail/handPoses.ts';
@@ -155,6 +158,37 @@ async function decorate(s: Salon): Promise<void> {
 const pattern = (s: Salon) => s.node(`${HAND}/handMapping/handMappingOuter1`);
 const bracelet = (s: Salon) => s.node(`${HAND}/nailBracelet`).getComponent(Sprite)?.spriteFrame ?? null;
 const stickers = (s: Salon, finger: number) => s.holder(finger).getChildByName('nailCubeMaps')?.childrenCount;
+
+describe('the photograph', () => {
+  it('lays the five nails on the card, saves the card, and puts every nail back where it was', async () => {
+    const photographed: Node[] = [];
+    installPhotoCapture((node) => {
+      photographed.push(node);
+      return {
+        data: new Uint8Array(4),
+        width: 1,
+        height: 1,
+        spriteFrame: new SpriteFrame(new Texture(null, 1, 1, 'photo')),
+        png: () => new Uint8Array(0),
+        jpeg: () => new Uint8Array(0),
+      };
+    });
+    const s = await openSalon();
+    const before = [0, 1, 2, 3, 4].map((i) => ({ ...s.holder(i).position, parent: s.holder(i).parent }));
+    s.tapNode(s.node(`${PANEL}/btnCamera`));
+    expect(s.node(`${PANEL}/cameraPanel`).active).toBe(true);
+    for (let i = 0; i < 5; i++)
+      expect(s.node(`${PANEL}/cameraPanel/photo/nail${i}/finger_0${i}`)).toBeTruthy();
+    s.tapNode(s.node(`${PANEL}/cameraPanel/saveBtn`));
+    expect(photographed.at(-1)).toBe(s.node(`${PANEL}/cameraPanel/photo`));
+    expect(lastPhoto()).not.toBeNull();
+    s.tapNode(s.node(`${PANEL}/cameraPanel/closeBtn`));
+    expect([0, 1, 2, 3, 4].map((i) => ({ ...s.holder(i).position, parent: s.holder(i).parent }))).toEqual(
+      before,
+    );
+    installPhotoCapture(null);
+  });
+});
 
 describe('clearing and closing', () => {
   it('clears only the zoomed finger: the other nails, the patterns and the bracelet stay', async () => {
