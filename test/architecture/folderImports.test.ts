@@ -23,6 +23,7 @@ const ALLOWED: Record<string, readonly string[]> = {
   dressup: ['engine', 'core', 'wardrobe', 'menus', 'dressup', ...BRIDGE],
   decoration: ['engine', 'core', 'wardrobe', 'menus', 'decoration', ...BRIDGE],
   makeup: ['engine', 'core', 'wardrobe', 'menus', 'dressup', 'makeup', ...BRIDGE],
+  nail: ['engine', 'core', 'wardrobe', 'menus', 'dressup', 'nail', ...BRIDGE],
 };
 const PUT_TOGETHER = ['shell', 'main.ts'];
 

@@ -9,6 +9,7 @@ import { FOLDER_INDEX_NAME, folderIndex } from './folderIndex.ts';
 import { ignoreLines } from './ignoreFiles.ts';
 import { ASSETS_DIR, MAKEUP_TAB_FOLDER, SERVER_DIR, STAMP_FILE, WARDROBE_TAB_FOLDER } from './locations.ts';
 import { generateMakeupSalon } from './makeupSalon/index.ts';
+import { writeNailContent } from './nail/index.ts';
 import { generateSounds } from './sounds/index.ts';
 import { readStamp, type Stamp, sourceHash } from './stamp.ts';
 import { generateWardrobe } from './wardrobeOutput.ts';
@@ -39,6 +40,7 @@ export async function generateContent(root = REPO_ROOT): Promise<Stamp> {
   await generateDecorationAndUi(out);
   await generateMakeupSalon(out);
   await generateSounds(out);
+  await writeNailContent(out);
   for (const folder of INDEXED_FOLDERS) {
     out.writeAsset(`${folder}/${FOLDER_INDEX_NAME}`, `${JSON.stringify(folderIndex(out.written, folder))}\n`);
   }

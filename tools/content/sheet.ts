@@ -9,6 +9,7 @@ import { REPO_ROOT } from './generate.ts';
 import { buildWardrobe, type ItemDef, isAnimatedWing } from './items.ts';
 import { lookbookSheet } from './lookbook.ts';
 import { makeupDefs, renderMakeup } from './makeup.ts';
+import { writeNailSheet } from './nail/sheet.ts';
 import { partType, partTypes, sexOfLetter } from './partTypes.ts';
 import { type ItemPictures, renderBody, renderItem, renderOutfit } from './render.ts';
 import { fitCanvas, OUTLINE } from './style.ts';
@@ -136,6 +137,8 @@ export async function renderSheets(): Promise<string[]> {
     written.push(name);
   }
   await renderDecorUiSheet(OUT_DIR);
+  writeNailSheet(OUT_DIR);
+  written.push('nail');
   return written;
 }
 

@@ -48,6 +48,17 @@ function captureWithoutFurniture(scene: PhotoScene, target: Node): Capture | nul
   }
 }
 
+/** Photographs one node as it stands; the picture becomes the one `saveLastPhoto` saves. */
+export function capturePhoto(target: Node): Capture | null {
+  if (!capturer) {
+    console.warn('photographs are not available: no capture installed');
+    return null;
+  }
+  lastCapture = capturer(target);
+  GameManager.shotImage = lastCapture.spriteFrame;
+  return lastCapture;
+}
+
 /**
  * Photographs the stage, with `scene.person` (when given) centred on it, and shows the photograph
  * panel. `afterCapture` puts the character back where it stood.

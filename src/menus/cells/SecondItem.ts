@@ -69,6 +69,8 @@ export class SecondItem extends Component {
   icon: Promise<SpriteFrame | null> = Promise.resolve(null);
   /** The image shows that icon already, not a picture left from an earlier fill. */
   iconShown = false;
+  /** A grid of another kind (the nail salon's designs) decides what a tap does; else `tapCell`. */
+  onTap: ((cell: SecondItem) => void) | null = null;
 
   /** Parts not wired in the description are found by their child names. */
   override onLoad(): void {
@@ -91,7 +93,7 @@ export class SecondItem extends Component {
   }
 
   override onEnable(): void {
-    if (!this.isFirstAdImage) listenForTaps(this, () => tapCell(this));
+    if (!this.isFirstAdImage) listenForTaps(this, () => (this.onTap ?? tapCell)(this));
   }
 
   override onDisable(): void {
