@@ -1,3 +1,4 @@
+import { roundBrush } from '../core/roundBrush.ts';
 import { tween } from '../engine/animation/tween.ts';
 import { Component } from '../engine/core/component.ts';
 import type { Vec2 } from '../engine/core/math.ts';
@@ -16,16 +17,8 @@ export interface Brush {
 /** Every integer offset within the radius of half the diameter, dx outer, dy inner, both rising. */
 export function buildBrush(diameter: number): Brush {
   const radius = Math.floor(diameter / 2);
-  const xInDot: number[] = [];
-  const yInDot: number[] = [];
-  for (let dx = -radius; dx <= radius; dx++) {
-    for (let dy = -radius; dy <= radius; dy++) {
-      if (dx * dx + dy * dy > radius * radius) continue;
-      xInDot.push(dx);
-      yInDot.push(dy);
-    }
-  }
-  return { minStep: Math.floor(diameter / 8), radius, xInDot, yInDot };
+  const { xs, ys } = roundBrush(radius);
+  return { minStep: Math.floor(diameter / 8), radius, xInDot: Array.from(xs), yInDot: Array.from(ys) };
 }
 
 /** What the brush asks of the finger it paints for. */
