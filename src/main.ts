@@ -17,6 +17,7 @@ import { Renderer } from './engine/render/renderer.ts';
 import { browserResourceBackend } from './engine/resources/browserBackend.ts';
 import { installResources } from './engine/resources/resources.ts';
 import { Label } from './engine/ui/index.ts';
+import { installLuckyBags } from './rewards/luckyBag/installLuckyBags.ts';
 import { loadBundledFonts } from './shell/bundledFonts.ts';
 import { keepCanvasFitted } from './shell/canvasFit.ts';
 import { pageChannel } from './shell/channelChoice.ts';
@@ -35,7 +36,7 @@ const loader = installResources(browserResourceBackend());
 const serverChannel = document.querySelector('meta[name="glimmer-channel"]')?.getAttribute('content') ?? null;
 const channel = pageChannel(location.search, serverChannel);
 installPlatformServices(gameServices);
-resetGameManager({ host: hostForPage(channel, location.search, document), channel });
+installLuckyBags(resetGameManager({ host: hostForPage(channel, location.search, document), channel }));
 console.log(`Glimmer Wardrobe: channel ${GameManager.channel}, resources from ${GameManager.serverPath}`);
 
 const currentFit = keepCanvasFitted(canvas, window);
