@@ -18,6 +18,7 @@ import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
 import { loadResources } from './catalogLoading.ts';
+import { DRAWER_FEATURE, drawerFeature } from './drawerFeatures.ts';
 import { SceneDrawers } from './drawers.ts';
 import { type DressUpPanels, noPanels } from './dressUpPanels.ts';
 import { dressupState as gm } from './dressupState.ts';
@@ -409,6 +410,21 @@ export class GameScene extends Component implements DressUpMenuHost {
     playClickSound();
     this.closeGotoPanel();
     salonOpener(this.panelType)?.(this);
+  }
+
+  /** The summoning panel ("召唤爱豆"), from the drawer. */
+  showCallMsgPanel(event?: unknown): void {
+    drawerFeature(DRAWER_FEATURE.summon)?.open(this, event);
+  }
+
+  /** The summoned look put on: at once, or as the reward of its video. */
+  DressupCallMsg(): void {
+    drawerFeature(DRAWER_FEATURE.summon)?.reward?.(this);
+  }
+
+  /** The face checkup's invitation, from the drawer. */
+  onCheckupPopShow(event?: unknown): void {
+    drawerFeature(DRAWER_FEATURE.checkup)?.open(this, event);
   }
 
   /** Closes the panel whose button was touched. */

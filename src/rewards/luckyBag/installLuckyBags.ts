@@ -1,4 +1,5 @@
 import type { GameManagerType } from '../../core/GameManager.ts';
+import { storedInteger } from '../../core/storage.ts';
 import {
   addWon,
   type BagItem,
@@ -10,17 +11,9 @@ import {
   wonItems,
 } from './luckyBags.ts';
 
-/** A whole-number setting: a value that is absent or not a number is replaced by its default. */
-function storedInteger(gm: GameManagerType, key: string, fallback: number): number {
-  const value = Number.parseInt(gm.storage.getItem(key) ?? '', 10);
-  if (!Number.isNaN(value)) return value;
-  gm.storage.setItem(key, String(fallback));
-  return fallback;
-}
-
 function integerSetting(gm: GameManagerType, key: string, fallback: number) {
   return {
-    get: (): number => storedInteger(gm, key, fallback),
+    get: (): number => storedInteger(gm.storage, key, fallback),
     set: (value: number): void => gm.storage.setItem(key, String(Math.trunc(value))),
   };
 }
