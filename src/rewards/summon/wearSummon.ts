@@ -33,15 +33,7 @@ function replacing(look: DressUpMsg, previous: DressUpMsg | null | undefined): D
 export function wearSummon(scene: GameScene, looks: readonly [DressUpMsg, DressUpMsg | null]): void {
   const edited = scene.isDoubleMode() ? scene.choosePerson : 1;
   const editedLook = looks[edited - 1];
-  if (editedLook) {
-    const look = replacing(editedLook, gm.personMsg);
-    gm.personMsg = look;
-    InitPerson(look, scene.targetThings, scene.afterParts, false);
-    LevelHandle(scene.levelArr1, scene.levelArr2, look.level, 0);
-    InitPersonPos(scene.editedSex(), scene.targetThings, scene.afterParts);
-    if (scene.isDoubleMode()) scene.dressupScore = scoreList(look, true);
-    scene.selectName = scene.wornNames(look, scene.editedSex());
-  }
+  if (editedLook) putOnEdited(scene, replacing(editedLook, gm.personMsg));
   if (scene.isDoubleMode()) {
     storeSlot(scene, edited);
     const otherLook = looks[2 - edited];
@@ -57,4 +49,15 @@ export function wearSummon(scene: GameScene, looks: readonly [DressUpMsg, DressU
   }
   scene.itemRemark?.UpdateSelectState();
   gm.storage.setItem(DRESS_UP_COUNT_KEY, String(dressUpCount(gm) + 1));
+}
+
+/** The edited character wears the look and is drawn again; the menus mark what it wears. */
+export function putOnEdited(scene: GameScene, look: DressUpMsg): void {
+  gm.personMsg = look;
+  InitPerson(look, scene.targetThings, scene.afterParts, false);
+  LevelHandle(scene.levelArr1, scene.levelArr2, look.level, 0);
+  InitPersonPos(scene.editedSex(), scene.targetThings, scene.afterParts);
+  if (scene.isDoubleMode()) scene.dressupScore = scoreList(look, true);
+  scene.selectName = scene.wornNames(look, scene.editedSex());
+  scene.itemRemark?.UpdateSelectState();
 }
