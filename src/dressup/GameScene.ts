@@ -427,6 +427,11 @@ export class GameScene extends Component implements DressUpMenuHost {
     drawerFeature(DRAWER_FEATURE.checkup)?.open(this, event);
   }
 
+  /** The lucky bag's draws, from the drawer. */
+  showLuckyBagPanel(event?: unknown): void {
+    drawerFeature(DRAWER_FEATURE.luckyBag)?.open(this, event);
+  }
+
   /** Closes the panel whose button was touched. */
   BtnClosePanel(event?: unknown): void {
     playClickSound();

@@ -4,7 +4,7 @@ import type { GameScene } from './GameScene.ts';
 export type FeatureScene = Pick<GameScene, 'isDoubleMode' | 'editedSex'>;
 
 /**
- * A drawer button whose feature lives outside the scene's folder (summoning, the face checkup):
+ * A drawer button whose feature lives outside the scene's folder (summoning, the face checkup, the lucky bag):
  * the feature registers itself at start-up, and its button stays hidden until then.
  */
 export interface DrawerFeature {
@@ -16,7 +16,11 @@ export interface DrawerFeature {
 }
 
 /** The drawer buttons of features, under `Canvas/midHolder/right/moreGameNode/bottom/moreGame`. */
-export const DRAWER_FEATURE = { summon: 'callBtn', checkup: 'checkupFaceBtn' } as const;
+export const DRAWER_FEATURE = {
+  summon: 'callBtn',
+  checkup: 'checkupFaceBtn',
+  luckyBag: 'luckyBagBtn',
+} as const;
 export type DrawerFeatureButton = (typeof DRAWER_FEATURE)[keyof typeof DRAWER_FEATURE];
 
 const features = new Map<DrawerFeatureButton, DrawerFeature>();

@@ -196,6 +196,7 @@ function moreGameDrawer(): NodeDesc {
               salonButton(SALON.nail, 'ui/dressup/btn_nail'),
               button('callBtn', 'ui/dressup/btn_summon', 'showCallMsgPanel', { active: false }),
               button('checkupFaceBtn', 'ui/dressup/btn_checkup', 'onCheckupPopShow', { active: false }),
+              button('luckyBagBtn', 'ui/luckyBag/btn_bag', 'showLuckyBagPanel', { active: false }),
             ],
           },
         ],

@@ -1,11 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetGameManager } from '../../src/core/GameManager.ts';
+import { DRAWER } from '../../src/dressup/moreGameDrawer.ts';
 import { seededRandom, setRandomSource } from '../../src/engine/core/clock.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
+import { Label } from '../../src/engine/ui/label.ts';
 import { filterItems } from '../../src/menus/itemFilter.ts';
 import { isLuckyBagWon } from '../../src/menus/menuServices.ts';
 import { installLuckyBags } from '../../src/rewards/luckyBag/installLuckyBags.ts';
+import { LuckyBagPanel } from '../../src/rewards/luckyBag/LuckyBagPanel.ts';
+import { registerLuckyBag } from '../../src/rewards/luckyBag/registerLuckyBag.ts';
+import { newGirl, openDressUp } from '../dressup/sceneFixture.ts';
 
 const table = JSON.parse(readFileSync('server/msg/luckyBagMsg.json', 'utf8')) as {
   name: string;
@@ -75,6 +80,10 @@ describe('lucky bags', () => {
     expect(gm.getBagCount('11')).toBe(0);
     gm.AddLuckyBagMsg({ type: 'e', name: 26, flag: '11', sex: 1 });
     expect(gm.getBagCount('11')).toBe(1);
+    // what could not be read is kept aside, not written over
+    expect(storage.getItem('LuckyBagMsg_unreadable')).toBe(
+      text === '{oops' || text === '{"type":"e"}' ? text : null,
+    );
   });
 
   it('matches numbers and numeric texts alike, and opens the won item in the wardrobe list', () => {
@@ -107,5 +116,34 @@ describe('lucky bags', () => {
     gm.setLuckyBagType(3);
     storage.setItem('bagCDTime', 'soon');
     expect([gm.getLuckyBagType(), gm.getBagCDTime()]).toEqual([3, 0]);
+  });
+});
+
+describe('the lucky-bag panel', () => {
+  it('draws one part of the chosen group for each watched video, remembering the group', async () => {
+    registerLuckyBag();
+    const stage = await openDressUp((gm) => {
+      newGirl(gm);
+      installLuckyBags(gm);
+      gm.luckyBagMsg = structuredClone(table);
+    });
+    stage.tap(`${DRAWER}/moreBtn`);
+    await stage.run(0.3);
+    stage.tap(`${DRAWER}/bottom/moreGame/luckyBagBtn`);
+    await stage.run(0.5);
+    const panel = 'Canvas/luckyBagPanel';
+    expect(stage.node(panel).active).toBe(true);
+    stage.tap(`${panel}/group1`);
+    expect(stage.storage.getItem('luckyBagType')).toBe('1');
+
+    stage.tap(`${panel}/drawBtn`);
+    const won = JSON.parse(stage.storage.getItem('LuckyBagMsg') ?? '[]');
+    expect(won).toHaveLength(1);
+    expect(['e', 'E']).toContain(won[0].type);
+    expect(stage.node(`${panel}/icon`).active).toBe(true);
+    expect(stage.node(`${panel}/progress`).getComponent(Label)?.string).toMatch(/ 1\/6$/);
+    // a reward this panel did not ask for draws nothing
+    stage.node(panel).getComponent(LuckyBagPanel)?.GetReward();
+    expect(JSON.parse(stage.storage.getItem('LuckyBagMsg') ?? '[]')).toHaveLength(1);
   });
 });

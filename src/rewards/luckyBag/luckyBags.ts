@@ -54,7 +54,7 @@ function isBagRecord(value: unknown): value is BagRecord {
 
 type BagState = Pick<
   GameManagerType,
-  'luckyBagMsg' | 'serverPath' | 'sceneType' | 'GetItemFlag' | 'SetItemFlag'
+  'luckyBagMsg' | 'serverPath' | 'sceneType' | 'storage' | 'GetItemFlag' | 'SetItemFlag'
 >;
 
 /** Every part of every bag, bags in table order, parts in key order; undefined without a table. */
@@ -99,9 +99,13 @@ export function isWon(gm: Pick<BagState, 'GetItemFlag'>, item: BagItem): boolean
   return wonItems(gm)?.some((won) => sameItem(won, item)) ?? false;
 }
 
-export function addWon(gm: Pick<BagState, 'GetItemFlag' | 'SetItemFlag'>, item: BagItem): void {
+/** Adds a won part at the front; a stored value that could not be read is kept aside first. */
+export function addWon(gm: Pick<BagState, 'GetItemFlag' | 'SetItemFlag' | 'storage'>, item: BagItem): void {
   const { type, name, flag, sex } = item;
-  gm.SetItemFlag(WON_KEY, [{ type, name, flag, sex }, ...(wonItems(gm) ?? [])]);
+  const won = wonItems(gm);
+  const stored = gm.storage.getItem(WON_KEY);
+  if (won === undefined && stored !== null) gm.storage.setItem(`${WON_KEY}_unreadable`, stored);
+  gm.SetItemFlag(WON_KEY, [{ type, name, flag, sex }, ...(won ?? [])]);
 }
 
 export function bagCount(gm: Pick<BagState, 'GetItemFlag'>, bagName: string): number {

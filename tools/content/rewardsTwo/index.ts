@@ -1,7 +1,7 @@
 import { type Canvas, Path2D, type SKRSContext2D } from '@napi-rs/canvas';
 import * as glyph from '../decorUi/glyphs';
 import { circlePath, ellipsePath, outlinedText, paint, polygonPath, roundRectPath } from '../decorUi/kit';
-import { drawGlyph, pillButton } from '../decorUi/widgets';
+import { drawGlyph, pillButton, roundButton } from '../decorUi/widgets';
 import type { ContentOutput } from '../output';
 import { renderBody } from '../render';
 import {
@@ -244,6 +244,12 @@ function luckyBag(): Canvas {
   });
 }
 
+/** The drawer's lucky-bag button: the bag on a round button like its neighbours. */
+function luckyBagButton(): Canvas {
+  const bag = luckyBag();
+  return roundButton((ctx) => ctx.drawImage(bag, -27, -30, 54, 59), PALETTE.lemon);
+}
+
 const PICTURES: [string, () => Canvas][] = [
   ['ui/summon/silhouette_girl', () => silhouette(1)],
   ['ui/summon/silhouette_boy', () => silhouette(2)],
@@ -259,6 +265,7 @@ const PICTURES: [string, () => Canvas][] = [
   ['ui/checkup/tick_on', () => tick(true)],
   ['ui/checkup/tick_off', () => tick(false)],
   ['ui/luckyBag/bag', luckyBag],
+  ['ui/luckyBag/btn_bag', luckyBagButton],
 ];
 
 export async function generateRewardsTwo(out: ContentOutput): Promise<void> {
