@@ -22,10 +22,11 @@ const WINDOW = { width: 500, height: 560, y: 150 };
 function invitation(): NodeDesc {
   return modal('checkupFacePop', [
     picture('bg', 'ui/common/panel_small'),
-    picture('icon', 'ui/dressup/btn_checkup', { y: 120 }),
-    label('line', CHECKUP_LINE, 34, { y: 20, width: 480 }),
+    label('title', '爱豆测一测', 36, { y: 152, color: '#ffffff' }),
+    picture('icon', 'ui/dressup/btn_checkup', { y: 55, scale: 0.9 }),
+    label('line', CHECKUP_LINE, 32, { y: -30, width: 480 }),
     face.textButton('checkupBtn', 'ui/common/btn_pill_rose', '开始测试', 'onCheckupFaceBtnEvent', {
-      y: -110,
+      y: -125,
     }),
     face.button('closeBtn', 'ui/common/btn_close', 'BtnClosePop', { x: 250, y: 170, scale: 0.7 }),
   ]);
