@@ -23,6 +23,7 @@ const SUMMON_VIDEO_KIND = 8;
 const POUR_X = 50;
 const POUR_ANGLE = 70;
 const FADE_IN_SECONDS = 1.5;
+const FILL_RISE_SECONDS = 0.3;
 
 /**
  * The summoning panel ("召唤爱豆"): bottles poured into the character's silhouette decide how
@@ -104,9 +105,13 @@ export class CallMsgPanel extends Component {
     this.msgNum += 1;
     for (const silhouette of this.silhouettes) {
       const fill = fillOf(silhouette);
-      if (fill) fill.y = FILL_EMPTY_Y + this.msgNum * FILL_STEP;
+      if (fill)
+        tween(fill)
+          .to(FILL_RISE_SECONDS, { y: FILL_EMPTY_Y + this.msgNum * FILL_STEP }, { easing: 'quadOut' })
+          .start();
     }
-    if (this.msgNum === 6) this.onCallBtnEvent();
+    // the full silhouette shows a moment before the summon starts by itself
+    if (this.msgNum === 6) this.scheduleOnce(() => this.onCallBtnEvent(), FILL_RISE_SECONDS);
   }
 
   /** Makes the outfits and shows them on the preview figures. */

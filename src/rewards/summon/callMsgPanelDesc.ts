@@ -31,7 +31,9 @@ function silhouette(name: string): NodeDesc {
                 name: 'fill',
                 anchorY: 1,
                 y: FILL_EMPTY_Y,
-                components: [comp(Sprite, { spriteFrame: assetRef(SUMMON_PICTURES.fill) })],
+                components: [
+                  comp(Sprite, { spriteFrame: assetRef(SUMMON_PICTURES.fill), sizeMode: 'custom' }),
+                ],
               },
             ],
           },
