@@ -15,9 +15,8 @@ const TOAST_MS = 2000;
 export class FaceDetection extends Component {
   /** Shown until the camera's picture arrives, and for good when it does not. */
   stillFrame: SpriteFrame | null = null;
-  /** The width the picture is fitted to (the window's height instead when full screen). */
+  /** The width the picture is fitted to. */
   width = 500;
-  isFullScreen = false;
 
   private camera: HostCamera | null = null;
   /** Each start counts up, so a camera that opens after the panel closed is released at once. */
@@ -67,15 +66,10 @@ export class FaceDetection extends Component {
     this.setVideoWidth(this.width, picture);
   }
 
-  /** The picture keeps its own shape at the given width (or the window's height when full screen). */
+  /** The picture keeps its own shape at the given width. */
   setVideoWidth(width: number, picture: CameraPicture): void {
     const ratio = picture.videoWidth > 0 ? picture.videoHeight / picture.videoWidth : 1;
-    if (this.isFullScreen) {
-      const height = this.node.parent?.height ?? width * ratio;
-      this.node.setContentSize(height / ratio, height);
-    } else {
-      this.node.setContentSize(width, width * ratio);
-    }
+    this.node.setContentSize(width, width * ratio);
   }
 
   get isLive(): boolean {

@@ -74,7 +74,7 @@ export class CallMsgPanel extends Component {
   }
 
   /** A bottle pours into the silhouette; it takes no taps until it is back in its place. */
-  addMsg(event?: unknown, _index?: unknown): void {
+  addMsg(event?: unknown): void {
     const button = clickedButton(event);
     const bottle = button?.node;
     if (!bottle || this.pours.has(bottle)) return;
@@ -148,6 +148,8 @@ export class CallMsgPanel extends Component {
       return;
     }
     if (GameManager.adsManager) GameManager.adsManager.lockType = SUMMON_LOCK_TYPE;
+    // the scene's dispatch pays this kind itself; nothing asked for earlier may be paid instead
+    GameManager.curUnlockItem = undefined;
     GameManager.ShowVideoTalking = SUMMON_VIDEO_KIND;
     requestVideo();
   }

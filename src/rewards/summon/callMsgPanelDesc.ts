@@ -51,7 +51,7 @@ function bottle(index: number): NodeDesc {
     x,
     y: -225,
     children: [
-      button('btn', SUMMON_PICTURES.bottles[index] ?? '', 'addMsg', { scale: 0.9 }, String(index)),
+      button('btn', SUMMON_PICTURES.bottles[index] ?? '', 'addMsg', { scale: 0.9 }),
       label('lab', name, 24, { y: -62, width: 96 }),
     ],
   };
