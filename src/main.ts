@@ -17,14 +17,15 @@ import { Renderer } from './engine/render/renderer.ts';
 import { browserResourceBackend } from './engine/resources/browserBackend.ts';
 import { installResources } from './engine/resources/resources.ts';
 import { Label } from './engine/ui/index.ts';
-import { registerCheckup } from './rewards/checkup/registerCheckup.ts';
-import { installLuckyBags } from './rewards/luckyBag/installLuckyBags.ts';
-import { registerLuckyBag } from './rewards/luckyBag/registerLuckyBag.ts';
-import { registerSummon } from './rewards/summon/registerSummon.ts';
+import { createHost } from './platform/createHost.ts';
+import { withPackagedPictureText } from './platform/native/packagedPictures.ts';
+import { installDrawerRewards } from './rewards/drawerRewards.ts';
 import { loadBundledFonts } from './shell/bundledFonts.ts';
 import { keepCanvasFitted } from './shell/canvasFit.ts';
 import { pageChannel } from './shell/channelChoice.ts';
+import { pageClipWindows } from './shell/pageClipWindows.ts';
 import { hostForPage } from './shell/pageHost.ts';
+import { pageFolder, pagePackage } from './shell/pagePackage.ts';
 import { pageSceneFor } from './shell/pageScenes.ts';
 import { relayPageVisibility } from './shell/pageVisibility.ts';
 import { bindPointerInput } from './shell/pointerInput.ts';
@@ -35,23 +36,35 @@ const canvas = document.getElementById('game') as HTMLCanvasElement;
 // Fetched while the rest starts up; awaited before the first scene measures any text.
 const fontsLoaded = loadBundledFonts(document.fonts);
 setPlatform(browserPlatform());
-const loader = installResources(browserResourceBackend());
+const packaged = pagePackage(document);
+const pageResources = browserResourceBackend();
+const loader = installResources(
+  packaged.picturesAsText ? withPackagedPictureText(pageResources) : pageResources,
+);
 const serverChannel = document.querySelector('meta[name="glimmer-channel"]')?.getAttribute('content') ?? null;
 const channel = pageChannel(location.search, serverChannel);
 installPlatformServices(gameServices);
-installLuckyBags(resetGameManager({ host: hostForPage(channel, location.search, document), channel }));
+resetGameManager({
+  host: packaged.realHost ? createHost(channel) : hostForPage(channel, location.search, document),
+  channel,
+  origin: pageFolder(document.baseURI),
+});
+installDrawerRewards(GameManager);
 console.log(`Glimmer Wardrobe: channel ${GameManager.channel}, resources from ${GameManager.serverPath}`);
 
 const currentFit = keepCanvasFitted(canvas, window);
 const renderer = new Renderer(surfaceOfCanvas(canvas), { surfaces: browserSurfaces });
 installPhotoCapture((node) => renderer.captureNode(node));
 // Web Audio starts locked; the first press on the canvas unlocks it.
-installAudioOutput(new WebAudioOutput((clip) => `/assets/${clip}.wav`, canvas));
+installAudioOutput(
+  new WebAudioOutput(
+    (clip) => `assets/${clip}.${packaged.soundExtension}`,
+    canvas,
+    packaged.soundExtension === 'mp3' ? pageClipWindows() : undefined,
+  ),
+);
 registerGameScene();
 registerRoomScene();
-registerSummon();
-registerCheckup();
-registerLuckyBag();
 const input = new InputManager(() => [director.persistRoot, ...(director.scene ? [director.scene] : [])]);
 setActiveInput(input);
 director.on(DirectorEvent.beforeSceneLaunch, () => input.reset());
@@ -66,7 +79,10 @@ if (hook) window.__glimmer = hook;
 await fontsLoaded;
 const pageScene = pageSceneFor(location.search);
 if (pageScene) await pageScene(loader, canvas);
-else await startGame({ ...startOptionsFromUrl(location.href), channel });
+else {
+  const asked = startOptionsFromUrl(location.href);
+  await startGame({ ...asked, subChannel: packaged.store ?? asked.subChannel, channel });
+}
 director.startLoop(() => {
   renderer.renderIfDirty();
   if (hook) hook.ready = true;

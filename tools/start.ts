@@ -9,7 +9,7 @@ const root = process.cwd();
 /** What a player gets (the production build, rebuilt when missing or stale), or modules compiled on request. */
 async function pageToServe(dev: boolean): Promise<GameServerOptions['page']> {
   if (dev) return { kind: 'dev' };
-  const distDir = join(root, 'dist');
+  const distDir = join(root, 'dist/page');
   const started = Date.now();
   if (await ensureGamePage(root, distDir))
     console.log(`page built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
@@ -26,7 +26,9 @@ async function main(): Promise<void> {
     page: await pageToServe(options.dev),
   });
   console.log(`Glimmer Wardrobe is running at ${server.url}`);
-  console.log(options.dev ? 'Modules are compiled on request.' : 'Serving the production build in dist/.');
+  console.log(
+    options.dev ? 'Modules are compiled on request.' : 'Serving the production build in dist/page/.',
+  );
   const other = options.channel === 'tt' ? 'wx' : 'tt';
   console.log(`Channel "${options.channel}"; another one: ${server.url}?channel=${other}. Stop with Ctrl+C.`);
   const stop = () => {

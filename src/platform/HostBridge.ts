@@ -202,6 +202,8 @@ export interface HostBridge {
   /** "none" when offline. */
   getNetworkType(): Promise<string>;
   showToast(text: string, durationMs: number): void;
+  /** Opens the game's own account page on the host (Douyin's follow offer); undefined where there is none. */
+  openAccountPage(): Promise<void> | undefined;
   reportMonitor(name: string, value: number): void;
   /** Kuaishou: initialise with the application id and report the game ready. */
   startUp(appId: string): void;

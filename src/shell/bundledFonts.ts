@@ -8,7 +8,7 @@ import { BUNDLED_FONTS } from '../engine/ui/bundledFonts.ts';
 export async function loadBundledFonts(fonts: FontFaceSet): Promise<void> {
   await Promise.all(
     BUNDLED_FONTS.map(async (font) => {
-      const face = new FontFace(font.family, `url(/assets/${font.file}) format("woff2")`, {
+      const face = new FontFace(font.family, `url(assets/${font.file}) format("woff2")`, {
         weight: String(font.weight),
       });
       try {

@@ -65,10 +65,24 @@ function exercise(channel: Channel): void {
   host.shareVideo({ videoPath: 'p' }).catch(() => {});
   host.hasShortcut().catch(() => {});
   host.installShortcut().catch(() => {});
+  host.openAccountPage()?.catch(() => {});
   host.android?.getLocalLanguage();
 }
 
 describe('host adapters', () => {
+  it('Douyin opens the account page through its SDK, and only Douyin has one', async () => {
+    const calls: string[] = [];
+    vi.stubGlobal('tt', {
+      openAwemeUserProfile: ({ success }: { success(): void }) => {
+        calls.push('openAwemeUserProfile');
+        success();
+      },
+    });
+    await createHost('tt').openAccountPage();
+    expect(calls).toEqual(['openAwemeUserProfile']);
+    expect(createHost('wx').openAccountPage()).toBeUndefined();
+  });
+
   it.each<[Channel, string[]]>([
     ['wx', ['wx']],
     ['tt', ['tt']],

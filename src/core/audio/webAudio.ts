@@ -1,4 +1,5 @@
 import type { AudioOutput, AudioVoice } from './audioOutput.ts';
+import { type ClipWindow, type ClipWindows, frameRange } from './clipWindows.ts';
 
 /** Browsers keep audio locked until the player touches the page. */
 const UNLOCK_EVENTS = ['pointerdown', 'touchstart', 'keydown'] as const;
@@ -66,6 +67,21 @@ class WebAudioVoice implements AudioVoice {
   }
 }
 
+/** The clip's own samples, without the decoder's priming before them or the padding after. */
+function trimmed(
+  context: BaseAudioContext,
+  buffer: AudioBuffer,
+  window: ClipWindow | undefined,
+): AudioBuffer {
+  if (!window) return buffer;
+  const [start, end] = frameRange(window, buffer.sampleRate, buffer.length);
+  if (end - start <= 0 || (start === 0 && end === buffer.length)) return buffer;
+  const clip = context.createBuffer(buffer.numberOfChannels, end - start, buffer.sampleRate);
+  for (let channel = 0; channel < buffer.numberOfChannels; channel += 1)
+    clip.copyToChannel(buffer.getChannelData(channel).subarray(start, end), channel);
+  return clip;
+}
+
 /**
  * Web Audio with one decoded buffer per clip. Until the first touch unlocks audio, sounds are
  * dropped (they would only pile up and play together later); looping music waits for it.
@@ -75,9 +91,14 @@ export class WebAudioOutput implements AudioOutput {
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
   private readonly waiting: (() => void)[] = [];
 
+  /**
+   * `clipWindows` gives, for packaged MP3 clips, where each clip's own samples sit in its decoded
+   * file: the priming before them is cut off, so music loops without a gap.
+   */
   constructor(
     private readonly clipUrl: (clip: string) => string,
     unlockTarget: EventTarget,
+    private readonly clipWindows: Promise<ClipWindows> = Promise.resolve({}),
   ) {
     const unlock = () => {
       for (const type of UNLOCK_EVENTS) unlockTarget.removeEventListener(type, unlock, true);
@@ -104,6 +125,7 @@ export class WebAudioOutput implements AudioOutput {
           reply.ok ? reply.arrayBuffer() : Promise.reject(new Error(`status ${reply.status}`)),
         )
         .then((bytes) => context.decodeAudioData(bytes))
+        .then(async (buffer) => trimmed(context, buffer, (await this.clipWindows)[clip]))
         .catch((error: unknown) => {
           console.warn('sound could not be loaded:', clip, error);
           return null;

@@ -1,4 +1,3 @@
-import type { HostBridge } from '../../platform/HostBridge.ts';
 import { ensureSystemInfo } from '../channelTests.ts';
 import type { GameManagerType } from '../GameManager.ts';
 import { compareVersion } from './compareVersion.ts';
@@ -9,11 +8,6 @@ export const FOLLOW_REWARD_TOAST = '奖励已发放！';
 const TOAST_MS = 2000;
 /** The Douyin app offers its account page from this SDK version on. */
 const FOLLOW_MIN_SDK = '1.84.0';
-
-/** Douyin's account page, on hosts whose adapter offers it. */
-interface FollowPageHost extends HostBridge {
-  openAwemeUserProfile?(): Promise<void>;
-}
 
 export function hasFollowReward(gm: GameManagerType): boolean {
   const stored = Number.parseInt(String(gm.ReadLocalMsg(FOLLOW_DOUYIN_KEY, '0', 0)), 10);
@@ -32,9 +26,9 @@ export function showsDouyinButton(gm: GameManagerType): boolean {
 
 /** Opens the account page; false when this host cannot. */
 export function openFollowPage(gm: GameManagerType): boolean {
-  const host = gm.host as FollowPageHost;
-  if (!host.openAwemeUserProfile) return false;
-  host.openAwemeUserProfile().catch((error: unknown) => console.warn('account page not opened:', error));
+  const opening = gm.host.openAccountPage();
+  if (!opening) return false;
+  opening.catch((error: unknown) => console.warn('account page not opened:', error));
   return true;
 }
 

@@ -87,6 +87,13 @@ export class DouyinHost extends MiniGameHost<TtApi> {
     };
   }
 
+  override openAccountPage(): Promise<void> {
+    const api = this.api();
+    return hostCall<unknown>(api && ((callbacks) => api.openAwemeUserProfile(callbacks))).then(
+      () => undefined,
+    );
+  }
+
   override installShortcut(): Promise<void> {
     const api = this.api();
     return hostCall<unknown>(api && ((callbacks) => api.addShortcut(callbacks))).then(() => undefined);

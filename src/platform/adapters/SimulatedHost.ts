@@ -224,6 +224,13 @@ export class SimulatedHost extends UnsupportedHost {
     this.calls.push(`toast:${text}`);
   }
 
+  /** Douyin's account page opens (and the player comes back when the test says so). */
+  override openAccountPage(): Promise<void> | undefined {
+    if (this.channel !== 'tt') return undefined;
+    this.calls.push('accountPage');
+    return Promise.resolve();
+  }
+
   override reportMonitor(name: string, value: number): void {
     this.calls.push(`monitor:${name}=${value}`);
   }

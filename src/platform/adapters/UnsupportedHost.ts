@@ -90,6 +90,10 @@ export class UnsupportedHost implements HostBridge {
     return unsupported('network type');
   }
 
+  openAccountPage(): Promise<void> | undefined {
+    return undefined;
+  }
+
   showToast(text: string, _durationMs: number): void {
     console.log('toast:', text);
   }

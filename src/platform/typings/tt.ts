@@ -42,4 +42,5 @@ export interface TtApi extends MiniGameApi {
   openSetting(options: HostCallbacks<{ authSetting: Record<string, boolean | undefined> }>): void;
   createCamera(): TtCamera;
   setKeepScreenOn(options: { keepScreenOn: boolean } & HostCallbacks): void;
+  openAwemeUserProfile(options: HostCallbacks): void;
 }

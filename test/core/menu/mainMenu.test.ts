@@ -130,17 +130,7 @@ describe('advertising component', () => {
 });
 
 describe('Douyin follow reward', () => {
-  /** A Douyin host whose account page can be opened. */
-  function douyinHost(storage: MemoryStorage) {
-    const host = new SimulatedHost('tt', { storage });
-    const opened: string[] = [];
-    return Object.assign(host, {
-      opened,
-      openAwemeUserProfile: async () => {
-        opened.push('profile');
-      },
-    });
-  }
+  const douyinHost = (storage: MemoryStorage) => new SimulatedHost('tt', { storage });
 
   it.each([
     ['', true],
@@ -160,7 +150,7 @@ describe('Douyin follow reward', () => {
     menu.tap('Canvas/topHolder/BtnDouyin');
     expect(menu.node('Canvas/followDouyinPanel').active).toBe(true);
     menu.tap('Canvas/followDouyinPanel/followBtn');
-    expect(host.opened).toEqual(['profile']);
+    expect(host.calls.filter((call) => call === 'accountPage')).toHaveLength(1);
     host.goToBackground();
     host.returnToForeground();
     host.goToBackground();
