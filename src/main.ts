@@ -6,8 +6,6 @@ import { startGame } from './core/loading/startGame.ts';
 import { startOptionsFromUrl } from './core/loading/startOptions.ts';
 import { installPhotoCapture } from './core/photo/photograph.ts';
 import { installPlatformServices } from './core/platformServices.ts';
-import { registerRoomScene } from './decoration/roomSceneDesc.ts';
-import { registerGameScene } from './dressup/registerGameScene.ts';
 import { DirectorEvent, director, InputManager } from './engine/index.ts';
 import { setActiveInput } from './engine/input/activeInput.ts';
 import { browserPlatform } from './engine/platform/browserPlatform.ts';
@@ -19,10 +17,11 @@ import { installResources } from './engine/resources/resources.ts';
 import { Label } from './engine/ui/index.ts';
 import { createHost } from './platform/createHost.ts';
 import { withPackagedPictureText } from './platform/native/packagedPictures.ts';
-import { installDrawerRewards } from './rewards/drawerRewards.ts';
+import { installLuckyBags } from './rewards/luckyBag/installLuckyBags.ts';
 import { loadBundledFonts } from './shell/bundledFonts.ts';
 import { keepCanvasFitted } from './shell/canvasFit.ts';
 import { pageChannel } from './shell/channelChoice.ts';
+import { registerGameScenes } from './shell/gameScenes.ts';
 import { pageClipWindows } from './shell/pageClipWindows.ts';
 import { hostForPage } from './shell/pageHost.ts';
 import { pageFolder, pagePackage } from './shell/pagePackage.ts';
@@ -49,7 +48,7 @@ resetGameManager({
   channel,
   origin: pageFolder(document.baseURI),
 });
-installDrawerRewards(GameManager);
+installLuckyBags(GameManager);
 console.log(`Glimmer Wardrobe: channel ${GameManager.channel}, resources from ${GameManager.serverPath}`);
 
 const currentFit = keepCanvasFitted(canvas, window);
@@ -63,8 +62,7 @@ installAudioOutput(
     packaged.soundExtension === 'mp3' ? pageClipWindows() : undefined,
   ),
 );
-registerGameScene();
-registerRoomScene();
+registerGameScenes();
 const input = new InputManager(() => [director.persistRoot, ...(director.scene ? [director.scene] : [])]);
 setActiveInput(input);
 director.on(DirectorEvent.beforeSceneLaunch, () => input.reset());

@@ -49,6 +49,16 @@ import { parseJsonReply } from './parseJsonReply.ts';
 import { platformServices } from './platformServices.ts';
 import { handleScenePerLoad, installShowHide, reportSceneLoad } from './sceneHooks.ts';
 import { settings } from './settings.ts';
+import { createDesktopIcon, createDesktopIconVivo, isShowDesktopIcon } from './sharing/desktopIcon.ts';
+import {
+  isSupportRecorder,
+  recordHandle,
+  recordInitHandle,
+  resetRecording,
+  startRecord,
+} from './sharing/recording.ts';
+import { shareApp } from './sharing/shareGame.ts';
+import { shareVideo } from './sharing/videoShare.ts';
 import * as storage from './storage.ts';
 import { SubPackages } from './subPackages.ts';
 import { cachedMegabytes, clearCachedTextures, countCacheFrame, recordTexture } from './textureCache.ts';
@@ -71,9 +81,18 @@ const services = {
   StopMusic: (): void => stopMusic(GameManager),
   ShowVideo: (onSuccess?: () => void): void => platformServices().showVideo(GameManager, onSuccess),
 
-  // ---- hooks other modules replace ------------------------------------------------------
-  /** Installed by the desktop-icon feature. */
-  IsShowDesktopIcon: (): void => {},
+  // ---- recording, sharing and the desktop icon -----------------------------------------
+  IsSupportRecorder: (): boolean => isSupportRecorder(GameManager),
+  RecordInitHandle: (onChange: () => void, onStop: () => void, callNow = true): void =>
+    recordInitHandle(GameManager, onChange, onStop, callNow),
+  StartRecord: (): void => startRecord(GameManager),
+  RecordHandle: (onToggle: (state: 0 | 1) => void, onTooShort: () => void): void =>
+    recordHandle(GameManager, onToggle, onTooShort),
+  ShareApp: (): void => shareApp(GameManager),
+  ShareVideo: (onFail: () => void, onSuccess: () => void): void => shareVideo(GameManager, onFail, onSuccess),
+  IsShowDesktopIcon: (): void => isShowDesktopIcon(GameManager),
+  CreateDesktopIcon: (): void => createDesktopIcon(GameManager),
+  CreateDesktopIconVivo: (): void => createDesktopIconVivo(GameManager),
 
   // ---- channel tests and host information ----------------------------------------------
   isAPKGoogle: (): boolean => isApkGoogle(GameManager),
@@ -203,6 +222,7 @@ export function resetGameManager(options: ResetOptions = {}): GameManagerType {
   const host = env.host ?? platformServices().defaultHost(channel ?? 'qq', env.storage);
   for (const key of Object.keys(GameManager)) delete (GameManager as unknown as Record<string, unknown>)[key];
   subPackages.reset();
+  resetRecording();
   Object.assign(GameManager, createInitialState({ ...env, host }), services);
   if (channel) GameManager.channel = channel;
   if (subChannel) GameManager.subChannel = subChannel;

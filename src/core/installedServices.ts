@@ -4,8 +4,6 @@
  */
 export interface InstalledServices {
   ShowInterstitial?(reason: number): void;
-  ShareApp?(): void;
-  StartRecord?(): void;
   ShowAppBox?(): void;
   HideBannerHandle?(): void;
   /** Capsule economy: stores coin and seat times before the game goes to the background. */

@@ -39,6 +39,8 @@ export const settings = {
   /** Cloud folder of the Google build's interstitial timing file (placeholder host). */
   googleAdConfigFolder: 'https://storage.glimmerwardrobe.example/GlimmerWardrobe/',
   shareTitle: '快来和我一起换装吧！',
+  /** Topics of a shared clip inside Douyin when the configuration names none. */
+  videoTopics: { first: '闪耀衣橱', second: '换装' },
   shareUrl: `${HOSTED_SERVER}share/share.png`,
   /** Minutes between two texture-cache reports. */
   cacheTestTime: 5,

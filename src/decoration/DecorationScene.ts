@@ -1,5 +1,10 @@
 import { arrangePhotoButtons, showPhotoControls } from '../core/photo/photoButtons.ts';
 import { lastPhoto, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
+import { openRemind } from '../core/remind/openRemind.ts';
+import { settings } from '../core/settings.ts';
+import { pressDesktopButton } from '../core/sharing/desktopIcon.ts';
+import { pressRecordButton, type RecordPictures, setUpRecordButton } from '../core/sharing/recordButton.ts';
+import { shareRecordedVideo } from '../core/sharing/videoShare.ts';
 import {
   markHidden,
   noteComingBack,
@@ -103,6 +108,12 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
   sucRemind: Node | null = null;
   generalRemind: Node | null = null;
   photoButton: Node | null = null;
+  /** The record button and its pictures while recording and while not. */
+  record: Node | null = null;
+  recording: SpriteFrame | null = null;
+  recordStop: SpriteFrame | null = null;
+  /** The desktop-shortcut button (vivo shows it while the game has no shortcut). */
+  desktopIcon: Node | null = null;
   /** The "撤销" toast after a drop onto the delete area. */
   undoToast: Node | null = null;
 
@@ -178,6 +189,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     else if (opening === 'appBox') gm.ShowAppBox?.();
     if (gm.channel === 'kwai' && this.photoButton) this.photoButton.active = false;
     gm.IsShowDesktopIcon();
+    setUpRecordButton(gm, this.record, this.recordPictures());
     gm.onSceneLoad('decoration');
   }
 
@@ -429,13 +441,36 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     showPhotoControls(gm, this.saveScreenShotPanel, true);
   }
 
+  /** The photograph panel's share of the recorded clip (Douyin). */
+  BtnShareVideo(event?: unknown): void {
+    this.hideDeleteArea();
+    playClickSound();
+    shareRecordedVideo(gm, this, clickedButton(event), settings.videoTopics, openRemind);
+  }
+
+  BtnRecorderClick(): void {
+    this.hideDeleteArea();
+    playClickSound();
+    pressRecordButton(gm, this.record, this.recordPictures());
+  }
+
+  /** The desktop button puts the game's shortcut on the phone's desktop. */
+  CreateDesktopIcon(): void {
+    playClickSound();
+    pressDesktopButton(gm);
+  }
+
+  private recordPictures(): RecordPictures {
+    return { recording: this.recording, recordStop: this.recordStop };
+  }
+
   BtnShareApp(event?: unknown): void {
     this.hideDeleteArea();
     disableFor(this, clickedButton(event), SHARE_GUARD);
     playClickSound();
     const photo = lastPhoto();
     if (gm.channel === 'vivo' && photo) this.GenerateJpegData(photo.data, photo.width, photo.height);
-    gm.ShareApp?.();
+    gm.ShareApp();
   }
 
   /** The photograph as JPEG bytes, for the vivo host's share. */

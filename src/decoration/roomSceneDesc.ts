@@ -1,4 +1,5 @@
 import { AudioManager } from '../core/audio/AudioManager.ts';
+import { START_PULSE_CLIP } from '../core/menu/menuClips.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import {
   captionLabel,
@@ -10,6 +11,7 @@ import {
   withComponents,
 } from '../core/ui/describe.ts';
 import { scrollViewDesc } from '../core/ui/scrollViewDesc.ts';
+import { Animation } from '../engine/animation/animation.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
 import { director } from '../engine/core/director.ts';
 import { Canvas } from '../engine/ui/canvas.ts';
@@ -107,6 +109,14 @@ function photoPanel(): NodeDesc {
     { name: 'image', y: 130, width: 396, height: 680, components: [comp(Sprite, { sizeMode: 'custom' })] },
     button('saveBtn', 'ui/common/btn_save_album', 'BtnSaveToPhoto', { x: -180, y: PHOTO_BUTTON_Y }),
     button('shareBtn', 'ui/common/btn_share', 'BtnShareApp', { x: 0, y: PHOTO_BUTTON_Y }),
+    withComponents(
+      button('shareVideoBtn', 'ui/common/btn_video', 'BtnShareVideo', {
+        x: 80,
+        y: PHOTO_BUTTON_Y,
+        active: false,
+      }),
+      comp(Animation, { clips: [START_PULSE_CLIP] }),
+    ),
     button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 180, y: PHOTO_BUTTON_Y }),
     button('closeBtn1', 'ui/common/btn_close', 'BtnClosePanel', {
       x: 250,
@@ -170,6 +180,19 @@ function topHolder(): NodeDesc {
         scale: 0.9,
       }),
       button('photoBtn', 'ui/common/btn_photo', 'BtnSaveScreenShot', { x: SIDE_X, y: TOP_ROW_Y, scale: 0.9 }),
+      // the recorder (Douyin, Kuaishou) and the desktop shortcut (vivo) show only where they work
+      button('recordBtn', 'ui/common/btn_record', 'BtnRecorderClick', {
+        x: SIDE_X - TOP_BUTTON_GAP,
+        y: TOP_ROW_Y,
+        scale: 0.9,
+        active: false,
+      }),
+      button('desktopBtn', 'ui/common/btn_desktop', 'CreateDesktopIcon', {
+        x: SIDE_X - 2 * TOP_BUTTON_GAP,
+        y: TOP_ROW_Y,
+        scale: 0.9,
+        active: false,
+      }),
     ],
   };
 }
@@ -241,6 +264,10 @@ export function roomSceneDesc(): NodeDesc {
             sucRemind: nodeRef('Canvas/sucRemind'),
             generalRemind: nodeRef('Canvas/generalPanel'),
             photoButton: nodeRef('Canvas/topHolder/photoBtn'),
+            record: nodeRef('Canvas/topHolder/recordBtn'),
+            recording: assetRef('ui/common/btn_recording'),
+            recordStop: assetRef('ui/common/btn_record'),
+            desktopIcon: nodeRef('Canvas/topHolder/desktopBtn'),
             undoToast: nodeRef('Canvas/undoToast'),
           }),
         ],

@@ -1,5 +1,10 @@
 import { GameManager } from '../core/GameManager.ts';
 import type { DressUpMsg } from '../core/records.ts';
+import { openRemind } from '../core/remind/openRemind.ts';
+import { settings } from '../core/settings.ts';
+import { pressDesktopButton } from '../core/sharing/desktopIcon.ts';
+import { drawRecordButton, pressRecordButton, type RecordPictures } from '../core/sharing/recordButton.ts';
+import { shareRecordedVideo } from '../core/sharing/videoShare.ts';
 import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
@@ -17,6 +22,7 @@ import { pickUpShopFreeMsg } from '../menus/pickUpShopFreeMsg.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
+import { hideBottomThings, showBottomThings } from './bottomThings.ts';
 import { loadResources } from './catalogLoading.ts';
 import { DRAWER_FEATURE, drawerFeature } from './drawerFeatures.ts';
 import { SceneDrawers } from './drawers.ts';
@@ -70,6 +76,11 @@ export class GameScene extends Component implements DressUpMenuHost {
   selectLight: Node | null = null;
   /** The reminder panel's prefab, placed by the scene at load. */
   generalRemindPrefab: NodeDesc | null = null;
+  /** The record button's pictures while recording and while not. */
+  recording: SpriteFrame | null = null;
+  recordStop: SpriteFrame | null = null;
+  /** The desktop-shortcut button (vivo shows it while the game has no shortcut). */
+  desktopIcon: Node | null = null;
   /** "是否前往": asks before a salon opens over the scene. */
   isGotoPanel: Node | null = null;
   /** The salon the go-to confirmation opens: 0 hair, 1 nail, 2 makeup. */
@@ -78,6 +89,8 @@ export class GameScene extends Component implements DressUpMenuHost {
   makeupPanel: Node | null = null;
   hairGamePanel: Node | null = null;
   nailPanelNode: Node | null = null;
+  /** Which characters showed (1) before a salon covered the scene. */
+  personState: number[] = [0, 0];
   /** Names of the mate grades, weakest first. */
   mateGrade0: SpriteFrame[] = [];
   mateGrade1: SpriteFrame[] = [];
@@ -432,6 +445,15 @@ export class GameScene extends Component implements DressUpMenuHost {
     drawerFeature(DRAWER_FEATURE.luckyBag)?.open(this, event);
   }
 
+  /** A full-screen salon covers the scene: its controls and characters hide. */
+  HideBottomThings(): void {
+    this.personState = hideBottomThings(this.node);
+  }
+
+  ShowBottomThings(): void {
+    showBottomThings(this.node, this.personState);
+  }
+
   /** Closes the panel whose button was touched. */
   BtnClosePanel(event?: unknown): void {
     playClickSound();
@@ -450,9 +472,37 @@ export class GameScene extends Component implements DressUpMenuHost {
 
   BtnShareApp(): void {
     playClickSound();
-    gm.host
-      .shareApp({ title: gm.shareTitle, imageUrl: gm.shareUrl })
-      .catch((error: unknown) => console.warn('sharing failed:', error));
+    gm.ShareApp();
+  }
+
+  /** The photograph panel's share of the recorded clip (Douyin). */
+  BtnShareVideo(event?: unknown): void {
+    playClickSound();
+    shareRecordedVideo(gm, this, clickedButton(event), settings.videoTopics, openRemind);
+  }
+
+  /** The record button starts a recording, or stops one of three seconds or more. */
+  BtnRecorderClick(): void {
+    playClickSound();
+    pressRecordButton(gm, this.recordButton(), this.recordPictures());
+  }
+
+  UpdateRecordBtn(): void {
+    drawRecordButton(gm, this.recordButton(), this.recordPictures());
+  }
+
+  /** The desktop button puts the game's shortcut on the phone's desktop. */
+  CreateDesktopIcon(): void {
+    playClickSound();
+    pressDesktopButton(gm);
+  }
+
+  recordButton(): Node | null {
+    return this.at('Canvas/midHolder/left/recordBtn');
+  }
+
+  recordPictures(): RecordPictures {
+    return { recording: this.recording, recordStop: this.recordStop };
   }
 
   /** The mate and PK pair photographed side by side. */

@@ -150,7 +150,7 @@ function leftColumn(): NodeDesc {
       ),
       button('personTypeBtn', 'ui/dressup/btn_double', 'ChangePersonTypeBtn', side(0, 2)),
       button('sexBtn', 'ui/dressup/btn_sex_girl', 'BtnChangeSex', side(0, 3)),
-      comingFeature('recordBtn', 'ui/common/btn_record', side(0, 4)),
+      button('recordBtn', 'ui/common/btn_record', 'BtnRecorderClick', side(0, 4, false)),
       comingFeature('showBoxBtn', 'ui/common/btn_box', side(0, 4)),
     ],
   };
@@ -219,7 +219,7 @@ function topHolder(): NodeDesc {
       {
         name: 'right',
         x: COLUMN_X,
-        children: [comingFeature('desktopBtn', 'ui/common/btn_desktop')],
+        children: [button('desktopBtn', 'ui/common/btn_desktop', 'CreateDesktopIcon', { active: false })],
       },
       label('tip', '', 24, { active: false }),
     ],
@@ -302,7 +302,7 @@ function photoPanel(): NodeDesc {
     button('saveBtn', 'ui/common/btn_save_album', 'BtnSaveToPhoto', { x: -180, y: -470 }),
     button('shareBtn', 'ui/common/btn_share', 'BtnShareApp', { x: 0, y: -470 }),
     withComponents(
-      comingFeature('shareVideoBtn', 'ui/common/btn_video', { x: 0, y: -470 }),
+      button('shareVideoBtn', 'ui/common/btn_video', 'BtnShareVideo', { x: 80, y: -470, active: false }),
       comp(Animation, { clips: [PULSE] }),
     ),
     button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 180, y: -470 }),
@@ -419,6 +419,9 @@ export function gameSceneDesc(): NodeDesc {
             },
             firstClickAdPanelNode: nodeRef('Canvas/firstClickAdPanel'),
             isGotoPanel: nodeRef('Canvas/isGotoPanel'),
+            recording: assetRef('ui/common/btn_recording'),
+            recordStop: assetRef('ui/common/btn_record'),
+            desktopIcon: nodeRef('Canvas/topHolder/right/desktopBtn'),
             zIndexBtnsAnim: componentRef('Canvas/midHolder/left/zIndexBtns', Animation),
             selectLight: nodeRef('Canvas/selectLight'),
             generalRemindPrefab: remindPanelPrefab(),

@@ -1,4 +1,5 @@
 import { platformServices } from '../core/platformServices.ts';
+import { setUpRecordButton } from '../core/sharing/recordButton.ts';
 import { instantiate } from '../engine/core/description.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
 import { dressupState as gm } from './dressupState.ts';
@@ -117,4 +118,5 @@ export function startScene(scene: GameScene): void {
     },
   );
   gm.IsShowDesktopIcon();
+  setUpRecordButton(gm, scene.recordButton(), scene.recordPictures());
 }

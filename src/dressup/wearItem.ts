@@ -7,6 +7,7 @@ import { clearPicture, clearWingLayer, showPicture } from '../wardrobe/layerPict
 import { isWingType, partOfType, typeIndex } from '../wardrobe/partTypes.ts';
 import { InitPersonPart } from '../wardrobe/personDrawing.ts';
 import { IsHasSecondLayer, isBehindOnly, isSecondLayerTable } from '../wardrobe/secondLayers.ts';
+import { MakeUpChange } from './makeupChange.ts';
 import { type PartScore, setPartScore } from './pairScores.ts';
 
 /** How an item is put on: taken off, shown with the cell's picture, or loaded as worn. */
@@ -63,6 +64,7 @@ export function wearItem(
     return;
   }
   const sourceDigit = String(source);
+  MakeUpChange(wearer.personMsg, wearer.targetThings, type);
   if (mode === WearMode.takeOff) {
     takeOff(wearer, type, layer);
     wearer.personMsg[type] = '';

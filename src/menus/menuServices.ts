@@ -72,7 +72,7 @@ export function isLuckyBagWon(item: LuckyBagItem): boolean {
 }
 
 export function startRecordingIfIdle(): void {
-  if (!GameManager.recorderFlag) menuState.StartRecord?.();
+  if (!GameManager.recorderFlag) GameManager.StartRecord();
 }
 
 export function nativeAds(): NativeAdsLike | undefined {

@@ -211,7 +211,8 @@ export interface HostBridge {
   createRecorder(): ScreenRecorder | undefined;
   showShareMenu(menus: readonly string[]): void;
   answerShareRequests(answer: () => ShareAnswer): void;
-  shareApp(answer: ShareAnswer): Promise<void>;
+  /** 'copied' when the host could only copy the game's address (the browser preview without a share sheet). */
+  shareApp(answer: ShareAnswer): Promise<'copied' | undefined>;
   shareVideo(request: VideoShareRequest): Promise<void>;
 
   hasShortcut(): Promise<boolean>;

@@ -1,6 +1,7 @@
 import type { Channel } from '../platform/channels.ts';
 import { createHost } from '../platform/createHost.ts';
 import type { HostBridge } from '../platform/HostBridge.ts';
+import { pretendRecorder } from './pretendRecorder.ts';
 import { pretendVideo } from './pretendVideo.ts';
 
 const DEFAULT_VIDEO_SECONDS = 5;
@@ -20,5 +21,6 @@ export function hostForPage(channel: Channel, search: string, doc: Document): Ho
     kind: 'simulated',
     onLocalServer: true,
     presentVideo: pretendVideo(doc, length, channel),
+    presentRecording: pretendRecorder(doc),
   });
 }

@@ -42,7 +42,7 @@ export async function LoadOneImage(packaged: boolean, pathOrAddress: string, nod
 }
 
 /** Makeup pictures are PNG files kept as Base64 text. */
-async function makeupText(packaged: boolean, pathOrAddress: string): Promise<string | undefined> {
+export async function makeupText(packaged: boolean, pathOrAddress: string): Promise<string | undefined> {
   const resources = characterResources();
   if (packaged) return resources.packagedText(pathOrAddress);
   if (GameManager.isAPKGoogle()) {

@@ -7,6 +7,8 @@ import { registerGameScene } from '../../src/dressup/registerGameScene.ts';
 import { director } from '../../src/engine/core/director.ts';
 import type { Node } from '../../src/engine/core/node.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
+import { setPlatform } from '../../src/engine/platform/platform.ts';
+import type { HostBridge } from '../../src/platform/HostBridge.ts';
 import { installCharacterResources } from '../../src/wardrobe/characterResources.ts';
 import { DrawableFiles } from '../harness/drawableFiles.ts';
 import { resetEngine } from '../harness/resetEngine.ts';
@@ -32,10 +34,13 @@ const run = (seconds = 0.5) => runFrames(seconds, { frame: 0.1, step: 0.05, betw
 export async function openDressUp(
   enter: (gm: typeof dressupState) => void,
   storage = new MemoryStorage(),
+  host?: HostBridge,
 ): Promise<Stage> {
   resetEngine();
   director.useSimulatedClock();
-  resetGameManager({ storage, channel: 'wx' });
+  resetGameManager({ storage, channel: host?.channel ?? 'wx', ...(host ? { host } : {}) });
+  // a host build asks the server for newer tables; tests have no network, so it answers at once
+  if (host) setPlatform({ http: async () => ({ status: 404, text: '' }) });
   GameManager.serverPath = TEST_SERVER;
   installCharacterResources(new DrawableFiles());
   enter(dressupState);

@@ -150,6 +150,13 @@ export function emulate(target: PackageTarget, packageDir: string, serverDir: st
       const key = file ? GlobalFonts.registerFromPath(file) : null;
       return key ? path : null;
     },
+    getGameRecorderManager: () => ({ start() {}, stop() {}, onStart() {}, onStop() {}, onError() {} }),
+    createMediaRecorder: () => ({ start() {}, stop() {}, onStart() {}, onStop() {}, onError() {} }),
+    hasShortcutInstalled: ({ success }: { success?(installed: boolean): void }) =>
+      later(() => success?.(false)),
+    installShortcut: ({ success }: { success?(): void }) => later(() => success?.()),
+    addShortcut: ({ success }: { success?(): void }) => later(() => success?.()),
+    saveAppToDesktop: ({ success }: { success?(): void }) => later(() => success?.()),
     init() {},
     readyGo() {},
   };

@@ -5,8 +5,6 @@ import { MAIN_MENU_SCENE } from '../../src/core/menu/mainMenuScene.ts';
 import { installPhotoCapture } from '../../src/core/photo/photograph.ts';
 import { installPlatformServices } from '../../src/core/platformServices.ts';
 import type { DressUpMsg } from '../../src/core/records.ts';
-import { registerRoomScene } from '../../src/decoration/roomSceneDesc.ts';
-import { registerGameScene } from '../../src/dressup/registerGameScene.ts';
 import { SpriteFrame, Texture } from '../../src/engine/core/assets.ts';
 import { seededRandom, setRandomSource } from '../../src/engine/core/clock.ts';
 import { DirectorEvent, director } from '../../src/engine/core/director.ts';
@@ -19,6 +17,7 @@ import { installDefaultCodecs, setPlatform } from '../../src/engine/platform/pla
 import type { Capture } from '../../src/engine/render/capture.ts';
 import { installResources } from '../../src/engine/resources/resources.ts';
 import { Button } from '../../src/engine/ui/button.ts';
+import { registerGameScenes } from '../../src/shell/gameScenes.ts';
 import { IMAGE_MSG_KEY } from '../../src/wardrobe/savedLooks.ts';
 import { resetEngine } from '../harness/resetEngine.ts';
 import { centreOf, nextTurn, tapAt } from '../harness/stage.ts';
@@ -101,8 +100,7 @@ export class MonkeyGame {
     });
     this.storage.setItem(IMAGE_MSG_KEY, JSON.stringify(savedLooks(GameManager)));
     installPhotoCapture(blankPhoto);
-    registerRoomScene();
-    registerGameScene();
+    registerGameScenes();
     setActiveInput(this.input);
     director.on(DirectorEvent.beforeSceneLaunch, this.forgetTouches);
     director.on(DirectorEvent.afterSceneLaunch, this.noteScene);

@@ -12,6 +12,7 @@ import { retryPause } from '../loading/retryPause.ts';
 import { openRemind } from '../remind/openRemind.ts';
 import { RemindType } from '../remind/remindTypes.ts';
 import { enterDressUp, loadScene, SCENE, type SceneName } from '../scenes.ts';
+import { pressDesktopButton } from '../sharing/desktopIcon.ts';
 import { clickedButton, disableFor } from '../ui/buttonGuard.ts';
 import { showActivityPanel } from './activityPicture.ts';
 import {
@@ -198,7 +199,13 @@ export class MainMenu extends Component {
   BtnShareClick(event?: unknown): void {
     disableFor(this, clickedButton(event), SHARE_GUARD);
     gm.audioManager?.PlayClickSound();
-    gm.ShareApp?.();
+    gm.ShareApp();
+  }
+
+  /** The desktop button puts the game's shortcut on the phone's desktop. */
+  CreateDesktopIcon(): void {
+    gm.audioManager?.PlayClickSound();
+    pressDesktopButton(gm);
   }
 
   BtnShowBoxAd(): void {

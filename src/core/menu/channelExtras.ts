@@ -5,6 +5,7 @@ import { ensureSystemInfo } from '../channelTests.ts';
 import { platformServices } from '../platformServices.ts';
 import { openRemind } from '../remind/openRemind.ts';
 import { RemindType } from '../remind/remindTypes.ts';
+import { desktopButtonShown } from '../sharing/desktopIcon.ts';
 import {
   menuState as gm,
   MENU_SCENE_INDEX,
@@ -80,7 +81,7 @@ export function setUpChannelExtras(nodes: ExtrasNodes): void {
   if (nodes.boxButton) nodes.boxButton.active = box;
   if (box && channel === 'oppo') menuAds()?.InitGamePortalAd?.();
   if (channel === 'tt') {
-    gm.RecordInitHandle?.(
+    gm.RecordInitHandle(
       () => {},
       () => {
         const remind = RECORDING_REMINDS[gm.pickId];
@@ -93,7 +94,7 @@ export function setUpChannelExtras(nodes: ExtrasNodes): void {
     nodes.pushNode.height = view.getVisibleSize().height;
     nodes.pushDrawer.CreateDrawerPush?.(0);
   }
-  if (nodes.desktopButton && ['tt', 'kwai', 'wx'].includes(channel)) nodes.desktopButton.active = false;
+  if (nodes.desktopButton) nodes.desktopButton.active = desktopButtonShown(gm);
 }
 
 /** WeChat counts interstitials per day: a new day starts the count again. */

@@ -25,7 +25,6 @@ export interface MenuServices extends InstalledServices {
   SetInterShowTimes?(count: number): void;
   GetInterShowTimes?(): number;
   InitMoreGame?(): void;
-  RecordInitHandle?(onStart: () => void, onStop: () => void, callNow?: boolean): void;
   ShowMoreGame?(): void;
   showMoreGame_google?(): void;
 }

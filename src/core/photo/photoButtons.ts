@@ -57,3 +57,20 @@ export function showPhotoControls(
   show(panel, 'saveBtn', on);
   show(panel, photoButtons(gm.channel, gm.systemInfo?.appName).closeName, on);
 }
+
+/** The bottom row of a photo panel: with the share-video button the four share the row. */
+const ROW_OF_THREE = { saveBtn: -180, shareBtn: 0, closeBtn: 180 };
+const ROW_OF_FOUR = { saveBtn: -240, shareBtn: -80, shareVideoBtn: 80, closeBtn: 240 };
+
+export function placeShareVideoButton(panel: Node): void {
+  const video = panel.getChildByName('shareVideoBtn');
+  const share = panel.getChildByName('shareBtn');
+  if (!video || !share) return;
+  const row = video.active && share.active ? ROW_OF_FOUR : ROW_OF_THREE;
+  const y = share.y;
+  for (const [name, x] of Object.entries(row)) {
+    const button = panel.getChildByName(name);
+    if (button && button.y === y) button.x = x;
+  }
+  if (video.active && !share.active) video.setPosition(0, y);
+}

@@ -3,7 +3,9 @@ import type { Node } from '../../engine/core/node.ts';
 import type { Capture } from '../../engine/render/capture.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { GameManager, type GameManagerType } from '../GameManager.ts';
+import { showShareVideoButton } from '../sharing/videoShare.ts';
 import { openPanel } from '../ui/panels.ts';
+import { placeShareVideoButton } from './photoButtons.ts';
 
 /** The hosts' album service, installed on the shared state by the platform layer. */
 interface AlbumService {
@@ -63,6 +65,8 @@ export function takePhotograph(scene: PhotoScene, afterCapture: () => void): voi
   const panel = scene.saveScreenShotPanel;
   if (!panel) return;
   openPanel(panel);
+  showShareVideoButton(gm, panel.getChildByName('shareVideoBtn'));
+  placeShareVideoButton(panel);
   panel.getChildByName('shareVideoBtn')?.getComponent(Animation)?.play('scale');
   const image = panel.getChildByName('image');
   const sprite = image?.getComponent(Sprite);

@@ -9,11 +9,6 @@ import { GameManager } from '../GameManager.ts';
 import { onClick } from '../ui/describe.ts';
 import { RemindType, remindLabelsEn } from './remindTypes.ts';
 
-/** Sharing of the recorded video, installed on the shared state by the recording feature. */
-interface VideoSharing {
-  ShareVideo?(onFail: () => void, onSuccess: () => void): void;
-}
-
 const SHARE_DEBOUNCE_MS = 1000;
 
 /** The left button's caption: it shares a video, or downloads the backup of a failed save. */
@@ -90,7 +85,7 @@ export class GeneralRemind extends Component {
     const now = GameManager.GetNowTime();
     if (now - GameManager.lastTime < SHARE_DEBOUNCE_MS) return;
     GameManager.lastTime = now;
-    (GameManager as VideoSharing).ShareVideo?.(
+    GameManager.ShareVideo(
       () => this.ShowShareVideoFailRemind(),
       () => this.ShareVideoSucHandle(),
     );

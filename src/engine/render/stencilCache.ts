@@ -45,10 +45,34 @@ export class StencilCache {
     const cached = this.fromBytes.get(mask);
     if (cached && cached.version === mask.stencilVersion && cached.threshold === mask.alphaThreshold)
       return cached.surface;
+    if (cached && cached.threshold === mask.alphaThreshold && this.patchBytesStencil(cached, mask, alpha))
+      return cached.surface;
     const image = binarised((p) => alpha[p] ?? 0, mask.stencilWidth, mask.stencilHeight, mask.alphaThreshold);
     const surface = surfaceFromRgba(this.surfaces, image);
     this.fromBytes.set(mask, { version: mask.stencilVersion, threshold: mask.alphaThreshold, surface });
     return surface;
+  }
+
+  /** Uploads only the rectangles a brush changed since the cached version; false when it cannot. */
+  private patchBytesStencil(cached: BytesStencil, mask: Mask, alpha: Uint8Array): boolean {
+    const rects = mask.stencilPatchesSince(cached.version);
+    const width = mask.stencilWidth;
+    const sameSize =
+      width === cached.surface.canvas.width && mask.stencilHeight === cached.surface.canvas.height;
+    if (!rects || !sameSize) return false;
+    for (const rect of rects) {
+      const patch = binarised(
+        (p) => alpha[(rect.y + Math.floor(p / rect.width)) * width + rect.x + (p % rect.width)] ?? 0,
+        rect.width,
+        rect.height,
+        mask.alphaThreshold,
+      );
+      const pixels = cached.surface.context.createImageData(rect.width, rect.height);
+      pixels.data.set(patch.data);
+      cached.surface.context.putImageData(pixels, rect.x, rect.y);
+    }
+    cached.version = mask.stencilVersion;
+    return true;
   }
 
   private frameStencil(frame: SpriteFrame, threshold: number): Surface {

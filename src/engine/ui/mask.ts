@@ -5,6 +5,17 @@ import type { RgbaImage } from '../platform/services.ts';
 
 export type MaskType = 'rect' | 'ellipse' | 'image-stencil';
 
+/** A rectangle of stencil pixels, rows from the top. */
+export interface StencilRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** How many recent patches a mask remembers, so a renderer a few versions behind can catch up. */
+const PATCH_LOG_SIZE = 32;
+
 /**
  * Shows the node's descendants only inside a shape over the node's rectangle: the rectangle, the
  * inscribed ellipse, or a stencil picture whose pixels count where their alpha exceeds
@@ -20,6 +31,7 @@ export class Mask extends Component {
   private alphaWidth = 0;
   private alphaHeight = 0;
   private version = 0;
+  private patches: { version: number; rect: StencilRect }[] = [];
   private clippedBefore = false;
 
   get type(): MaskType {
@@ -90,7 +102,46 @@ export class Mask extends Component {
     this.alphaHeight = image.height;
     this.shape = 'image-stencil';
     this.version++;
+    this.patches = [];
     this.markDirty();
+  }
+
+  /**
+   * Copies one rectangle of `image` (the whole stencil's RGBA bytes, same size as the current
+   * stencil) into the stencil, so only that rectangle has to reach the screen again.
+   */
+  patchStencilFromRgba(image: RgbaImage, rect: StencilRect): void {
+    const { alpha, rgba } = this;
+    if (!alpha || !rgba || image.width !== this.alphaWidth || image.height !== this.alphaHeight) {
+      this.setStencilFromRgba(image);
+      return;
+    }
+    const left = Math.max(0, rect.x);
+    const top = Math.max(0, rect.y);
+    const right = Math.min(this.alphaWidth, rect.x + rect.width);
+    const bottom = Math.min(this.alphaHeight, rect.y + rect.height);
+    if (right <= left || bottom <= top) return;
+    for (let row = top; row < bottom; row++) {
+      const start = row * this.alphaWidth + left;
+      const end = row * this.alphaWidth + right;
+      rgba.data.set(image.data.subarray(start * 4, end * 4), start * 4);
+      for (let p = start; p < end; p++) alpha[p] = image.data[p * 4 + 3] ?? 0;
+    }
+    this.version++;
+    this.patches.push({
+      version: this.version,
+      rect: { x: left, y: top, width: right - left, height: bottom - top },
+    });
+    if (this.patches.length > PATCH_LOG_SIZE) this.patches.shift();
+    this.markDirty();
+  }
+
+  /** The rectangles patched after `version`, or null when the whole stencil must be taken again. */
+  stencilPatchesSince(version: number): StencilRect[] | null {
+    const missed = this.version - version;
+    if (missed <= 0) return [];
+    const recent = this.patches.filter((patch) => patch.version > version);
+    return recent.length === missed ? recent.map((patch) => patch.rect) : null;
   }
 
   /** Does a point in the node's space show through the mask? */

@@ -4,6 +4,7 @@ const CAMERA_SCOPE = 'scope.camera';
 
 import { hostGlobal } from '../hostGlobal.ts';
 import type { TtApi } from '../typings/tt.ts';
+import { tryCreate } from './hostAds.ts';
 import { hostCall } from './hostPromise.ts';
 import { HostSyncStorage } from './hostStorage.ts';
 import { MiniGameHost } from './MiniGameHost.ts';
@@ -17,8 +18,8 @@ export class DouyinHost extends MiniGameHost<TtApi> {
 
   override createRecorder(): ScreenRecorder | undefined {
     const api = this.api();
-    if (!api) return undefined;
-    const recorder = api.getGameRecorderManager();
+    const recorder = api && tryCreate(() => api.getGameRecorderManager());
+    if (!api || !recorder) return undefined;
     return {
       start: (options) => recorder.start(options),
       stop: () => recorder.stop(),

@@ -43,7 +43,7 @@ export class MiniGameHost<Api extends HostCoreApi> extends BasicHost<Api> {
     );
   }
 
-  override shareApp(answer: ShareAnswer): Promise<void> {
+  override shareApp(answer: ShareAnswer): Promise<'copied' | undefined> {
     const api = this.api();
     if (!api?.shareAppMessage) return super.shareApp(answer);
     return hostCall<unknown>((callbacks) => api.shareAppMessage!({ ...answer, ...callbacks })).then(

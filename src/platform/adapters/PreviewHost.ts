@@ -2,7 +2,7 @@ import { BrowserStorage } from '../../engine/platform/browserStorage.ts';
 import { MemoryStorage } from '../../engine/platform/memoryStorage.ts';
 import type { KeyValueStorage } from '../../engine/platform/services.ts';
 import type { Channel } from '../channels.ts';
-import type { HostCamera, RewardedVideoAd, TextFile } from '../HostBridge.ts';
+import type { HostCamera, RewardedVideoAd, ShareAnswer, TextFile } from '../HostBridge.ts';
 import { EventedVideo } from './EventedVideo.ts';
 import { openPageCamera } from './pageCamera.ts';
 import { downloadTextFile } from './pageDownload.ts';
@@ -59,6 +59,17 @@ export class PreviewHost extends UnsupportedHost {
 
   override openFrontCamera(): Promise<HostCamera> {
     return openPageCamera();
+  }
+
+  /** The page's share sheet where the browser has one, else the game's address to the clipboard. */
+  override async shareApp(answer: ShareAnswer): Promise<'copied' | undefined> {
+    const address = `${location.origin}${location.pathname}`;
+    if (typeof navigator.share === 'function') {
+      await navigator.share({ title: answer.title, url: address });
+      return undefined;
+    }
+    await navigator.clipboard.writeText(address);
+    return 'copied';
   }
 
   saveTextFile(file: TextFile): boolean {

@@ -25,6 +25,8 @@ export interface SimulatedHostScript {
   onLocalServer?: boolean;
   /** Answers of the Android bridge's static methods by method name ("getLocalLanguage": "en"). */
   androidAnswers?: Record<string, BridgeArgument>;
+  /** The browser's pretend recorder: told when a recording starts and stops. */
+  presentRecording?: (recording: boolean) => void;
 }
 
 const SUBPACKAGE_HOSTS: readonly Channel[] = ['wx', 'tt', 'qq', 'oppo', 'vivo', 'kwai', 'swan'];
@@ -107,11 +109,15 @@ class SimulatedRecorder implements ScreenRecorder {
   private readonly starts: (() => void)[] = [];
   private readonly stops: ((result: { videoPath?: string; videoID?: string }) => void)[] = [];
 
+  constructor(private readonly present: (recording: boolean) => void = () => {}) {}
+
   start(): void {
+    this.present(true);
     for (const listener of this.starts) listener();
   }
 
   stop(): void {
+    this.present(false);
     this.count += 1;
     const result = { videoPath: `simulated://video/${this.count}.mp4`, videoID: String(this.count) };
     for (const listener of this.stops) listener(result);
@@ -240,7 +246,9 @@ export class SimulatedHost extends UnsupportedHost {
   }
 
   override createRecorder(): ScreenRecorder | undefined {
-    return RECORDING_HOSTS.includes(this.channel) ? new SimulatedRecorder() : undefined;
+    return RECORDING_HOSTS.includes(this.channel)
+      ? new SimulatedRecorder(this.script.presentRecording)
+      : undefined;
   }
 
   override showShareMenu(menus: readonly string[]): void {
@@ -251,8 +259,8 @@ export class SimulatedHost extends UnsupportedHost {
     this.calls.push(`shareAnswer:${answer().title}`);
   }
 
-  override shareApp(): Promise<void> {
-    return this.share('shareApp');
+  override shareApp(): Promise<undefined> {
+    return this.share('shareApp').then(() => undefined);
   }
 
   override shareVideo(): Promise<void> {

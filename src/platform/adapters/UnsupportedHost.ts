@@ -110,7 +110,7 @@ export class UnsupportedHost implements HostBridge {
 
   answerShareRequests(_answer: () => ShareAnswer): void {}
 
-  shareApp(_answer: ShareAnswer): Promise<void> {
+  shareApp(_answer: ShareAnswer): Promise<'copied' | undefined> {
     return unsupported('sharing');
   }
 

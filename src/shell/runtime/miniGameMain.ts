@@ -5,8 +5,6 @@ import { resetGameManager } from '../../core/GameManager.ts';
 import { startGame } from '../../core/loading/startGame.ts';
 import { installPhotoCapture } from '../../core/photo/photograph.ts';
 import { installPlatformServices } from '../../core/platformServices.ts';
-import { registerRoomScene } from '../../decoration/roomSceneDesc.ts';
-import { registerGameScene } from '../../dressup/registerGameScene.ts';
 import { DirectorEvent, director, InputManager, markRenderDirty, view } from '../../engine/index.ts';
 import { setActiveInput } from '../../engine/input/activeInput.ts';
 import { setPlatform } from '../../engine/platform/platform.ts';
@@ -18,7 +16,8 @@ import type { Channel } from '../../platform/channels.ts';
 import { createHost } from '../../platform/createHost.ts';
 import { type HostGlobalName, hostGlobal } from '../../platform/hostGlobal.ts';
 import type { GameRuntimeApi } from '../../platform/typings/gameRuntime.ts';
-import { installDrawerRewards } from '../../rewards/drawerRewards.ts';
+import { installLuckyBags } from '../../rewards/luckyBag/installLuckyBags.ts';
+import { registerGameScenes } from '../gameScenes.ts';
 import { fitScreen } from '../screenFit.ts';
 import { createTestHook } from '../testHook.ts';
 import { bindRuntimeTouches } from './runtimeInput.ts';
@@ -53,7 +52,7 @@ async function startMiniGame(channel: Channel, api: GameRuntimeApi): Promise<voi
   const screen = runtimeScreen(api);
   installResources(runtimeResources(api, surfaces, __GLIMMER_PACKAGE_ROOTS__));
   installPlatformServices(gameServices);
-  installDrawerRewards(resetGameManager({ host, channel }));
+  installLuckyBags(resetGameManager({ host, channel }));
 
   const info = api.getSystemInfoSync();
   const fit = fitScreen(
@@ -69,8 +68,7 @@ async function startMiniGame(channel: Channel, api: GameRuntimeApi): Promise<voi
   const renderer = new Renderer(screen, { surfaces });
   installPhotoCapture((node) => renderer.captureNode(node));
   installAudioOutput(new HostAudioOutput(host, (clip) => `assets/${clip}.mp3`));
-  registerGameScene();
-  registerRoomScene();
+  registerGameScenes();
   const input = new InputManager(() => [director.persistRoot, ...(director.scene ? [director.scene] : [])]);
   setActiveInput(input);
   director.on(DirectorEvent.beforeSceneLaunch, () => input.reset());

@@ -1,0 +1,74 @@
+import { type GridMetrics, sideMarginOf } from '../core/ui/gridGeometry.ts';
+import { RecyclingGrid } from '../core/ui/RecyclingGrid.ts';
+import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
+import type { MakeupMenuHost } from './menuHost.ts';
+import { SecondItemMakeUp } from './SecondItemMakeUp.ts';
+
+/** The salon's item grid: the reset cell, then the slot's items, on the shared recycling grid. */
+export class SecondItemRemarkMakeUp extends RecyclingGrid<SecondItemMakeUp> {
+  override colNum = 6;
+  override maxRow = 7;
+  itemSpace = 20;
+  override isLoadFinish = true;
+  msgList: CatalogEntry[] = [];
+  withReset = false;
+  host: MakeupMenuHost | null = null;
+
+  protected override readonly cellType = SecondItemMakeUp;
+  protected override readonly cellName = 'SecondItemMakeUp';
+
+  protected override get metrics(): GridMetrics {
+    return {
+      colNum: this.colNum,
+      itemW: this.itemW,
+      itemH: this.itemH,
+      spaceW: this.itemSpace,
+      spaceH: this.itemSpace,
+      width: this.node.width,
+    };
+  }
+
+  protected override get topMargin(): number {
+    return sideMarginOf(this.metrics);
+  }
+
+  LoadData(list: CatalogEntry[], withReset = false): void {
+    this.isLoadFinish = false;
+    this.msgList = list;
+    this.withReset = withReset;
+    this.isScrollChange = false;
+    const cellCount = list.length + (withReset ? 1 : 0);
+    const rows = Math.ceil(cellCount / this.colNum);
+    const margin = sideMarginOf(this.metrics);
+    this.fillFromTop(cellCount, 2 * margin + this.rowHeight * rows - this.itemSpace);
+    this.isLoadFinish = true;
+  }
+
+  override InitItemMsg(index: number, cell: SecondItemMakeUp): void {
+    if (index < 0) return;
+    cell.owner = this;
+    cell.index = index;
+    if (index >= this.cellCount) {
+      cell.node.active = false;
+      return;
+    }
+    cell.node.active = true;
+    this.place(cell, index);
+    try {
+      const entry =
+        this.withReset && index === 0 ? null : (this.msgList[index - (this.withReset ? 1 : 0)] ?? null);
+      cell.InitMsg(index, entry, this.withReset);
+    } catch (error) {
+      console.error('makeup cell not set up:', index, error);
+    }
+  }
+
+  /** Every cell shows its selection mark exactly when it holds the slot's selected item. */
+  UpdateSelectState(selected: string | number | undefined): void {
+    for (const cell of this.cells) cell.ShowSelected(cell.frameName === String(selected ?? ''));
+  }
+
+  get shownCells(): readonly SecondItemMakeUp[] {
+    return this.cells.filter((cell) => cell.node.active);
+  }
+}

@@ -1,0 +1,19 @@
+import { registerRoomScene } from '../decoration/roomSceneDesc.ts';
+import { registerGameScene } from '../dressup/registerGameScene.ts';
+import { registerMakeupSalon } from '../makeup/registerMakeupSalon.ts';
+import { registerCheckup } from '../rewards/checkup/registerCheckup.ts';
+import { registerLuckyBag } from '../rewards/luckyBag/registerLuckyBag.ts';
+import { registerSummon } from '../rewards/summon/registerSummon.ts';
+
+/**
+ * Every scene and salon of the game, made known to the director, and the dress-up scene's drawer
+ * features (page and host packages alike).
+ */
+export function registerGameScenes(): void {
+  registerGameScene();
+  registerMakeupSalon();
+  registerSummon();
+  registerCheckup();
+  registerLuckyBag();
+  registerRoomScene();
+}
