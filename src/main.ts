@@ -17,6 +17,7 @@ import { installResources } from './engine/resources/resources.ts';
 import { Label } from './engine/ui/index.ts';
 import { createHost } from './platform/createHost.ts';
 import { withPackagedPictureText } from './platform/native/packagedPictures.ts';
+import { installLuckyBags } from './rewards/luckyBag/installLuckyBags.ts';
 import { loadBundledFonts } from './shell/bundledFonts.ts';
 import { keepCanvasFitted } from './shell/canvasFit.ts';
 import { pageChannel } from './shell/channelChoice.ts';
@@ -47,6 +48,7 @@ resetGameManager({
   channel,
   origin: pageFolder(document.baseURI),
 });
+installLuckyBags(GameManager);
 console.log(`Glimmer Wardrobe: channel ${GameManager.channel}, resources from ${GameManager.serverPath}`);
 
 const currentFit = keepCanvasFitted(canvas, window);

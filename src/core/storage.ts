@@ -91,3 +91,11 @@ export function getItemLockFlag(access: StorageAccess, key: string): string | un
 export function removeItemKey(access: StorageAccess, key: string): void {
   access.storage.removeItem(key);
 }
+
+/** A whole number kept as decimal text; when absent or not a number, the default is written and returned. */
+export function storedInteger(storage: KeyValueStorage, key: string, fallback: number): number {
+  const value = Number.parseInt(storage.getItem(key) ?? '', 10);
+  if (!Number.isNaN(value)) return value;
+  storage.setItem(key, String(fallback));
+  return fallback;
+}

@@ -24,6 +24,7 @@ import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
 import { hideBottomThings, showBottomThings } from './bottomThings.ts';
 import { loadResources } from './catalogLoading.ts';
+import { DRAWER_FEATURE, drawerFeature } from './drawerFeatures.ts';
 import { SceneDrawers } from './drawers.ts';
 import { type DressUpPanels, noPanels } from './dressUpPanels.ts';
 import { dressupState as gm } from './dressupState.ts';
@@ -422,6 +423,26 @@ export class GameScene extends Component implements DressUpMenuHost {
     playClickSound();
     this.closeGotoPanel();
     salonOpener(this.panelType)?.(this);
+  }
+
+  /** The summoning panel ("召唤爱豆"), from the drawer. */
+  showCallMsgPanel(event?: unknown): void {
+    drawerFeature(DRAWER_FEATURE.summon)?.open(this, event);
+  }
+
+  /** The summoned look put on: at once, or as the reward of its video. */
+  DressupCallMsg(): void {
+    drawerFeature(DRAWER_FEATURE.summon)?.reward?.(this);
+  }
+
+  /** The face checkup's invitation, from the drawer. */
+  onCheckupPopShow(event?: unknown): void {
+    drawerFeature(DRAWER_FEATURE.checkup)?.open(this, event);
+  }
+
+  /** The lucky bag's draws, from the drawer. */
+  showLuckyBagPanel(event?: unknown): void {
+    drawerFeature(DRAWER_FEATURE.luckyBag)?.open(this, event);
   }
 
   /** A full-screen salon covers the scene: its controls and characters hide. */

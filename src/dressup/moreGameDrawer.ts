@@ -1,5 +1,6 @@
 import { tween } from '../engine/animation/tween.ts';
 import type { Node } from '../engine/core/node.ts';
+import { featureButtonsShown } from './drawerFeatures.ts';
 import type { GameScene } from './GameScene.ts';
 import { SALON_BUTTONS, salonOpener } from './salonEntry.ts';
 
@@ -23,8 +24,9 @@ function salonButtonsShown(scene: Pick<GameScene, 'at' | 'editedSex'>): void {
  * Shows the drawer only when it holds a visible button, and lines its visible buttons up from
  * the drawer button leftwards. Runs at the start and after every person reset or switch.
  */
-export function refreshDrawer(scene: Pick<GameScene, 'at' | 'editedSex'>): void {
+export function refreshDrawer(scene: Pick<GameScene, 'at' | 'editedSex' | 'isDoubleMode'>): void {
   salonButtonsShown(scene);
+  featureButtonsShown(scene, BUTTONS);
   const strip = scene.at(BUTTONS);
   const drawer = scene.at(DRAWER);
   if (!strip || !drawer) return;

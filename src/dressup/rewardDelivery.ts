@@ -17,7 +17,7 @@ export function deliverReward(scene: GameScene, arg?: unknown): void {
       target?.GetReward?.();
       break;
     case 4:
-      (scene as unknown as { DressupCallMsg?(): void }).DressupCallMsg?.();
+      scene.DressupCallMsg();
       break;
     case 8:
       (gm.MakeUpCtrl as { GetRandomMakeUp?(): void } | undefined)?.GetRandomMakeUp?.();

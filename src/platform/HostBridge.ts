@@ -145,6 +145,18 @@ export interface TextFile {
   text: string;
 }
 
+/** The element a live camera picture plays in: drawn onto the screen, never kept. */
+export interface CameraPicture {
+  readonly videoWidth: number;
+  readonly videoHeight: number;
+}
+
+/** The front camera, live. Its picture stays on the device; `release` turns the camera off. */
+export interface HostCamera {
+  readonly picture: CameraPicture;
+  release(): void;
+}
+
 /** QQ app box and OPPO game drawer share this shape. */
 export interface HostPanelAd {
   load(): Promise<void>;
@@ -205,6 +217,13 @@ export interface HostBridge {
 
   hasShortcut(): Promise<boolean>;
   installShortcut(): Promise<void>;
+
+  /** Asks the player for the camera (Douyin: the scope "scope.camera"); true when granted. */
+  authorizeCamera(): Promise<boolean>;
+  /** Opens the host's settings page; true when the camera is granted once the player is back. */
+  openCameraSettings(): Promise<boolean>;
+  /** Starts the front camera; rejects when there is none or it may not be used. */
+  openFrontCamera(): Promise<HostCamera>;
 
   /** Hosts in a browser page offer a file as a download; true once offered. Absent elsewhere. */
   saveTextFile?(file: TextFile): boolean;

@@ -2,11 +2,20 @@ import { registerRoomScene } from '../decoration/roomSceneDesc.ts';
 import { registerGameScene } from '../dressup/registerGameScene.ts';
 import { registerMakeupSalon } from '../makeup/registerMakeupSalon.ts';
 import { registerNailSalon } from '../nail/nailSalon.ts';
+import { registerCheckup } from '../rewards/checkup/registerCheckup.ts';
+import { registerLuckyBag } from '../rewards/luckyBag/registerLuckyBag.ts';
+import { registerSummon } from '../rewards/summon/registerSummon.ts';
 
-/** Every scene and salon of the game, made known to the director (page and host packages alike). */
+/**
+ * Every scene and salon of the game, made known to the director, and the dress-up scene's drawer
+ * features (page and host packages alike).
+ */
 export function registerGameScenes(): void {
   registerGameScene();
   registerMakeupSalon();
   registerNailSalon();
+  registerSummon();
+  registerCheckup();
+  registerLuckyBag();
   registerRoomScene();
 }

@@ -24,6 +24,7 @@ const ALLOWED: Record<string, readonly string[]> = {
   decoration: ['engine', 'core', 'wardrobe', 'menus', 'decoration', ...BRIDGE],
   makeup: ['engine', 'core', 'wardrobe', 'menus', 'dressup', 'makeup', ...BRIDGE],
   nail: ['engine', 'core', 'wardrobe', 'menus', 'dressup', 'nail', ...BRIDGE],
+  rewards: ['engine', 'core', 'wardrobe', 'menus', 'dressup', 'rewards', ...BRIDGE],
 };
 const PUT_TOGETHER = ['shell', 'main.ts'];
 

@@ -29,13 +29,16 @@ export interface Browser {
   close(): Promise<void>;
 }
 
-/** A fresh headless Chromium with its own throw-away profile. */
-export async function launchBrowser(viewport: { width: number; height: number }): Promise<Browser> {
+/** A fresh headless Chromium with its own throw-away profile (and more flags, e.g. a fake camera). */
+export async function launchBrowser(
+  viewport: { width: number; height: number },
+  extraFlags: readonly string[] = [],
+): Promise<Browser> {
   const profile = mkdtempSync(join(tmpdir(), 'glimmer-pw-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
-    args: [...FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [...FLAGS, ...extraFlags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     viewport,
   });
   return {

@@ -19,6 +19,10 @@ export interface GameSessionOptions {
   query?: string;
   /** The production bundle (the default, what players get) or vite compiling on request. */
   page?: 'built' | 'dev';
+  /** More Chromium flags, e.g. the fake camera's. */
+  browserFlags?: readonly string[];
+  /** Runs in the page before its own scripts, e.g. to watch what the page asks of the browser. */
+  initScript?: () => void;
 }
 
 export interface GameSession {
@@ -55,8 +59,9 @@ export async function openGame(options: GameSessionOptions = {}): Promise<GameSe
   });
   let browser: Browser | null = null;
   try {
-    browser = await launchBrowser(options.viewport ?? PHONE_VIEWPORT);
+    browser = await launchBrowser(options.viewport ?? PHONE_VIEWPORT, options.browserFlags);
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    if (options.initScript) await page.addInitScript(options.initScript);
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());

@@ -8,6 +8,9 @@ import type { Node } from '../../src/engine/core/node.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 import { resources } from '../../src/engine/resources/resources.ts';
 import { SimulatedHost } from '../../src/platform/adapters/SimulatedHost.ts';
+import { registerCheckup } from '../../src/rewards/checkup/registerCheckup.ts';
+import { registerLuckyBag } from '../../src/rewards/luckyBag/registerLuckyBag.ts';
+import { registerSummon } from '../../src/rewards/summon/registerSummon.ts';
 import { loadDemoPictures } from '../../src/shell/demoPictures.ts';
 import { DEMO_SCENE, demoScene } from '../../src/shell/demoScene.ts';
 import { installCharacterResources } from '../../src/wardrobe/characterResources.ts';
@@ -50,6 +53,21 @@ const SCENES: Record<string, () => Promise<unknown>> = {
         gm.isCreatNewImageMsg = true;
       })
     ).run(1),
+  'dress-up, with its reward panels open': async () => {
+    registerSummon();
+    registerLuckyBag();
+    registerCheckup();
+    const stage = await openDressUp((gm) => {
+      newGirl(gm);
+      gm.channel = 'tt';
+    });
+    stage.scene.showCallMsgPanel();
+    stage.scene.showLuckyBagPanel();
+    stage.scene.onCheckupPopShow();
+    await stage.run(1);
+    for (const panel of ['callMsgPanel', 'luckyBagPanel', 'checkupFace/checkupFacePop'])
+      expect(stage.node(`Canvas/${panel}`).active).toBe(true);
+  },
   'room, placing a saved look': async () => {
     const room = await openRoom(freshRun([look('1'), look('2')], { drawn: true }));
     tap(room.input, 'Canvas/addOnePersonPanel/closeBtn');

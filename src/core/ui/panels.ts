@@ -1,3 +1,4 @@
+import { instantiate, type NodeDesc, preloadAssets } from '../../engine/core/description.ts';
 import type { Node } from '../../engine/core/node.ts';
 import { GameManager } from '../GameManager.ts';
 
@@ -12,4 +13,19 @@ export function closePanel(panel: Node | null | undefined): void {
   if (!panel) return;
   panel.active = false;
   GameManager.HidePanelHandle(panel.name);
+}
+
+/**
+ * A panel that a feature brings to a scene: built under `parent` from its description the first
+ * time it is asked for (its pictures loaded first); later asks find the one already there.
+ */
+export async function placePanel(parent: Node, desc: NodeDesc): Promise<Node> {
+  const placed = parent.getChildByName(desc.name);
+  if (placed) return placed;
+  await preloadAssets(desc);
+  const again = parent.getChildByName(desc.name);
+  if (again) return again;
+  const panel = instantiate(desc);
+  parent.addChild(panel);
+  return panel;
 }

@@ -1,4 +1,7 @@
-import type { ScreenRecorder, VideoShareRequest } from '../HostBridge.ts';
+import type { HostCamera, ScreenRecorder, VideoShareRequest } from '../HostBridge.ts';
+
+const CAMERA_SCOPE = 'scope.camera';
+
 import { hostGlobal } from '../hostGlobal.ts';
 import type { TtApi } from '../typings/tt.ts';
 import { tryCreate } from './hostAds.ts';
@@ -45,6 +48,44 @@ export class DouyinHost extends MiniGameHost<TtApi> {
             ...callbacks,
           })),
     ).then(() => undefined);
+  }
+
+  override authorizeCamera(): Promise<boolean> {
+    const api = this.api();
+    return hostCall<unknown>(
+      api && ((callbacks) => api.authorize({ scope: CAMERA_SCOPE, ...callbacks })),
+    ).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  override openCameraSettings(): Promise<boolean> {
+    const api = this.api();
+    return hostCall<{ authSetting: Record<string, boolean | undefined> }>(
+      api && ((callbacks) => api.openSetting(callbacks)),
+    ).then(
+      (result) => result.authSetting[CAMERA_SCOPE] === true,
+      () => false,
+    );
+  }
+
+  /** The host's front camera with its beauty settings halfway, the screen kept on while it runs. */
+  override async openFrontCamera(): Promise<HostCamera> {
+    const api = this.api();
+    if (!api) throw new Error('host is not available');
+    const camera = api.createCamera();
+    api.setKeepScreenOn({ keepScreenOn: true });
+    const picture = await camera.start('front', true);
+    camera.setBeautifyParam(0.5, 0.5, 0.5, 0.5);
+    return {
+      picture,
+      release: () => {
+        camera.pause();
+        camera.destroy?.();
+        api.setKeepScreenOn({ keepScreenOn: false });
+      },
+    };
   }
 
   override openAccountPage(): Promise<void> {

@@ -2,8 +2,9 @@ import { BrowserStorage } from '../../engine/platform/browserStorage.ts';
 import { MemoryStorage } from '../../engine/platform/memoryStorage.ts';
 import type { KeyValueStorage } from '../../engine/platform/services.ts';
 import type { Channel } from '../channels.ts';
-import type { RewardedVideoAd, ShareAnswer, TextFile } from '../HostBridge.ts';
+import type { HostCamera, RewardedVideoAd, ShareAnswer, TextFile } from '../HostBridge.ts';
 import { EventedVideo } from './EventedVideo.ts';
+import { openPageCamera } from './pageCamera.ts';
 import { downloadTextFile } from './pageDownload.ts';
 import { UnsupportedHost } from './UnsupportedHost.ts';
 
@@ -49,6 +50,15 @@ export class PreviewHost extends UnsupportedHost {
 
   override createRewardedVideo(): RewardedVideoAd {
     return new InstantVideo(() => this.failVideos);
+  }
+
+  /** The browser asks the player itself, when the page opens the camera. */
+  override authorizeCamera(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  override openFrontCamera(): Promise<HostCamera> {
+    return openPageCamera();
   }
 
   /** The page's share sheet where the browser has one, else the game's address to the clipboard. */

@@ -6,6 +6,7 @@ import type {
   CustomAd,
   CustomAdOptions,
   HostBridge,
+  HostCamera,
   HostInnerAudio,
   HostPanelAd,
   InterstitialAd,
@@ -123,5 +124,17 @@ export class UnsupportedHost implements HostBridge {
 
   installShortcut(): Promise<void> {
     return unsupported('desktop shortcut');
+  }
+
+  authorizeCamera(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  openCameraSettings(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  openFrontCamera(): Promise<HostCamera> {
+    return unsupported('camera');
   }
 }

@@ -9,6 +9,15 @@ export interface TtGameRecorder {
   onError(listener: (error: HostError) => void): void;
 }
 
+/** The host's camera: its picture plays in the video element `start` resolves to. */
+export interface TtCamera {
+  start(face: 'front' | 'back', flag: boolean): Promise<{ videoWidth: number; videoHeight: number }>;
+  pause(): void;
+  resume(): void;
+  setBeautifyParam(white: number, smooth: number, faceThin: number, eyeBigger: number): void;
+  destroy?(): void;
+}
+
 /** Douyin/Toutiao: the shared mini-game API plus recorder, video share and shortcut. */
 export interface TtApi extends MiniGameApi {
   getGameRecorderManager(): TtGameRecorder;
@@ -29,5 +38,9 @@ export interface TtApi extends MiniGameApi {
     } & HostCallbacks,
   ): void;
   addShortcut(options: HostCallbacks): void;
+  authorize(options: { scope: string } & HostCallbacks): void;
+  openSetting(options: HostCallbacks<{ authSetting: Record<string, boolean | undefined> }>): void;
+  createCamera(): TtCamera;
+  setKeepScreenOn(options: { keepScreenOn: boolean } & HostCallbacks): void;
   openAwemeUserProfile(options: HostCallbacks): void;
 }

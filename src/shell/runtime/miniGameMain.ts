@@ -16,6 +16,7 @@ import type { Channel } from '../../platform/channels.ts';
 import { createHost } from '../../platform/createHost.ts';
 import { type HostGlobalName, hostGlobal } from '../../platform/hostGlobal.ts';
 import type { GameRuntimeApi } from '../../platform/typings/gameRuntime.ts';
+import { installLuckyBags } from '../../rewards/luckyBag/installLuckyBags.ts';
 import { registerGameScenes } from '../gameScenes.ts';
 import { fitScreen } from '../screenFit.ts';
 import { createTestHook } from '../testHook.ts';
@@ -51,7 +52,7 @@ async function startMiniGame(channel: Channel, api: GameRuntimeApi): Promise<voi
   const screen = runtimeScreen(api);
   installResources(runtimeResources(api, surfaces, __GLIMMER_PACKAGE_ROOTS__));
   installPlatformServices(gameServices);
-  resetGameManager({ host, channel });
+  installLuckyBags(resetGameManager({ host, channel }));
 
   const info = api.getSystemInfoSync();
   const fit = fitScreen(
