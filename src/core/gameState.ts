@@ -115,6 +115,8 @@ export interface GameState extends ConfigSwitches {
 
   // ---- state of play -------------------------------------------------------------------
   personMsg?: DressUpMsg;
+  /** A look code from the page address, waiting for the room to add it to the saved looks. */
+  pendingLookCode?: string;
   imageMsg?: DressUpMsg[];
   /** The storage refused the last write of `imageMsg`: the running game holds looks it does not. */
   imageMsgUnstored?: boolean;

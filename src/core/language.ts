@@ -37,6 +37,11 @@ export function isUsingChinese(gm: GameState): boolean {
   return gm.useCN_ZH;
 }
 
+/** A text of the game in the language it speaks: English on the Google build away from Chinese, else Chinese. */
+export function localText(gm: GameState, text: { zh: string; en: string }): string {
+  return isApkGoogle(gm) && !isUsingChinese(gm) ? text.en : text.zh;
+}
+
 function findNode(path: string, root?: Node): Node | null {
   return root ? root.getChildByPath(path) : director.find(path);
 }

@@ -1,3 +1,4 @@
+import { localText } from '../core/language.ts';
 import { arrangePhotoButtons, showPhotoControls } from '../core/photo/photoButtons.ts';
 import { lastPhoto, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import { openRemind } from '../core/remind/openRemind.ts';
@@ -36,6 +37,7 @@ import { GetImageMsg } from '../wardrobe/savedLooks.ts';
 import { BinUndo } from './binUndo.ts';
 import { addGiftEntries, BACKGROUNDS, type GiftRecord, receivedSignInGifts } from './decorationLists.ts';
 import type { ImageItemRemark } from './ImageItemRemark.ts';
+import { addLooksFromCode, LOOK_CODE_TEXTS } from './lookCodeEntry.ts';
 import type { LookRoom } from './lookRoom.ts';
 import { deleteLook } from './lookRules.ts';
 import { forwardStageTouch } from './MoveItem.ts';
@@ -63,6 +65,7 @@ const FOLD_GUARD = 0.1;
 const PHOTO_GUARD = 0.3;
 const CLEAR_GUARD = 0.5;
 const SHARE_GUARD = 0.5;
+const CODE_GUARD = 1;
 const SCENE_GUARD = 2;
 const SAVED_REMIND_SECONDS = 1.5;
 /** Clearing leaves the default background chosen and no sticker. */
@@ -225,6 +228,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     whenSecondLayersLoaded(this, () => {
       if (this.node.isValid) this.imageItemRemark?.LoadData(0, gm.imageMsg);
     });
+    this.addLookFromAddress();
   }
 
   /** Sign-in gifts received so far lead the background and number lists. */
@@ -302,6 +306,8 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
   // ---- new characters, editing and deleting looks ---------------------------------------
 
   AddOnePerson(): void {
+    const codeButton = this.addOnePersonPanel?.getChildByName('codeBtn');
+    if (codeButton) codeButton.active = gm.host.canAskText();
     openPanel(this.addOnePersonPanel);
   }
 
@@ -439,6 +445,32 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
 
   ShowScreenShotPanelBtn(): void {
     showPhotoControls(gm, this.saveScreenShotPanel, true);
+  }
+
+  /** A code the page address brought is added once, on the first visit of the room. */
+  private addLookFromAddress(): void {
+    const code = gm.pendingLookCode;
+    if (code === undefined) return;
+    gm.pendingLookCode = undefined;
+    void addLooksFromCode(gm, code).then((added) => {
+      if (added && this.node.isValid) this.imageItemRemark?.LoadData(0, gm.imageMsg);
+    });
+  }
+
+  /** A friend's look or pair from its code becomes a new saved look (or two). */
+  async BtnEnterLookCode(event?: unknown): Promise<void> {
+    playClickSound();
+    disableFor(this, clickedButton(event), CODE_GUARD);
+    const asking = gm.host.askText(localText(gm, LOOK_CODE_TEXTS.ask));
+    const text = await asking?.catch((error: unknown) => {
+      console.warn('no text from the host:', error);
+      return null;
+    });
+    if (text === null || text === undefined) return;
+    const added = await addLooksFromCode(gm, text);
+    if (!added || !this.node.isValid) return;
+    if (this.addOnePersonPanel) this.addOnePersonPanel.active = false;
+    this.imageItemRemark?.LoadData(0, gm.imageMsg);
   }
 
   /** The photograph panel's share of the recorded clip (Douyin). */

@@ -85,18 +85,26 @@ function addOnePersonPanel(): NodeDesc {
     x: number,
     data: string,
   ) =>
-    button(name, path, handler, { x, y: -10, scale: 1.1, ...ICON_BUTTON_SIZE }, data, [
+    button(name, path, handler, { x, y: 40, scale: 1.1, ...ICON_BUTTON_SIZE }, data, [
       label('lab', caption, 28, { y: -80, width: 140, lines: 3 }),
     ]);
   return panel('addOnePersonPanel', [
-    picture('bg', 'ui/common/panel_small', { width: 560, height: 400 }),
-    label('title', '新建角色', 40, { y: 140, width: 400, lines: 3 }),
+    picture('bg', 'ui/common/panel_small', { width: 560, height: 520 }),
+    label('title', '新建角色', 40, { y: 200, width: 400, lines: 3 }),
     choice('girlBtn', 'ui/decoration/btn_girl', '女孩', 'BtnCreateNewPerson', -170, '1'),
     choice('boyBtn', 'ui/decoration/btn_boy', '男孩', 'BtnCreateNewPerson', 0, '2'),
     choice('twoBtn', 'ui/decoration/btn_two', '双人', 'BtnByMateOrOk', 170, '3'),
+    // a look or a pair from a friend's code; shown where the host can take a text
+    captionButtonTo(
+      'codeBtn',
+      '输入搭配码',
+      'BtnEnterLookCode',
+      { x: 0, y: -170 },
+      'ui/common/btn_pill_lavender',
+    ),
     button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', {
       x: 250,
-      y: 170,
+      y: 230,
       scale: 0.6,
       ...ICON_BUTTON_SIZE,
     }),

@@ -30,6 +30,7 @@ import { type DressUpPanels, noPanels } from './dressUpPanels.ts';
 import { dressupState as gm } from './dressupState.ts';
 import { drawEditedPerson, resetPerson, updateSexImages } from './editedPerson.ts';
 import { changeLevel, toggleLayerButtons } from './layerOrderButtons.ts';
+import { copyLookCode } from './lookCodeCopy.ts';
 import { toggleDrawer } from './moreGameDrawer.ts';
 import { chooseOutfit } from './outfitChoice.ts';
 import type { PartScore } from './pairScores.ts';
@@ -43,6 +44,7 @@ import { clearDressUp, homeClick, saveDressUp, wornNames } from './sideButtons.t
 import { wearItem } from './wearItem.ts';
 
 const REMINDER_SECONDS = 2;
+const COPY_GUARD = 1;
 
 /**
  * The dress-up scene's controller: dresses one character, or a pair side by side, from the
@@ -473,6 +475,22 @@ export class GameScene extends Component implements DressUpMenuHost {
   BtnShareApp(): void {
     playClickSound();
     gm.ShareApp();
+  }
+
+  /** The look's code (or the pair's) to the clipboard, to paste into a chat. */
+  BtnCopyLookCode(event?: unknown): void {
+    playClickSound();
+    disableFor(this, clickedButton(event), COPY_GUARD);
+    copyLookCode(gm, this.lookCodeLooks());
+  }
+
+  /** The looks a code is made of: the one on screen, or both of a pair, left first. */
+  lookCodeLooks(): DressUpMsg[] {
+    const edited = gm.personMsg;
+    if (!this.isDoubleMode()) return edited ? [edited] : [];
+    const left = this.choosePerson === 1 ? edited : this.personMsg_p1;
+    const right = this.choosePerson === 2 ? edited : this.personMsg_p2;
+    return [left, right].filter((look): look is DressUpMsg => look !== null && look !== undefined);
   }
 
   /** The photograph panel's share of the recorded clip (Douyin). */

@@ -306,6 +306,10 @@ function photoPanel(): NodeDesc {
       comp(Animation, { clips: [PULSE] }),
     ),
     button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 180, y: -470 }),
+    textButton('copyCodeBtn', 'ui/common/btn_pill_lavender', '复制搭配码', 'BtnCopyLookCode', {
+      x: 0,
+      y: -580,
+    }),
     // vivo's own close button, in the corner
     button('closeBtn1', 'ui/common/btn_close', 'BtnClosePanel', {
       x: 250,

@@ -1,7 +1,7 @@
 import type { DressUpMsg } from '../core/records.ts';
+import { savedLookLock } from '../wardrobe/savedLookLock.ts';
 import { SetImageMsg } from '../wardrobe/savedLooks.ts';
 import type { DressupState } from './dressupState.ts';
-import { savedLookLock } from './savedLookLock.ts';
 
 export type LookSavingState = Pick<
   DressupState,

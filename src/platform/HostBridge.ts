@@ -202,6 +202,15 @@ export interface HostBridge {
   /** "none" when offline. */
   getNetworkType(): Promise<string>;
   showToast(text: string, durationMs: number): void;
+  /** Puts a text on the phone's clipboard (a look code). */
+  copyText(text: string): Promise<void>;
+  /**
+   * A text the player gives the game (a look code): typed in where the host can ask, else read
+   * from the clipboard; null when she gave none. Undefined where the host offers neither.
+   */
+  askText(title: string): Promise<string | null> | undefined;
+  /** Whether `askText` can take a text here, so a button that needs one shows only then. */
+  canAskText(): boolean;
   /** Opens the game's own account page on the host (Douyin's follow offer); undefined where there is none. */
   openAccountPage(): Promise<void> | undefined;
   reportMonitor(name: string, value: number): void;

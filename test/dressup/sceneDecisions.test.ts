@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { homeDecision } from '../../src/dressup/homeDecision.ts';
 import { personTypeHandOver, restingHeightOf, switchesPerson } from '../../src/dressup/pairDecisions.ts';
-import { savedLookLock } from '../../src/dressup/savedLookLock.ts';
+import { savedLookLock } from '../../src/wardrobe/savedLookLock.ts';
 
 describe('home button', () => {
   it.each([

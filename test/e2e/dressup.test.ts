@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { nodeScreenPoint, openGame, saveScreenshot, tapNode, waitForFirstFrame } from './harness.ts';
+import {
+  nodeScreenPoint,
+  openGame,
+  saveScreenshot,
+  sharedField,
+  tapNode,
+  waitForFirstFrame,
+} from './harness.ts';
 import { playIntoRoom, playIntoWardrobeAsNewGirl, shown, tapWhenShown } from './playSteps.ts';
 
 const STRIP = 'Canvas/holder/firstScrollView';
@@ -29,10 +36,6 @@ const pictureOrigin = (page: Page, path: string) =>
   picture(page, path).then((shownPicture) => shownPicture?.origin ?? null);
 const cellPath = (page: Page, item: string) =>
   page.evaluate(([grid, n]) => window.__glimmer?.cellPath(grid, n) ?? null, [GRID, item] as const);
-const sharedField = async (page: Page, name: string): Promise<unknown> => {
-  const json = await page.evaluate((n) => window.__glimmer?.sharedField(n) ?? null, name);
-  return json === null ? undefined : JSON.parse(json);
-};
 const savedLooks = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('ImageMsg') ?? '[]') as Record<string, unknown>[]);
 

@@ -120,3 +120,9 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   await page.screenshot({ path });
   return path;
 }
+
+/** A field of the shared state, read through the test hook and parsed; undefined when absent. */
+export const sharedField = async (page: Page, name: string): Promise<unknown> => {
+  const json = await page.evaluate((n) => window.__glimmer?.sharedField(n) ?? null, name);
+  return json === null ? undefined : JSON.parse(json);
+};

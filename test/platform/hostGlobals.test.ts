@@ -66,6 +66,8 @@ function exercise(channel: Channel): void {
   host.hasShortcut().catch(() => {});
   host.installShortcut().catch(() => {});
   host.openAccountPage()?.catch(() => {});
+  host.copyText('code').catch(() => {});
+  if (host.canAskText()) host.askText('code?')?.catch(() => {});
   host.android?.getLocalLanguage();
 }
 

@@ -19,6 +19,7 @@ export function loadingSettingsFor(options: StartOptions): Partial<LoadingSettin
  */
 export function startGame(options: StartOptions): Promise<void> {
   GameManager.isHasAd = options.isHasAd;
+  GameManager.pendingLookCode = options.lookCode;
   director.registerScene(LOADING_SCENE, () => loadingScene(loadingSettingsFor(options)));
   director.registerScene(MAIN_MENU_SCENE, mainMenuScene);
   return loadScene(SCENE.loading);

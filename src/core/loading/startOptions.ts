@@ -6,6 +6,8 @@ export interface StartOptions {
   subChannel?: SubChannel;
   /** Advertising; on unless the address turns it off. */
   isHasAd: boolean;
+  /** A look code the address brought (`?look=`), added to the saved looks in the room. */
+  lookCode?: string;
 }
 
 const named = <T extends string>(names: readonly T[], text: string | null): T | undefined =>
@@ -22,5 +24,7 @@ export function startOptionsFromUrl(url: string | URL): StartOptions {
     channel: named(CHANNELS, query.get('channel')),
     subChannel: named(SUB_CHANNELS, query.get('store')),
     isHasAd: ads !== '0' && ads !== 'false',
+    // only checked as a code when the room reads it; its length is bounded by the address
+    ...(query.get('look') ? { lookCode: query.get('look') ?? '' } : {}),
   };
 }

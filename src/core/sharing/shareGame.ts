@@ -1,4 +1,5 @@
 import type { GameManagerType } from '../GameManager.ts';
+import { localText } from '../language.ts';
 import { showToast } from '../ui/toast.ts';
 
 export const LINK_COPIED = { zh: '游戏链接已复制', en: 'Game link copied' };
@@ -7,9 +8,7 @@ export const LINK_COPIED = { zh: '游戏链接已复制', en: 'Game link copied'
 export function shareApp(gm: GameManagerType): void {
   gm.host.shareApp({ title: gm.shareTitle, imageUrl: gm.shareUrl }).then(
     (result) => {
-      // the English build is the Google one; everywhere else the game speaks Chinese
-      const english = gm.isAPKGoogle() && !gm.isUsingZH();
-      if (result === 'copied') showToast(english ? LINK_COPIED.en : LINK_COPIED.zh);
+      if (result === 'copied') showToast(localText(gm, LINK_COPIED));
     },
     (error: unknown) => console.log('share failed:', error),
   );

@@ -43,6 +43,26 @@ export class MiniGameHost<Api extends HostCoreApi> extends BasicHost<Api> {
     );
   }
 
+  override copyText(text: string): Promise<void> {
+    const api = this.api();
+    return hostCall<unknown>(
+      api?.setClipboardData && ((callbacks) => api.setClipboardData?.({ data: text, ...callbacks })),
+    ).then(() => undefined);
+  }
+
+  override canAskText(): boolean {
+    return this.api()?.getClipboardData !== undefined;
+  }
+
+  /** Mini games have no text field: the code is pasted from the clipboard. */
+  override askText(): Promise<string | null> | undefined {
+    const api = this.api();
+    if (!api?.getClipboardData) return undefined;
+    return hostCall<{ data: string }>((callbacks) => api.getClipboardData?.(callbacks)).then(
+      (result) => result.data ?? null,
+    );
+  }
+
   override shareApp(answer: ShareAnswer): Promise<'copied' | undefined> {
     const api = this.api();
     if (!api?.shareAppMessage) return super.shareApp(answer);

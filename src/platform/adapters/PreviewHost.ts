@@ -72,6 +72,18 @@ export class PreviewHost extends UnsupportedHost {
     return 'copied';
   }
 
+  override copyText(text: string): Promise<void> {
+    return navigator.clipboard.writeText(text);
+  }
+
+  override canAskText(): boolean {
+    return true;
+  }
+
+  override askText(title: string): Promise<string | null> {
+    return Promise.resolve(window.prompt(title));
+  }
+
   saveTextFile(file: TextFile): boolean {
     return downloadTextFile(file);
   }

@@ -25,6 +25,8 @@ export interface SimulatedHostScript {
   onLocalServer?: boolean;
   /** Answers of the Android bridge's static methods by method name ("getLocalLanguage": "en"). */
   androidAnswers?: Record<string, BridgeArgument>;
+  /** What the player types when the game asks for a text. */
+  typedText?: string;
   /** The browser's pretend recorder: told when a recording starts and stops. */
   presentRecording?: (recording: boolean) => void;
 }
@@ -144,6 +146,7 @@ class SimulatedRecorder implements ScreenRecorder {
  */
 export class SimulatedHost extends UnsupportedHost {
   readonly calls: string[] = [];
+  private copied: string | null = null;
   readonly android?: AndroidBridge;
   override readonly onLocalServer: boolean;
   private readonly outcomes: VideoOutcome[];
@@ -228,6 +231,21 @@ export class SimulatedHost extends UnsupportedHost {
 
   override showToast(text: string): void {
     this.calls.push(`toast:${text}`);
+  }
+
+  override copyText(text: string): Promise<void> {
+    this.calls.push(`copy:${text}`);
+    this.copied = text;
+    return Promise.resolve();
+  }
+
+  override canAskText(): boolean {
+    return true;
+  }
+
+  /** The player pastes what was copied last (or what the script gives). */
+  override askText(): Promise<string | null> {
+    return Promise.resolve(this.script.typedText ?? this.copied);
   }
 
   /** Douyin's account page opens (and the player comes back when the test says so). */

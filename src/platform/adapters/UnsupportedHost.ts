@@ -90,6 +90,18 @@ export class UnsupportedHost implements HostBridge {
     return unsupported('network type');
   }
 
+  copyText(_text: string): Promise<void> {
+    return unsupported('the clipboard');
+  }
+
+  askText(_title: string): Promise<string | null> | undefined {
+    return undefined;
+  }
+
+  canAskText(): boolean {
+    return false;
+  }
+
   openAccountPage(): Promise<void> | undefined {
     return undefined;
   }

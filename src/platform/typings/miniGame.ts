@@ -43,6 +43,8 @@ export interface HostCoreApi extends HostBasicsApi {
   createInterstitialAd?(options: { adUnitId: string }): HostAdObject;
   getNetworkType(options: HostCallbacks<{ networkType: string }>): void;
   shareAppMessage?(options: { title?: string; imageUrl?: string } & HostCallbacks): void;
+  setClipboardData?(options: { data: string } & HostCallbacks): void;
+  getClipboardData?(options: HostCallbacks<{ data: string }>): void;
 }
 
 /** The mini-game hosts add synchronous storage and the share menu. */
