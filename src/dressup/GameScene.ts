@@ -17,6 +17,7 @@ import { pickUpShopFreeMsg } from '../menus/pickUpShopFreeMsg.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
+import { hideBottomThings, showBottomThings } from './bottomThings.ts';
 import { loadResources } from './catalogLoading.ts';
 import { SceneDrawers } from './drawers.ts';
 import { type DressUpPanels, noPanels } from './dressUpPanels.ts';
@@ -77,6 +78,8 @@ export class GameScene extends Component implements DressUpMenuHost {
   makeupPanel: Node | null = null;
   hairGamePanel: Node | null = null;
   nailPanelNode: Node | null = null;
+  /** Which characters showed before a full-screen panel hid them (1 shown). */
+  personState: number[] = [0, 0];
   /** Names of the mate grades, weakest first. */
   mateGrade0: SpriteFrame[] = [];
   mateGrade1: SpriteFrame[] = [];
@@ -437,6 +440,15 @@ export class GameScene extends Component implements DressUpMenuHost {
   /** The mate and PK pair photographed side by side. */
   BtnScreenShotByMate(): void {
     this.photos.photographPair();
+  }
+
+  /** A full-screen panel (a salon) covers the controls and the characters. */
+  HideBottomThings(): void {
+    hideBottomThings(this);
+  }
+
+  ShowBottomThings(): void {
+    showBottomThings(this);
   }
 
   HideScreenShotPanelBtn(): void {
