@@ -11,12 +11,12 @@ import { characterPrefab } from '../wardrobe/characterPrefab.ts';
 import { BUBBLE_LAYER_NAME, DIRT_NAME, Hair, STRAND_CLIPS } from './Hair.ts';
 import { HairGameCtrl, SPRINKLER_OUT_Y } from './HairGameCtrl.ts';
 import { HairToolItem, TOOL_BUTTON_CLIPS } from './HairToolItem.ts';
+import { PERSON_Y } from './hairPhoto.ts';
 import { TOOL_PAGES, type ToolButton } from './hairTools.ts';
 import { COLOR_COUNT } from './strandRules.ts';
 
 export const HAIR_PANEL_NAME = 'hairPanel';
-/** The panel character: large, so the head fills the mirror above the tool bar. */
-const PERSON_Y = -550;
+/** The panel character is large, so the head fills the mirror above the tool bar. */
 const PERSON_SCALE = 2;
 /** The girl's head centre in the character's space: both strand layers sit on it. */
 const HEAD_Y = 244;
@@ -27,7 +27,7 @@ const COLOR_SPACING = 70;
 const PAGE_WIDTH = 720;
 const TOP_ROW_Y = 570;
 
-const { button } = clickKit(HairGameCtrl, '.');
+const { button } = clickKit(HairGameCtrl, './');
 const ref = (path: string) => nodeRef(`./${path}`);
 const picturePath = (name: string) => `hairGame/${name}`;
 
@@ -237,7 +237,12 @@ export function hairPanelDesc(): NodeDesc {
       }),
     ],
     children: [
-      picture('bg', picturePath('bg'), { width: DESIGN_WIDTH * 2, height: DESIGN_HEIGHT * 2 }),
+      // the wall's colour beyond the picture on screens wider or taller than the design
+      {
+        ...picture('wall', 'ui/common/plain_white', { width: DESIGN_WIDTH * 2, height: DESIGN_HEIGHT * 2 }),
+        color: '#f3e4f1',
+      },
+      picture('bg', picturePath('bg')),
       person(),
       { name: 'hairDropParent' },
       sprinkler(),

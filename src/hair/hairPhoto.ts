@@ -7,11 +7,11 @@ import type { Node } from '../engine/core/node.ts';
 import { playClickSound } from '../menus/menuServices.ts';
 import type { HairGameCtrl } from './HairGameCtrl.ts';
 
-/** Where the character stands inside the photo frame, and back on the panel. */
-const IN_FRAME_Y = -660;
-const ON_PANEL_Y = -550;
-/** The character is the panel's second child (over the background). */
-const ON_PANEL_INDEX = 1;
+/** Where the character stands on the panel, and inside the photo frame with the head in the middle. */
+export const PERSON_Y = -420;
+const IN_FRAME_Y = -440;
+/** The character is the panel's third child (over the wall and the background). */
+const ON_PANEL_INDEX = 2;
 const HOLDER_CHECK_SECONDS = 0.5;
 const FRAME_BOTTOM = -520;
 
@@ -77,7 +77,7 @@ export class HairPhoto {
     if (person) {
       person.removeFromParent();
       salon.node.insertChild(person, ON_PANEL_INDEX);
-      person.y = ON_PANEL_Y;
+      person.y = PERSON_Y;
     }
     if (panel) panel.active = false;
   }
