@@ -46,7 +46,15 @@ export async function openDressUp(
   const stage = await openStage(GAME_SCENE);
   const scene = stage.node('Canvas').getComponent(GameSceneClass)!;
   await run();
-  return { scene, storage, input: stage.input, node: stage.node, run, tap: stage.tap, tapNode: stage.tapNode };
+  return {
+    scene,
+    storage,
+    input: stage.input,
+    node: stage.node,
+    run,
+    tap: stage.tap,
+    tapNode: stage.tapNode,
+  };
 }
 
 export const newGirl = (gm: typeof dressupState) => {

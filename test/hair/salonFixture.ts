@@ -1,7 +1,7 @@
+import { DRAWER } from '../../src/dressup/moreGameDrawer.ts';
 import type { Vec2 } from '../../src/engine/core/math.ts';
 import type { Node } from '../../src/engine/core/node.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
-import { DRAWER } from '../../src/dressup/moreGameDrawer.ts';
 import { Hair } from '../../src/hair/Hair.ts';
 import { HairGameCtrl } from '../../src/hair/HairGameCtrl.ts';
 import { registerHairSalon } from '../../src/hair/hairSalon.ts';
@@ -25,8 +25,10 @@ export interface SalonStage extends Stage {
 
 /** Taps the salon open through the dress-up scene's drawer and "是否前往". */
 export async function enterSalon(stage: Stage): Promise<void> {
-  stage.tap(`${DRAWER}/moreBtn`);
-  await stage.run(0.3);
+  if (stage.node(`${DRAWER}/bottom`).scaleX === 0) {
+    stage.tap(`${DRAWER}/moreBtn`);
+    await stage.run(0.3);
+  }
   stage.tap(`${DRAWER}/bottom/moreGame/hairBtn`);
   stage.tap('Canvas/isGotoPanel/okBtn');
   await stage.run(0.5);
