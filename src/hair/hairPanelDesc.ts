@@ -22,7 +22,7 @@ const PERSON_SCALE = 2;
 const HEAD_Y = 244;
 const TOOL_BAR_Y = -545;
 const TOOL_BAR_TOP = -425;
-const TOOL_SPACING = 118;
+const TOOL_SPACING = 110;
 const COLOR_SPACING = 70;
 const PAGE_WIDTH = 720;
 const TOP_ROW_Y = 570;
@@ -184,10 +184,10 @@ const hairDropEffect: NodeDesc = {
   name: 'hairDrop',
   components: [
     comp(ParticleSystem, {
-      duration: 0.2,
+      duration: 0.15,
       emissionRate: 40,
-      totalParticles: 10,
-      life: 1,
+      totalParticles: 6,
+      life: 0.8,
       lifeVar: 0.2,
       speed: 80,
       speedVar: 30,
