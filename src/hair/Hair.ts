@@ -6,6 +6,7 @@ import type { Node } from '../engine/core/node.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import {
   grownScale,
+  growthStep,
   HOLD_STEP_SECONDS,
   isPointOnStrand,
   type StrandShape,
@@ -23,6 +24,8 @@ export interface StrandSalon {
   minScale: number;
   shortest: number;
   bubbleScale: number;
+  /** Length the last growth step added. */
+  hairLengthPerGrow: number;
 }
 
 export const BUBBLE_LAYER_NAME = 'bubbles';
@@ -121,6 +124,7 @@ export class Hair extends Component {
   HairOneLong(dt?: number): void {
     const width = this.pictureWidth;
     if (width <= 0) return;
+    if (dt === undefined && this.salon) this.salon.hairLengthPerGrow = growthStep(width * this.node.scaleX);
     const scale = grownScale(this.node.scaleX, width, this.salon?.minScale ?? 0, dt);
     if (scale !== null) this.node.scaleX = scale;
   }

@@ -606,7 +606,12 @@ export class HairGameCtrl extends Component {
     if (!this.toolsPage) return;
     tween(this.toolsPage)
       .to(PAGE_SLIDE_SECONDS, { x: -PAGE_WIDTH * page })
-      .call(() => this.UpdateBtns())
+      .call(() => {
+        this.UpdateBtns();
+        // the new page's buttons pulse once, so the eye finds them
+        const shown = this.toolsPage?.children[page];
+        for (const button of shown?.children ?? []) button.getComponent(HairToolItem)?.playScale();
+      })
       .start();
   }
 
@@ -641,6 +646,10 @@ export class HairGameCtrl extends Component {
 
   BtnShareApp(): void {
     this.photo.share();
+  }
+
+  BtnShareVideo(event?: unknown): void {
+    this.photo.shareVideo(event);
   }
 
   /** The close button: back to the wardrobe as it was. */

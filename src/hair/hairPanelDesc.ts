@@ -155,7 +155,7 @@ function photoPanel(): NodeDesc {
         children: [
           button('saveBtn', 'ui/common/btn_save_album', 'BtnSaveToPhoto', { x: -180, y: -470 }),
           button('shareBtn', 'ui/common/btn_share', 'BtnShareApp', { x: 0, y: -470 }),
-          { ...picture('shareVideoBtn', 'ui/common/btn_video', { x: 0, y: -470, active: false }) },
+          button('shareVideoBtn', 'ui/common/btn_video', 'BtnShareVideo', { x: 0, y: -360, active: false }),
           button('closeBtn', 'ui/common/btn_close', 'BtnHidePicNode', { x: 180, y: -470 }),
           button('closeBtn1', 'ui/common/btn_close', 'BtnHidePicNode', {
             x: 250,

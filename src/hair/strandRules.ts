@@ -124,11 +124,16 @@ export function cutStrand(
   return { scale: s, sound, dropAt: width * s };
 }
 
+/** Length one growth step adds: less once the strand is long. */
+export function growthStep(length: number): number {
+  return length > 90 ? 15 : 20;
+}
+
 /** One growth of the tonic: a step, or `dt` seconds of smooth growth; null when fully grown. */
 export function grownScale(scaleX: number, width: number, minScale: number, dt?: number): number | null {
   if (width * scaleX >= MAX_LENGTH) return null;
   if (scaleX === 0) return SHORTEST / width;
-  const step = width * scaleX > 90 ? 15 : 20;
+  const step = growthStep(width * scaleX);
   const grown = dt === undefined ? scaleX + step / width : scaleX + dt * GROW_SPEED;
   return Math.max(minScale, Math.min(grown, MAX_LENGTH / width));
 }

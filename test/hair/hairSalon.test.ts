@@ -148,6 +148,31 @@ describe('the hair salon over the dress-up scene', () => {
   });
 });
 
+describe('the photograph', () => {
+  it('frames the character, and a Douyin video share that lost its file forgets it and reminds', async () => {
+    const stage = await openSalon();
+    stage.tap(`${PANEL}/photoBtn`);
+    expect(stage.node(`${PANEL}/picPanel`).active).toBe(true);
+    expect(stage.salon.person?.parent?.name).toBe('mask');
+    await stage.run(0.6);
+    expect(stage.node(`${PANEL}/picPanel/holder`).active).toBe(true);
+
+    GameManager.videoPath = 'ttfile://record.mp4';
+    const share = vi.spyOn(GameManager.host, 'shareVideo').mockRejectedValue(new Error('file not exit'));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    stage.salon.BtnShareVideo();
+    await stage.run(0.1);
+    expect(share).toHaveBeenCalledWith({ videoPath: 'ttfile://record.mp4' });
+    expect(GameManager.videoPath).toBeUndefined();
+    expect(stage.scene.generalRemind?.active).toBe(true);
+
+    stage.scene.generalRemind!.active = false;
+    stage.tap(`${PANEL}/picPanel/holder/closeBtn`);
+    expect(stage.node(`${PANEL}/picPanel`).active).toBe(false);
+    expect(stage.salon.person?.parent).toBe(stage.panel);
+  });
+});
+
 describe('colour unlocks', () => {
   it('a locked colour pays once through a video and stays open after a reload', async () => {
     const storage = new MemoryStorage();
