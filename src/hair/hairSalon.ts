@@ -61,8 +61,9 @@ export async function showHairPanel(scene: GameScene): Promise<void> {
     salon.scene = scene;
     salon.closeHandler = () => hideHairPanel(scene);
     gm.statisticsScenePlayTime(PLAY_TIME_EVENT.dress);
-    drawPanelPerson(scene, panel);
     panel.active = true;
+    // once active, so the character's layers are collected before it is drawn
+    drawPanelPerson(scene, panel);
     scene.HideBottomThings();
     gm.ShowPanelHandle(HAIR_PANEL_NAME);
   } catch (error) {
