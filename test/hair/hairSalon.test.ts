@@ -30,6 +30,13 @@ describe('the hair salon over the dress-up scene', () => {
     expect(stage.strands('before')).toHaveLength(104);
     expect(stage.strands('after')).toHaveLength(56);
     expect(stage.strands().filter((h) => h.isGarbage)).toHaveLength(5);
+    // the girl as she is dressed, but the wig in place of her own hair
+    const picture = (layer: string) =>
+      stage.node(`${PANEL}/person1/figure/${layer}`).getComponent(Sprite)?.spriteFrame ?? null;
+    expect(picture('body')).not.toBeNull();
+    expect(picture('eye')).not.toBeNull();
+    expect(picture('level2/hair')).toBeNull();
+    expect(picture('hairAfter')).toBeNull();
     expect(stage.node('Canvas/holder').active).toBe(false);
     expect(stage.node('Canvas/person1').active).toBe(false);
 
