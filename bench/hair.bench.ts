@@ -15,13 +15,19 @@ const WARM_UP = 30;
 const CUT_EVERY = 4;
 /** Bubbles a strand carries: one each as a quick wash leaves it, three each as a thorough one. */
 const FOAM_LEVELS = [1, 3];
+/** Each frame drawn whole, or only where it changed, as the game loop draws it. */
+const DRAWING = [
+  { how: 'whole frame', damageOnly: false },
+  { how: 'as the game draws', damageOnly: true },
+];
 
-/** Update and a whole redraw per frame (mean and 95th percentile, ms). */
-async function frames(label: string, each: (frame: number) => void): Promise<Record<string, number>> {
-  const renderer = new Renderer(nodeSurfaces.create(720, 1280), {
-    surfaces: nodeSurfaces,
-    damageOnly: false,
-  });
+/** Update and draw per frame (mean and 95th percentile, ms). */
+async function frames(
+  label: string,
+  damageOnly: boolean,
+  each: (frame: number) => void,
+): Promise<Record<string, number>> {
+  const renderer = new Renderer(nodeSurfaces.create(720, 1280), { surfaces: nodeSurfaces, damageOnly });
   for (let frame = 0; frame < WARM_UP; frame++) {
     await new Promise((resolve) => setTimeout(resolve, 0));
     each(frame);
@@ -29,62 +35,56 @@ async function frames(label: string, each: (frame: number) => void): Promise<Rec
     renderer.render();
   }
   const times: number[] = [];
-  let updateMs = 0;
   for (let frame = 0; frame < FRAMES; frame++) {
     const start = performance.now();
     each(frame);
     director.tick(1 / 60);
-    const updated = performance.now();
     renderer.render();
-    const end = performance.now();
-    updateMs += updated - start;
-    times.push(end - start);
+    times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
   return {
-    [`${label}: update alone, mean ms`]: updateMs / FRAMES,
     [`${label}: update + draw, mean ms`]: times.reduce((a, b) => a + b, 0) / times.length,
     [`${label}: update + draw, p95 ms`]: times[Math.floor(times.length * 0.95)] ?? 0,
   };
 }
 
+/** The salon with every strand foamed, swinging all the time, and a strand cut every few frames. */
+async function wig(perStrand: number, how: string, damageOnly: boolean): Promise<Record<string, number>> {
+  const stage = await openSalon();
+  const { salon } = stage;
+  const strands = [...stage.strands('before'), ...stage.strands('after')];
+  salon.curType = TOOL.shampoo;
+  for (const hair of strands) {
+    for (let i = 1; i <= perStrand; i++)
+      salon.WashHairHandle(hair, stage.onStrand(hair, i / (perStrand + 1)));
+  }
+  const foam = strands.reduce((n, h) => n + (h.bubbleNode?.childrenCount ?? 0), 0);
+  let cut = 0;
+  const label = `${strands.length} strands, ${foam} bubbles, swinging and falling hair, ${how}`;
+  const figures = await frames(label, damageOnly, (frame) => {
+    if (frame % 60 === 0) {
+      for (const [i, hair] of strands.entries()) {
+        hair.node.angle = i % 2 === 0 ? 0 : 180;
+        hair.UpdatePos();
+        hair.actionFlag = STRAND.swinging;
+      }
+    }
+    if (frame % CUT_EVERY !== 0) return;
+    const hair = strands[cut++ % strands.length];
+    const at = hair?.node.parent?.convertToNodeSpaceAR(stage.onStrand(hair, 0.95));
+    salon.curType = TOOL.thinningScissors;
+    if (hair && at) salon.ScissorsHandle(at, hair);
+  });
+  return { ...figures, [`${label}: falling-hair effects alive`]: salon.hairDropParent?.childrenCount ?? 0 };
+}
+
 export async function run(): Promise<Record<string, number | string>> {
   await openDressUp(newGirl);
-  const plain = await frames('plain dress-up frame (one girl)', () => {});
-
-  const figures: Record<string, number> = {};
+  const figures = await frames('plain dress-up frame (one girl), whole frame', false, () => {});
   for (const perStrand of FOAM_LEVELS) {
-    const stage = await openSalon();
-    const { salon } = stage;
-    const strands = [...stage.strands('before'), ...stage.strands('after')];
-    salon.curType = TOOL.shampoo;
-    for (const hair of strands) {
-      for (let i = 1; i <= perStrand; i++)
-        salon.WashHairHandle(hair, stage.onStrand(hair, i / (perStrand + 1)));
-    }
-    const foam = strands.reduce((n, h) => n + (h.bubbleNode?.childrenCount ?? 0), 0);
-    let cut = 0;
-    const label = `${strands.length} strands, ${foam} bubbles, swinging and falling hair`;
-    Object.assign(
-      figures,
-      await frames(label, (frame) => {
-        // every strand keeps swinging: turned aside, then let fall again
-        if (frame % 60 === 0) {
-          for (const [i, hair] of strands.entries()) {
-            hair.node.angle = i % 2 === 0 ? 0 : 180;
-            hair.UpdatePos();
-            hair.actionFlag = STRAND.swinging;
-          }
-        }
-        if (frame % CUT_EVERY !== 0) return;
-        const hair = strands[cut++ % strands.length];
-        const at = hair?.node.parent?.convertToNodeSpaceAR(stage.onStrand(hair, 0.95));
-        salon.curType = TOOL.thinningScissors;
-        if (hair && at) salon.ScissorsHandle(at, hair);
-      }),
-      { [`${label}: falling-hair effects alive at the end`]: salon.hairDropParent?.childrenCount ?? 0 },
-    );
+    for (const { how, damageOnly } of DRAWING) Object.assign(figures, await wig(perStrand, how, damageOnly));
   }
   director.reset();
-  return { ...plain, ...figures };
+  return figures;
 }
