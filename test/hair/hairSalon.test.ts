@@ -200,6 +200,10 @@ describe('colour unlocks', () => {
     const again = await openSalon(storage);
     expect(again.node(`${color7}/lock`).active).toBe(false);
     expect(again.node(`${PAGES}/page_4/color8/lock`).active).toBe(true);
+    // without ads every colour is free
+    GameManager.isHasAd = false;
+    again.salon.UpdateColorItem();
+    expect(again.node(`${PAGES}/page_4/color8/lock`).active).toBe(false);
   });
 });
 
