@@ -110,21 +110,21 @@ function scissors(colour: Swatch, thinning: boolean): Canvas {
   return onDisc((ctx) => {
     const blade = (angle: number, teeth: boolean) => {
       ctx.save();
-      ctx.translate(50, 50);
+      ctx.translate(54, 50);
       ctx.rotate(angle);
       softShape(
         ctx,
         polygonPath([
-          [0, -4],
-          [36, -2],
-          [0, 5],
+          [-2, -7],
+          [38, -1],
+          [-2, 8],
         ]),
-        PALETTE.snow,
-        { line: 2 },
+        PALETTE.sky,
+        { line: 2.5 },
       );
-      if (teeth) for (let x = 8; x < 32; x += 6) strokePath(ctx, linePath([x, 3], [x + 2, 7]), 2);
-      softShape(ctx, circlePath(-20, 0, 10), colour);
-      softShape(ctx, circlePath(-20, 0, 4.5), PALETTE.cream, { line: 2 });
+      if (teeth) for (let x = 6; x < 32; x += 6) strokePath(ctx, linePath([x, 4], [x + 2, 9]), 2);
+      softShape(ctx, circlePath(-22, 0, 12), colour);
+      softShape(ctx, circlePath(-22, 0, 5.5), PALETTE.cream, { line: 2 });
       ctx.restore();
     };
     blade(-0.45, false);
