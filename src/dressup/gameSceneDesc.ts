@@ -280,7 +280,7 @@ function confirmation({ name, message, ok, cancel }: Confirmation): NodeDesc {
 }
 
 /** Brief notices sit near the top edge, clear of the photograph panel they often follow. */
-function toast(name: string, text: string): NodeDesc {
+export function toast(name: string, text: string): NodeDesc {
   return {
     name,
     active: false,

@@ -1,5 +1,6 @@
 import { registerRoomScene } from '../decoration/roomSceneDesc.ts';
 import { registerGameScene } from '../dressup/registerGameScene.ts';
+import { registerHairSalon } from '../hair/hairSalon.ts';
 import { registerMakeupSalon } from '../makeup/registerMakeupSalon.ts';
 import { registerNailSalon } from '../nail/nailSalon.ts';
 import { registerCheckup } from '../rewards/checkup/registerCheckup.ts';
@@ -13,6 +14,7 @@ import { registerSummon } from '../rewards/summon/registerSummon.ts';
 export function registerGameScenes(): void {
   registerGameScene();
   registerMakeupSalon();
+  registerHairSalon();
   registerNailSalon();
   registerSummon();
   registerCheckup();

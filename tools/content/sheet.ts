@@ -6,6 +6,7 @@ import { newBoard, toBoard } from './art/space.ts';
 import { fontFor, loadTextFonts, TEXT_FACE } from './decorUi/kit.ts';
 import { renderDecorUiSheet } from './decorUi/sheet.ts';
 import { REPO_ROOT } from './generate.ts';
+import { hairPictures } from './hair/index.ts';
 import { buildWardrobe, type ItemDef, isAnimatedWing } from './items.ts';
 import { lookbookSheet } from './lookbook.ts';
 import { makeupDefs, renderMakeup } from './makeup.ts';
@@ -136,6 +137,9 @@ export async function renderSheets(): Promise<string[]> {
     save(name, lookbookSheet(wardrobe, sex));
     written.push(name);
   }
+  const hair = hairPictures().map((p) => ({ picture: p.draw(), label: p.path.replace('hairGame/', '') }));
+  save('hair-salon', grid('hair salon', hair, 130, 130, 10));
+  written.push('hair-salon');
   await renderDecorUiSheet(OUT_DIR);
   writeNailSheet(OUT_DIR);
   written.push('nail');
