@@ -16,6 +16,7 @@ import { pickUpShopFreeMsg } from '../menus/pickUpShopFreeMsg.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
+import { initCapsuleButton, openCapsuleMachine } from './capsuleButton.ts';
 import { loadResources } from './catalogLoading.ts';
 import { SceneDrawers } from './drawers.ts';
 import { type DressUpPanels, noPanels } from './dressUpPanels.ts';
@@ -41,6 +42,11 @@ const REMINDER_SECONDS = 2;
  */
 export class GameScene extends Component implements DressUpMenuHost {
   // ---- wired in the scene description --------------------------------------------------
+  /** Capsule balls by rarity, for the capsule button; and the transition pictures. */
+  ballFrameArr: SpriteFrame[] = [];
+  capsuleMaskFrames: SpriteFrame[] = [];
+  /** Rarity of the seat the capsule button features. */
+  T_BallType: number | undefined = undefined;
   /** The character being dressed: `Canvas/person1`, or `Canvas/person2` in a pair. */
   person: Node | null = null;
   girlFrame: SpriteFrame | null = null;
@@ -155,6 +161,7 @@ export class GameScene extends Component implements DressUpMenuHost {
   }
 
   override start(): void {
+    initCapsuleButton(this);
     startScene(this);
   }
 
@@ -165,6 +172,11 @@ export class GameScene extends Component implements DressUpMenuHost {
   override onDestroy(): void {
     gm._cacheClear(0);
     if (gm.curScene === this) gm.curScene = undefined;
+  }
+
+  /** The capsule button: to the capsule machine, "1" also opening the featured ball there. */
+  btn_gashaponScene_Open(event?: unknown, arg?: unknown): void {
+    openCapsuleMachine(this, event, arg);
   }
 
   // ---- set-up --------------------------------------------------------------------------

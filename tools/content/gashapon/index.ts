@@ -1,0 +1,97 @@
+import type { Canvas } from '@napi-rs/canvas';
+import { buildWardrobe } from '../items';
+import type { ContentOutput } from '../output';
+import { encodePng } from '../style';
+import * as ui from './capsuleUi';
+import {
+  glass,
+  MACHINE_THEMES,
+  machineBackground,
+  machineBody,
+  machineDecoration,
+  machineFront,
+  machineGlow,
+  transitionPicture,
+} from './machineArt';
+import { suitRewardPicture } from './suitPictures';
+
+const RARITIES = ['R', 'SR', 'SSR'] as const;
+
+/** The capsule scene's packaged pictures (under assets/gashapon/), by path without extension. */
+export function capsulePictures(): [string, () => Canvas][] {
+  const pictures: [string, () => Canvas][] = [
+    ['glass', glass],
+    ['machine_glow', machineGlow],
+    ['seat', ui.seat],
+    ['seat_shadow', ui.seatShadow],
+    ['badge_open', () => ui.pill(ui.RARITY_COLOURS.R, 130, 44)],
+    ['badge_video', () => ui.pill(ui.RARITY_COLOURS.SSR, 150, 44)],
+    ['time_bar', () => ui.pill(ui.RARITY_COLOURS.SR, 150, 44)],
+    ['coin_bar', () => ui.pill(ui.RARITY_COLOURS.SR, 180, 60)],
+    ['coin', () => ui.coin()],
+    ['clock', () => ui.clock()],
+    ['progress_bg', ui.progressBg],
+    ['progress_fill', ui.progressFill],
+    ['star', () => ui.star()],
+    ['knob', ui.knob],
+    ['knob_glow', ui.knobGlow],
+    ['arrow', ui.arrow],
+    ['btn_refresh', ui.refreshButton],
+    ['btn_books', ui.booksButton],
+    ['btn_dress', ui.dressButton],
+    ['tick_box', ui.tickBox],
+    ['tick', ui.tick],
+    ['reward_rays', ui.rewardRays],
+  ];
+  for (const rarity of RARITIES) {
+    const colour = ui.RARITY_COLOURS[rarity];
+    pictures.push(
+      [`ball/${rarity}`, () => ui.ball(colour)],
+      [`ball/${rarity}_up`, () => ui.ballHalf(colour, true)],
+      [`ball/${rarity}_down`, () => ui.ballHalf(colour, false)],
+      [`badge/${rarity}`, () => ui.rarityBadge(rarity, colour)],
+    );
+  }
+  for (const [m, theme] of MACHINE_THEMES.entries())
+    pictures.push([`mask/${m}`, () => transitionPicture(theme)]);
+  const first = MACHINE_THEMES[0];
+  if (first)
+    pictures.push(
+      ...machinePictures(first).map(([name, draw]) => [`machine/0/${name}`, draw] as [string, () => Canvas]),
+    );
+  return pictures;
+}
+
+function machinePictures(theme: (typeof MACHINE_THEMES)[number]): [string, () => Canvas][] {
+  return [
+    ['bg', () => machineBackground(theme)],
+    ['GashaponMachine', () => machineBody(theme)],
+    ['bgFront', () => machineFront(theme)],
+    ['decorate', () => machineDecoration(theme)],
+  ];
+}
+
+/**
+ * The capsule machine: its packaged pictures, both machines' pictures on the server (machine 0's
+ * background a JPEG) and each suit's reward picture in the book folder.
+ */
+export async function generateGashapon(out: ContentOutput): Promise<void> {
+  for (const [path, draw] of capsulePictures())
+    out.writeAsset(`gashapon/${path}.png`, await encodePng(draw()));
+  for (const [m, theme] of MACHINE_THEMES.entries()) {
+    for (const [name, draw] of machinePictures(theme)) {
+      const jpeg = name === 'bg' && m === 0;
+      const canvas = draw();
+      const bytes = jpeg ? await canvas.encode('jpeg', 85) : await encodePng(canvas);
+      out.writeServer(`gashapon/GashaponMachine/${m}/${name}.${jpeg ? 'jpg' : 'png'}`, bytes);
+    }
+  }
+  for (const [m, suits] of buildWardrobe().capsuleSuits.entries()) {
+    const folder = m === 1 ? 'getSuitImage1' : 'getSuitImage';
+    for (const [position, suit] of suits.entries())
+      out.writeServer(
+        `gashapon/books/Image/${folder}/${position}.png`,
+        await encodePng(suitRewardPicture(suit)),
+      );
+  }
+}
