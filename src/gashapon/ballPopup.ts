@@ -83,7 +83,7 @@ export class BallPopup {
     const sprite = reward?.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = null;
     const folder = this.machine() === 1 ? 'Image/getSuitImage1' : 'Image/getSuitImage';
-    if (reward) loadBookPicture(reward, String(position), folder);
+    if (reward) void loadBookPicture(reward, String(position), folder);
     openPanel(scene.openBallPopup);
     if (animate && bottom) {
       bottom.setScale(0);

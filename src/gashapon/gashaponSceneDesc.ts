@@ -35,7 +35,8 @@ const fillParent = () =>
 function machine(): NodeDesc {
   return {
     name: 'GashaponMachineNode',
-    y: 40,
+    y: 0,
+    scale: 0.94,
     children: [
       picture('nodeBg', 'gashapon/machine_glow', { y: 60 }),
       picture('GashaponMachine', machinePicture('GashaponMachine')),
@@ -124,7 +125,7 @@ function coinDisplay(): NodeDesc {
           picture('bg', 'gashapon/progress_bg'),
           { ...picture('bar', 'gashapon/progress_fill', { x: -150 }), anchorX: 0 },
           picture('star', 'gashapon/star', { x: -170 }),
-          { ...label('label', '1/15', 24, { width: 120, bold: true }), color: WHITE },
+          label('label', '1/15', 24, { width: 120, bold: true }),
         ],
       },
     ],

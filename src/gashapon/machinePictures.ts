@@ -14,24 +14,25 @@ export function machinePictureAddress(machine: number, name: MachinePicture): st
   return `${gm.serverPath}${gm.G_gashaponOnLineStr}/GashaponMachine/${machine}/${name}${extension}`;
 }
 
-function load(machine: number, name: MachinePicture): Promise<SpriteFrame | undefined> {
+async function load(machine: number, name: MachinePicture): Promise<SpriteFrame | undefined> {
   if (gm.isAPKGoogle()) {
     const path = `${gm.apkGoogleLocalPath}/${gm.G_gashaponOnLineStr}/GashaponMachine/${machine}/${name}`;
-    return resources()
-      .loadPicture(path)
-      .catch((error: unknown) => {
-        console.error(`加载扭蛋机图片错误:${JSON.stringify(error instanceof Error ? error.message : error)}`);
-        return undefined;
-      });
+    try {
+      return await resources().loadPicture(path);
+    } catch (error) {
+      console.error(`加载扭蛋机图片错误:${JSON.stringify(error instanceof Error ? error.message : error)}`);
+      return undefined;
+    }
   }
   const address = machinePictureAddress(machine, name);
-  return resources()
-    .loadRemotePicture(address)
-    .then((frame) => {
-      gm._cacheArr(address);
-      return frame;
-    })
-    .catch(() => undefined);
+  try {
+    const frame = await resources().loadRemotePicture(address);
+    gm._cacheArr(address);
+    return frame;
+  } catch {
+    // the picture shown before stays
+    return undefined;
+  }
 }
 
 /**

@@ -28,7 +28,8 @@ export function twistTimeline(
   scene: GashaponScene,
   steps: { draw: () => void; finish: () => void },
 ): () => void {
-  zoom(scene.machineNode, ZOOMED);
+  const restScale = scene.machineNode?.scale ?? 1;
+  zoom(scene.machineNode, restScale * ZOOMED);
   gm.audioManager?.PlayShakeMachineSound();
   const stir = () => {
     if (scene.ballNode) stirBalls(scene.ballNode);
@@ -47,7 +48,7 @@ export function twistTimeline(
       })
       .delay(2.1)
       .call(() => {
-        zoom(scene.machineNode, 1);
+        zoom(scene.machineNode, restScale);
         if (scene.node.isValid) steps.finish();
       })
       .start();
