@@ -96,6 +96,7 @@ export class GashaponScene extends Component {
     gm.curScene = this;
     gm.gashaponScene = this;
     gm.sceneIndex = GASHAPON_SCENE_INDEX;
+    gm.isChangeScene = false;
     gm.HandleEventPerScene(
       () => this.comeBack(),
       () => this.goAway(),

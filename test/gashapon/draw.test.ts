@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { shippedCapsuleTable } from '../../src/core/capsule/capsuleTable.ts';
 import { seededRandom } from '../../src/engine/core/clock.ts';
-import { drawRarity, drawSuit, FULL_MACHINE, type RandomInteger, weightCompute } from '../../src/gashapon/draw.ts';
+import {
+  drawRarity,
+  drawSuit,
+  FULL_MACHINE,
+  type RandomInteger,
+  weightCompute,
+} from '../../src/gashapon/draw.ts';
 
 const table = shippedCapsuleTable();
 const seeded = (seed: number): RandomInteger => {
@@ -44,7 +50,15 @@ describe('the draw', () => {
   it('a lucky draw gives an SSR suit and leaves the machine as it is', () => {
     const counts = { R: 2, SR: 0, SSR: 0 };
     for (const seed of [1, 2, 3]) {
-      const result = weightCompute({ table, machine: 1, counts, owned: noneOwned, lucky: true, firstGame: false, rnd: seeded(seed) });
+      const result = weightCompute({
+        table,
+        machine: 1,
+        counts,
+        owned: noneOwned,
+        lucky: true,
+        firstGame: false,
+        rnd: seeded(seed),
+      });
       expect(result.rarity).toBe('SSR');
       expect([0, 1]).toContain(result.suitIndex);
     }
@@ -57,7 +71,15 @@ describe('the draw', () => {
     const draws = 100_000;
     const bySuit = Array(10).fill(0);
     for (let n = 0; n < draws; n++) {
-      const result = weightCompute({ table, machine: 0, counts: { ...FULL_MACHINE }, owned, lucky: false, firstGame: false, rnd });
+      const result = weightCompute({
+        table,
+        machine: 0,
+        counts: { ...FULL_MACHINE },
+        owned,
+        lucky: false,
+        firstGame: false,
+        rnd,
+      });
       bySuit[result.suitIndex] += 1;
     }
     // rarity share × the suit's weight among its rarity's suits
@@ -76,6 +98,7 @@ describe('the draw', () => {
       R * (100 / 310),
       R * (100 / 310),
     ];
-    for (const [suit, share] of expected.entries()) expect(Math.abs(bySuit[suit] / draws - share)).toBeLessThan(0.01);
+    for (const [suit, share] of expected.entries())
+      expect(Math.abs(bySuit[suit] / draws - share)).toBeLessThan(0.01);
   });
 });

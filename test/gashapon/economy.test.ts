@@ -14,7 +14,13 @@ import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 
 const COIN_TIME = 420;
-const seat = (type: number, time: number, isCanOpen = 0): SeatRecord => ({ type, time, isCanOpen, suitIndex: 6, title: 0 });
+const seat = (type: number, time: number, isCanOpen = 0): SeatRecord => ({
+  type,
+  time,
+  isCanOpen,
+  suitIndex: 6,
+  title: 0,
+});
 const economy = (coins: number, coinTime: number | typeof FULL, seats = defaultSeats()): Economy => ({
   G_coinCount: coins,
   G_coinTime: coinTime,
@@ -118,6 +124,10 @@ describe('stored values of the wrong kind', () => {
     GameManager.localSeatBallAndCoinTime();
     expect(storage.getItem('G_coinCount')).toBe(String(MAX_COIN));
     expect(storage.getItem('G_coinTime')).toBe(FULL);
-    expect(JSON.parse(storage.getItem('seatBallObj') ?? '[]')[0]).toMatchObject({ type: 0, time: 360, isCanOpen: 0 });
+    expect(JSON.parse(storage.getItem('seatBallObj') ?? '[]')[0]).toMatchObject({
+      type: 0,
+      time: 360,
+      isCanOpen: 0,
+    });
   });
 });

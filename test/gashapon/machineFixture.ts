@@ -79,4 +79,7 @@ export async function openMachine(
 
 export const POPUP = 'Popup/openBallPopup';
 export const ballsIn = (machine: Machine) =>
-  machine.node('GashaponMachineNode/ballNode').children.filter((ball) => ball.isValid).map((ball) => ball.name);
+  machine
+    .node('GashaponMachineNode/ballNode')
+    .children.filter((ball) => ball.isValid)
+    .map((ball) => ball.name);
