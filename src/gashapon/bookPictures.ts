@@ -21,7 +21,9 @@ export async function loadBookPicture(node: Node, name: string, subFolder: strin
   const address = bookPictureAddress(file, subFolder);
   try {
     const frame = google
-      ? await resources().loadPicture(`${gm.apkGoogleLocalPath}/${gm.G_gashaponOnLineStr}/books/${subFolder}/${file}`)
+      ? await resources().loadPicture(
+          `${gm.apkGoogleLocalPath}/${gm.G_gashaponOnLineStr}/books/${subFolder}/${file}`,
+        )
       : await resources().loadRemotePicture(address);
     if (!google) gm._cacheArr(address);
     const sprite = node.isValid && requests.get(node) === token ? node.getComponent(Sprite) : null;

@@ -13,8 +13,11 @@ export const BALL_SIZE = 76;
 export const GLASS_RADIUS = 196;
 export const GRAVITY = { x: 0, y: -640 };
 const SPIN = 640;
-/** The stir kicks balls in the lower left towards the left wall; the solver caps the speed per step. */
-const STIR_VELOCITY = { x: -100000, y: -5 };
+/**
+ * The stir kicks balls in the lower left towards the left wall, fast enough to swirl the pile
+ * round the glass yet under a ball's radius per step, so the bullets need no swept collision.
+ */
+const STIR_VELOCITY = { x: -1800, y: -5 };
 const STIR_BELOW_Y = -50;
 const STIR_LEFT_OF_X = 110;
 

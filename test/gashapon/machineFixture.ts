@@ -32,11 +32,12 @@ const table = (file: string) => JSON.parse(readFileSync(`server/gashapon/${file}
 export const NOON = new Date(2027, 0, 2, 12).getTime();
 
 /**
- * The capsule scene opened over `storage` with the shipped tables, stand-in pictures, a manual
+ * The capsule scene opened over `storage` with the shipped tables, stand-in pictures (unless
+ * `drawn`), a manual
  * clock and (when given) a fixed random source; the dress-up scene is a stand-in.
  */
 export async function openMachine(
-  options: { storage?: MemoryStorage; random?: () => number; now?: number } = {},
+  options: { storage?: MemoryStorage; random?: () => number; now?: number; drawn?: boolean } = {},
 ): Promise<Machine> {
   const storage = options.storage ?? new MemoryStorage();
   const clock = { now: options.now ?? NOON };
@@ -44,7 +45,8 @@ export async function openMachine(
   setNowSource(() => clock.now);
   if (options.random) setRandomSource(options.random);
   resetGameManager({ storage, analytics: { init: () => {}, sendEvent: () => {} } });
-  installPictures();
+  // the generated pictures, for a bench that draws; blank stand-ins otherwise
+  if (!options.drawn) installPictures();
   GameManager.isHasAd = true;
   GameManager.gashaponOnline = table('GashaponOnline');
   GameManager.gashaponMsg = table('gashaponMsg');
