@@ -31,6 +31,7 @@ import { LookPhotos } from './photographButtons.ts';
 import { deliverReward } from './rewardDelivery.ts';
 import { openScene, startScene } from './sceneOpening.ts';
 import { clearDressUp, homeClick, saveDressUp, wornNames } from './sideButtons.ts';
+import { applySuit } from './suitDressing.ts';
 import { wearItem } from './wearItem.ts';
 
 const REMINDER_SECONDS = 2;
@@ -265,6 +266,12 @@ export class GameScene extends Component implements DressUpMenuHost {
       itemName,
       score,
     );
+  }
+
+  /** Dresses the edited character in a suit: a capsule suit tried on, or a shop suit. */
+  ApplySetMsg(setMsg: unknown, from: string): void {
+    if (typeof setMsg === 'object' && setMsg !== null)
+      applySuit(this, setMsg as Record<string, unknown>, from);
   }
 
   PickUpShopFreeMsg(list: CatalogEntry[], day: number | string): CatalogEntry[] {

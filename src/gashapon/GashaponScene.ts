@@ -3,6 +3,7 @@ import { type CapsuleSuitEntry, readCapsuleTable, readSuitTable } from '../core/
 import { COVER, gashaponChangeSceneAni, REVEAL } from '../core/capsule/capsuleTransition.ts';
 import { featuredSeat, firstFreeSeat, MAX_COIN } from '../core/capsule/seatRules.ts';
 import { randomInteger } from '../core/numbers.ts';
+import { platformServices } from '../core/platformServices.ts';
 import { loadScene, SCENE } from '../core/scenes.ts';
 import { noteComingBack, noteGoingAway } from '../core/ui/backgroundTrips.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
@@ -106,6 +107,7 @@ export class GashaponScene extends Component {
     const physics = getPhysicsSystem();
     physics.enabled = true;
     physics.gravity = GRAVITY;
+    if (gm.isHasAd && !gm.adsManager) platformServices().createAdComponents();
     show(this.refreshAd, gm.isHasAd === true);
     this.warnOfBadTables();
     gm.onSceneLoad('gashapon');

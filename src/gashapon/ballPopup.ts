@@ -29,6 +29,9 @@ const LAYOUTS: Record<PopupLayout, { shown: string[]; hidden: string[] }> = {
  * that cuts 90 s or opens it, the opening and the reward popup.
  */
 export class BallPopup {
+  /** The ball is splitting open: its grant is on its way. */
+  private opening = false;
+
   constructor(private readonly scene: GashaponScene) {}
 
   private get bottom(): Node | null {
@@ -158,7 +161,8 @@ export class BallPopup {
   /** The open buttons: free when ready (or in the desktop preview), else after a video. */
   openBall(): void {
     const scene = this.scene;
-    if (!scene.videoTapAccepted()) return;
+    // a press left over from a popup already closed, or during the opening, opens nothing
+    if (!scene.openBallPopup?.active || this.opening || !scene.videoTapAccepted()) return;
     const seat = this.seatRecord();
     const ssr = seat ? seat.type === 2 : scene.T_BallType === 2;
     const free = !this.part('timeBottom')?.active && !ssr;
@@ -193,6 +197,11 @@ export class BallPopup {
 
   /** The ball splits: the halves fly apart, then the grant runs. */
   private openingAnimation(done: () => void): void {
+    this.opening = true;
+    const finish = () => {
+      this.opening = false;
+      done();
+    };
     const bottom = this.bottom;
     const imageNode = this.part('imageNode');
     if (bottom) for (const child of bottom.children) child.active = child === imageNode;
@@ -202,14 +211,14 @@ export class BallPopup {
       gm.audioManager?.PlayOpenBallSound();
       if (up) tween(up).to(0.3, { y: 1000 }).set({ y: 0 }).start();
       if (!down) {
-        done();
+        finish();
         return;
       }
       tween(down)
         .to(0.3, { y: -1000 })
         .set({ y: 0 })
         .call(() => {
-          if (this.scene.node.isValid) done();
+          if (this.scene.node.isValid) finish();
         })
         .start();
     }, 0.56);

@@ -6,6 +6,7 @@ import type { Node } from '../../src/engine/core/node.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 import { GashaponScene } from '../../src/gashapon/GashaponScene.ts';
 import { registerGashaponScene } from '../../src/gashapon/gashaponSceneDesc.ts';
+import type { HostBridge } from '../../src/platform/HostBridge.ts';
 import { resetEngine } from '../harness/resetEngine.ts';
 import { openStage, runFrames, type Stage } from '../harness/stage.ts';
 import { installPictures } from '../menus/menuFixture.ts';
@@ -37,17 +38,25 @@ export const NOON = new Date(2027, 0, 2, 12).getTime();
  * clock and (when given) a fixed random source; the dress-up scene is a stand-in.
  */
 export async function openMachine(
-  options: { storage?: MemoryStorage; random?: () => number; now?: number; drawn?: boolean } = {},
+  options: {
+    storage?: MemoryStorage;
+    random?: () => number;
+    now?: number;
+    drawn?: boolean;
+    host?: HostBridge;
+  } = {},
 ): Promise<Machine> {
   const storage = options.storage ?? new MemoryStorage();
   const clock = { now: options.now ?? NOON };
   resetEngine();
   setNowSource(() => clock.now);
   if (options.random) setRandomSource(options.random);
-  resetGameManager({ storage, analytics: { init: () => {}, sendEvent: () => {} } });
+  resetGameManager({ storage, host: options.host, analytics: { init: () => {}, sendEvent: () => {} } });
   // the generated pictures, for a bench that draws; blank stand-ins otherwise
   if (!options.drawn) installPictures();
   GameManager.isHasAd = true;
+  // server pictures stay unloaded: no address to fetch
+  GameManager.serverPath = 'no-server/';
   GameManager.gashaponOnline = table('GashaponOnline');
   GameManager.gashaponMsg = table('gashaponMsg');
   registerGashaponScene();
