@@ -1,6 +1,7 @@
 import { capsuleMachines, capsuleTable, economyOf } from '../core/capsule/capsuleEconomy.ts';
 import { type CapsuleSuitEntry, readCapsuleTable, readSuitTable } from '../core/capsule/capsuleTable.ts';
 import { COVER, gashaponChangeSceneAni, REVEAL } from '../core/capsule/capsuleTransition.ts';
+import { tryOnSuit } from '../core/capsule/collection.ts';
 import { featuredSeat, firstFreeSeat, MAX_COIN } from '../core/capsule/seatRules.ts';
 import { randomInteger } from '../core/numbers.ts';
 import { platformServices } from '../core/platformServices.ts';
@@ -15,6 +16,7 @@ import { view } from '../engine/core/view.ts';
 import type { TouchEvent } from '../engine/input/touch.ts';
 import { getPhysicsSystem } from '../engine/physics/physicsSystem.ts';
 import { BallPopup, suitToTry } from './ballPopup.ts';
+import type { gashaponBooksLoad } from './booksLoad.ts';
 import { GASHAPON_PLAY_TIME, GASHAPON_SCENE_INDEX, gashaponState as gm } from './capsuleScene.ts';
 import { CountdownSlots } from './countdownSlots.ts';
 import { ballsLeft, FULL_MACHINE, type RarityText, rarityNumber, weightCompute } from './draw.ts';
@@ -52,6 +54,8 @@ export class GashaponScene extends Component {
   noBallSeatPopup: Node | null = null;
   refreshPopup: Node | null = null;
   generalRemind: Node | null = null;
+  booksNode: Node | null = null;
+  gashaponBooksLoadJS: gashaponBooksLoad | null = null;
   tips: Node | null = null;
   mask: Node | null = null;
   leftArrow: Node | null = null;
@@ -115,6 +119,7 @@ export class GashaponScene extends Component {
 
   override start(): void {
     this.popup = new BallPopup(this);
+    if (this.gashaponBooksLoadJS) this.gashaponBooksLoadJS.owner = this;
     gm.localSeatBallAndCoinTime();
     const fields = readSceneFields(gm);
     this.T_ballOpenCount = fields.T_ballOpenCount;
@@ -356,6 +361,36 @@ export class GashaponScene extends Component {
     if (!suit) return;
     closePanel(this.getSuitPopup);
     gm.gashaponIndexMsg = suit;
+    gm.isCreatePerson = 1;
+    gm.isGirlOrBoy = 1;
+    gm.personType = 1;
+    this.localData();
+    this.leaveForDressUp(event, 'Wardrobe_Try');
+  }
+
+  // ---- the collection book -------------------------------------------------------------
+
+  btn_Books_Open(): void {
+    if (!this.panelTapAccepted()) return;
+    openPanel(this.booksNode);
+    gm.HideMoreGame?.();
+    gm.talkingSDK('Gashapon_Wardrobe');
+    this.gashaponBooksLoadJS?.open(gm.G_gashaponMachineType ?? 0);
+  }
+
+  /** Back ("1", or a page's obtain button) to the machine the book shows; otherwise try the suit on. */
+  btn_Books_Close(event?: unknown, data?: string): void {
+    if (!this.panelTapAccepted()) return;
+    gm.ShowMoreGame?.();
+    this.GashaponMachineLoad(false);
+    if (data !== '0') {
+      closePanel(this.booksNode);
+      return;
+    }
+    const machine = gm.G_gashaponMachineType ?? 0;
+    const suit = capsuleMachines(gm)[machine]?.[gm.booksIndex?.icon ?? 0];
+    if (!suit) return;
+    gm.gashaponIndexMsg = tryOnSuit(suit);
     gm.isCreatePerson = 1;
     gm.isGirlOrBoy = 1;
     gm.personType = 1;

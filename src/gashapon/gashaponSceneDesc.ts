@@ -5,14 +5,16 @@ import { transitionMaskDesc } from '../core/capsule/capsuleTransition.ts';
 import { SEAT_COUNT } from '../core/capsule/seatRules.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import { SCENE } from '../core/scenes.ts';
-import { clickKit, comingFeature, label, modal, picture, withComponents } from '../core/ui/describe.ts';
-import { assetRef, comp, type NodeDesc, nodeRef } from '../engine/core/description.ts';
+import { clickKit, label, modal, picture, withComponents } from '../core/ui/describe.ts';
+import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
 import { director } from '../engine/core/director.ts';
 import { ChainColliderComponent } from '../engine/physics/colliders.ts';
 import { RigidBodyComponent } from '../engine/physics/rigidBodyComponent.ts';
 import { Canvas } from '../engine/ui/canvas.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import { Widget } from '../engine/ui/widget.ts';
+import { booksDesc } from './booksDesc.ts';
+import { gashaponBooksLoad } from './booksLoad.ts';
 import { GashaponScene } from './GashaponScene.ts';
 import { ballPicturePath, glassOutline } from './machineBalls.ts';
 
@@ -159,7 +161,9 @@ function buttons(): NodeDesc {
         ...button('BtnRightChange', 'gashapon/arrow', 'btn_ChangeGashaponMachine', { x: 315, y: 230 }, '1'),
         scaleX: -1,
       },
-      comingFeature('BtnBooks', 'gashapon/btn_books', { x: -290, y: -360 }),
+      button('BtnBooks', 'gashapon/btn_books', 'btn_Books_Open', { x: -290, y: -360 }, undefined, [
+        { ...label('lab', '图鉴', 26, { y: -66, width: 160, bold: true }), color: WHITE },
+      ]),
       button('BtnDress', 'gashapon/btn_dress', 'btn_gashaponScene_Close', { x: 290, y: -360 }, undefined, [
         { ...label('lab', '去换装', 26, { y: -66, width: 160, bold: true }), color: WHITE },
       ]),
@@ -327,6 +331,8 @@ export function gashaponSceneDesc(): NodeDesc {
             noBallSeatPopup: nodeRef('Canvas/Popup/noBallSeatPopup'),
             refreshPopup: nodeRef('Canvas/Popup/refreshPopup'),
             generalRemind: nodeRef('Canvas/Popup/generalPanel'),
+            booksNode: nodeRef('Canvas/BooksNode'),
+            gashaponBooksLoadJS: componentRef('Canvas/BooksNode', gashaponBooksLoad),
             tips: nodeRef('Canvas/Popup/tips'),
             mask: nodeRef('Canvas/mask1'),
             leftArrow: nodeRef('Canvas/BtnUI/BtnUINode/BtnLeftChange'),
@@ -372,6 +378,7 @@ export function gashaponSceneDesc(): NodeDesc {
               },
             ],
           },
+          booksDesc(closeButton('btn_Books_Close', 300, 560)),
           popups(),
           transitionMaskDesc(),
         ],

@@ -1,7 +1,7 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { buildWardrobe } from '../items';
 import type { ContentOutput } from '../output';
-import { encodePng } from '../style';
+import { encodePng, PALETTE } from '../style';
 import * as ui from './capsuleUi';
 import {
   glass,
@@ -13,7 +13,10 @@ import {
   machineGlow,
   transitionPicture,
 } from './machineArt';
-import { suitRewardPicture } from './suitPictures';
+import { machineBanner, missingPage, ownedPage, suitIcon, suitRewardPicture } from './suitPictures';
+
+/** Positions 0-1 are SSR suits, 2-5 SR, 6-9 R, as the items generator lays them. */
+const suitRarityOf = (position: number): number => (position < 2 ? 2 : position < 6 ? 1 : 0);
 
 const RARITIES = ['R', 'SR', 'SSR'] as const;
 
@@ -42,6 +45,7 @@ export function capsulePictures(): [string, () => Canvas][] {
     ['tick_box', ui.tickBox],
     ['tick', ui.tick],
     ['reward_rays', ui.rewardRays],
+    ['banner_tail', () => machineBanner('敬请期待', PALETTE.lavender)],
   ];
   for (const rarity of RARITIES) {
     const colour = ui.RARITY_COLOURS[rarity];
@@ -86,12 +90,28 @@ export async function generateGashapon(out: ContentOutput): Promise<void> {
       out.writeServer(`gashapon/GashaponMachine/${m}/${name}.${jpeg ? 'jpg' : 'png'}`, bytes);
     }
   }
+  await writeBook(out);
+}
+
+/** The collection book on the server: banners, and per suit its icon, pages and reward picture. */
+async function writeBook(out: ContentOutput): Promise<void> {
+  const books = 'gashapon/books';
+  for (const [m, theme] of MACHINE_THEMES.entries()) {
+    out.writeServer(`${books}/banner/${m}.png`, await encodePng(machineBanner(theme.title, theme.cap)));
+    out.writeServer(`${books}/banner/${m}-en.png`, await encodePng(machineBanner(theme.titleEn, theme.cap)));
+  }
   for (const [m, suits] of buildWardrobe().capsuleSuits.entries()) {
-    const folder = m === 1 ? 'getSuitImage1' : 'getSuitImage';
-    for (const [position, suit] of suits.entries())
-      out.writeServer(
-        `gashapon/books/Image/${folder}/${position}.png`,
-        await encodePng(suitRewardPicture(suit)),
-      );
+    const reward = m === 1 ? 'getSuitImage1' : 'getSuitImage';
+    for (const [s, suit] of suits.entries()) {
+      const rarity = RARITIES[suitRarityOf(s)];
+      const pictures: [string, Canvas][] = [
+        [`Image/${reward}/${s}`, suitRewardPicture(suit)],
+        [`Icon/icon${m}/${s}`, suitIcon(suit)],
+        [`Image/image${m}/${s}_0`, missingPage(suit)],
+        [`Image/image${m}/${s}_1`, ownedPage(suit)],
+        [`Image/image${m}/${s}_2`, ui.ball(ui.RARITY_COLOURS[rarity], 90)],
+      ];
+      for (const [path, canvas] of pictures) out.writeServer(`${books}/${path}.png`, await encodePng(canvas));
+    }
   }
 }

@@ -17,6 +17,9 @@ import {
 /** A machine's theme: its colours, the motif on its body and the scene behind it. */
 export interface MachineTheme {
   name: string;
+  /** The machine's name on its book banner. */
+  title: string;
+  titleEn: string;
   body: Swatch;
   trim: Swatch;
   cap: Swatch;
@@ -28,6 +31,8 @@ export interface MachineTheme {
 export const MACHINE_THEMES: readonly MachineTheme[] = [
   {
     name: 'strawberry',
+    title: '草莓扭蛋',
+    titleEn: 'Berry',
     body: PALETTE.blush,
     trim: PALETTE.cream,
     cap: PALETTE.rose,
@@ -37,6 +42,8 @@ export const MACHINE_THEMES: readonly MachineTheme[] = [
   },
   {
     name: 'starlight',
+    title: '星光扭蛋',
+    titleEn: 'Star',
     body: PALETTE.sky,
     trim: PALETTE.lemon,
     cap: PALETTE.grape,
