@@ -61,6 +61,7 @@ export class gashaponBooksLoad extends Component {
     let width = 0;
     for (let n = 0; n <= count; n++) {
       const cell = instantiate(this.bannerPre);
+      cell.name = `banner${n}`;
       const image = cell.getChildByName('image');
       const sprite = image?.getComponent(Sprite);
       if (n === count) {
@@ -84,6 +85,7 @@ export class gashaponBooksLoad extends Component {
     let width = 0;
     for (const [s, suit] of suits.entries()) {
       const cell = instantiate(this.iconPre);
+      cell.name = `icon${s}`;
       const image = cell.getChildByName('image');
       if (image) void loadBookPicture(image, String(s), `Icon/icon${machine}`);
       show(cell.getChildByName('select'), s === this.booksIndex.icon);
@@ -107,6 +109,7 @@ export class gashaponBooksLoad extends Component {
     let width = 0;
     for (const [r, suit] of suits.entries()) {
       const page = instantiate(this.imagePre);
+      page.name = `page${r}`;
       const has = owned[r] === 1;
       const image = page.getChildByName('image');
       if (image) void loadBookPicture(image, `${r}_${has ? 1 : 0}`, `Image/image${machine}`);
