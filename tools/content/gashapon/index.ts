@@ -2,6 +2,7 @@ import type { Canvas } from '@napi-rs/canvas';
 import { buildWardrobe } from '../items';
 import type { ContentOutput } from '../output';
 import { encodePng, PALETTE } from '../style';
+import { suitWithDefaults } from '../wardrobeOutput';
 import * as ui from './capsuleUi';
 import {
   glass,
@@ -14,6 +15,8 @@ import {
   transitionPicture,
 } from './machineArt';
 import { machineBanner, missingPage, ownedPage, suitIcon, suitRewardPicture } from './suitPictures';
+
+const FACE_LETTERS = ['a', 'b', 'c', 'd'];
 
 /** Positions 0-1 are SSR suits, 2-5 SR, 6-9 R, as the items generator lays them. */
 const suitRarityOf = (position: number): number => (position < 2 ? 2 : position < 6 ? 1 : 0);
@@ -100,9 +103,15 @@ async function writeBook(out: ContentOutput): Promise<void> {
     out.writeServer(`${books}/banner/${m}.png`, await encodePng(machineBanner(theme.title, theme.cap)));
     out.writeServer(`${books}/banner/${m}-en.png`, await encodePng(machineBanner(theme.titleEn, theme.cap)));
   }
-  for (const [m, suits] of buildWardrobe().capsuleSuits.entries()) {
+  const wardrobe = buildWardrobe();
+  for (const [m, suits] of wardrobe.capsuleSuits.entries()) {
     const reward = m === 1 ? 'getSuitImage1' : 'getSuitImage';
-    for (const [s, suit] of suits.entries()) {
+    for (const [s, capsuleSuit] of suits.entries()) {
+      // the starting face, so every picture of a suit shows the girl wearing it
+      const face = suitWithDefaults(wardrobe, capsuleSuit).filter(
+        (part) => FACE_LETTERS.includes(part.letter) && !capsuleSuit.parts.includes(part),
+      );
+      const suit = [...capsuleSuit.parts, ...face];
       const rarity = RARITIES[suitRarityOf(s)];
       const pictures: [string, Canvas][] = [
         [`Image/${reward}/${s}`, suitRewardPicture(suit)],

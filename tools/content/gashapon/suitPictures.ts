@@ -1,17 +1,17 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { outlinedText, paint, roundRectPath } from '../decorUi/kit';
-import type { SuitDef } from '../items';
+import type { ItemDef } from '../items';
 import { renderOutfit } from '../render';
 import { iconFromCanvas, OUTLINE, PALETTE, type Swatch, softShape, withAlpha } from '../style';
 import { drawCapsule } from './machineArt';
 
 /** The suit worn by the girl on a soft card: the reward popup's picture. */
-export function suitRewardPicture(suit: SuitDef, width = 380, height = 420): Canvas {
+export function suitRewardPicture(parts: ItemDef[], width = 380, height = 420): Canvas {
   return paint(width, height, (ctx, w, h) => {
     softShape(ctx, roundRectPath(4, 4, w - 8, h - 8, 30), PALETTE.cream, { line: 4, shaded: false });
     ctx.fillStyle = withAlpha(PALETTE.blush.base, 0.25);
     ctx.fill(roundRectPath(18, 18, w - 36, h - 36, 22));
-    ctx.drawImage(renderOutfit(1, suit.parts, w - 40, h - 30), 20, 15);
+    ctx.drawImage(renderOutfit(1, parts, w - 40, h - 30), 20, 15);
     ctx.lineWidth = 4;
     ctx.strokeStyle = OUTLINE;
     ctx.stroke(roundRectPath(4, 4, w - 8, h - 8, 30));
@@ -19,13 +19,13 @@ export function suitRewardPicture(suit: SuitDef, width = 380, height = 420): Can
 }
 
 /** A book page of an owned suit: the suit on its card. */
-export const ownedPage = (suit: SuitDef): Canvas => suitRewardPicture(suit, 400, 460);
+export const ownedPage = (parts: ItemDef[]): Canvas => suitRewardPicture(parts, 400, 460);
 
 /** A book page of a suit not owned yet: the girl's outline in the suit, dimmed, with a question mark. */
-export function missingPage(suit: SuitDef, width = 400, height = 460): Canvas {
+export function missingPage(parts: ItemDef[], width = 400, height = 460): Canvas {
   return paint(width, height, (ctx, w, h) => {
     softShape(ctx, roundRectPath(4, 4, w - 8, h - 8, 30), PALETTE.lavender, { line: 4, shaded: false });
-    const doll = renderOutfit(1, suit.parts, w - 40, h - 30);
+    const doll = renderOutfit(1, parts, w - 40, h - 30);
     const shadow = paint(doll.width, doll.height, (inner) => {
       inner.drawImage(doll, 0, 0);
       inner.globalCompositeOperation = 'source-in';
@@ -38,7 +38,7 @@ export function missingPage(suit: SuitDef, width = 400, height = 460): Canvas {
 }
 
 /** The suit's icon in the book's strip. */
-export const suitIcon = (suit: SuitDef): Canvas => iconFromCanvas(renderOutfit(1, suit.parts, 200, 240), 100);
+export const suitIcon = (parts: ItemDef[]): Canvas => iconFromCanvas(renderOutfit(1, parts, 200, 240), 100);
 
 /** A machine's banner: its theme colours, its name and a capsule. */
 export function machineBanner(name: string, colour: Swatch, width = 240, height = 110): Canvas {
