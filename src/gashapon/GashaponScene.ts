@@ -87,6 +87,8 @@ export class GashaponScene extends Component {
   T_isNoBallSeatPopup = true;
   T_btn_Time = 0;
   T_isVideo = true;
+  /** The grant waiting for the running opening animation. */
+  T_Ball_Open: (() => void) | null = null;
   readonly slots = new CountdownSlots(this);
   popup: BallPopup | null = null;
   /** The suit the reward popup shows, for its try-on button. */

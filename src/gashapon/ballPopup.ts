@@ -198,8 +198,10 @@ export class BallPopup {
   /** The ball splits: the halves fly apart, then the grant runs. */
   private openingAnimation(done: () => void): void {
     this.opening = true;
+    this.scene.T_Ball_Open = done;
     const finish = () => {
       this.opening = false;
+      this.scene.T_Ball_Open = null;
       done();
     };
     const bottom = this.bottom;
