@@ -2,6 +2,7 @@ import type { BallCounts } from '../core/capsule/capsuleState.ts';
 import { RARITIES, type RarityText } from '../core/capsule/capsuleTable.ts';
 import { Component } from '../engine/core/component.ts';
 import { assetRef, comp, instantiate, type NodeDesc } from '../engine/core/description.ts';
+import type { Vec2 } from '../engine/core/math.ts';
 import type { Node } from '../engine/core/node.ts';
 import { CircleColliderComponent } from '../engine/physics/colliders.ts';
 import { RigidBodyComponent } from '../engine/physics/rigidBodyComponent.ts';
@@ -85,10 +86,10 @@ export function removeBall(holder: Node, rarity: RarityText): void {
 }
 
 /** One stir: the balls in the lower left are kicked along the glass. */
-export function stirBalls(holder: Node): void {
+export function stirBalls(holder: Node, velocity: Vec2 = STIR_VELOCITY): void {
   for (const ball of holder.children) {
     if (!ball.isValid || ball.y >= STIR_BELOW_Y || ball.x >= STIR_LEFT_OF_X) continue;
     const body = ball.getComponent(RigidBodyComponent);
-    if (body) body.linearVelocity = STIR_VELOCITY;
+    if (body) body.linearVelocity = velocity;
   }
 }
