@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
+import { freshRun, openRoom, settle } from '../decoration/roomFixture.ts';
 import { newGirl, openDressUp } from '../dressup/sceneFixture.ts';
+import { runFrames } from '../harness/stage.ts';
 import { openMachine } from './machineFixture.ts';
 
 const suitTable = () => JSON.parse(readFileSync('server/gashapon/gashaponMsg.json', 'utf8'));
@@ -47,6 +49,16 @@ describe('the collection flags', () => {
     GameManager.gashaponMsg = table;
     GameManager.load_GashaponIconMsg();
     expect(GameManager.gashaponIconMsg).toEqual([{ name: '712', type: '0b' }]);
+  });
+
+  it("an owned SSR suit's own sticker joins the room's stickers after a reload", async () => {
+    const storage = freshRun();
+    storage.setItem('booksImageMsg', JSON.stringify([[1, ...zeros(9)], zeros()]));
+    GameManager.gashaponMsg = suitTable();
+    const room = await openRoom(storage);
+    await runFrames(0.5, { between: settle });
+    const sticker = suitTable().banner0[0]['101'];
+    expect(room.scene.images[1]?.at(-1)).toEqual({ name: `${sticker}12`, type: '0b' });
   });
 });
 

@@ -1,8 +1,10 @@
 import type { Canvas } from '@napi-rs/canvas';
+import { STICKER_FOLDER } from '../decorUi/decoration';
 import { buildWardrobe } from '../items';
 import type { ContentOutput } from '../output';
 import { encodePng, PALETTE } from '../style';
 import { suitWithDefaults } from '../wardrobeOutput';
+import { capsuleSticker, capsuleStickerNumber } from './capsuleStickers';
 import * as ui from './capsuleUi';
 import {
   glass,
@@ -94,6 +96,12 @@ export async function generateGashapon(out: ContentOutput): Promise<void> {
     }
   }
   await writeBook(out);
+  for (const m of MACHINE_THEMES.keys())
+    for (const position of [0, 1]) {
+      const number = capsuleStickerNumber(m, position);
+      if (number !== undefined)
+        out.writeServer(`${STICKER_FOLDER}/${number}.png`, await encodePng(capsuleSticker(m, position)));
+    }
 }
 
 /** The collection book on the server: banners, and per suit its icon, pages and reward picture. */
