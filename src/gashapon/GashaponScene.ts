@@ -15,11 +15,13 @@ import type { Node } from '../engine/core/node.ts';
 import { view } from '../engine/core/view.ts';
 import type { TouchEvent } from '../engine/input/touch.ts';
 import { getPhysicsSystem } from '../engine/physics/physicsSystem.ts';
+import { Label } from '../engine/ui/label.ts';
 import { BallPopup, suitToTry } from './ballPopup.ts';
 import type { gashaponBooksLoad } from './booksLoad.ts';
 import { GASHAPON_PLAY_TIME, GASHAPON_SCENE_INDEX, gashaponState as gm } from './capsuleScene.ts';
 import { CountdownSlots } from './countdownSlots.ts';
 import { ballsLeft, FULL_MACHINE, type RarityText, rarityNumber, weightCompute } from './draw.ts';
+import { GASHAPON_TEXTS } from './gashaponTexts.ts';
 import { addBalls, ballsToShow, GRAVITY, removeBall } from './machineBalls.ts';
 import { loadMachinePictures } from './machinePictures.ts';
 import { readBallCounts, readSceneFields, saveSceneFields } from './sceneFields.ts';
@@ -116,6 +118,8 @@ export class GashaponScene extends Component {
     if (gm.isHasAd && !gm.adsManager) platformServices().createAdComponents();
     show(this.refreshAd, gm.isHasAd === true);
     this.warnOfBadTables();
+    if (gm.isAPKGoogle())
+      gm.setLanguageByString(GASHAPON_TEXTS, undefined, (node) => node.getComponent(Label));
     gm.onSceneLoad('gashapon');
   }
 
