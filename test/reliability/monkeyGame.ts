@@ -19,6 +19,7 @@ import { installDefaultCodecs, setPlatform } from '../../src/engine/platform/pla
 import type { Capture } from '../../src/engine/render/capture.ts';
 import { installResources } from '../../src/engine/resources/resources.ts';
 import { Button } from '../../src/engine/ui/button.ts';
+import { registerGashaponScene } from '../../src/gashapon/gashaponSceneDesc.ts';
 import { IMAGE_MSG_KEY } from '../../src/wardrobe/savedLooks.ts';
 import { resetEngine } from '../harness/resetEngine.ts';
 import { centreOf, nextTurn, tapAt } from '../harness/stage.ts';
@@ -103,6 +104,7 @@ export class MonkeyGame {
     installPhotoCapture(blankPhoto);
     registerRoomScene();
     registerGameScene();
+    registerGashaponScene();
     setActiveInput(this.input);
     director.on(DirectorEvent.beforeSceneLaunch, this.forgetTouches);
     director.on(DirectorEvent.afterSceneLaunch, this.noteScene);
