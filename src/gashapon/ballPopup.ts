@@ -3,7 +3,7 @@ import { type CapsuleSuitEntry, suitRarity } from '../core/capsule/capsuleTable.
 import { tryOnSuit } from '../core/capsule/collection.ts';
 import { EMPTY, emptiedSeat, firstFreeSeat, MAX_COIN } from '../core/capsule/seatRules.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
-import { tween } from '../engine/animation/tween.ts';
+import { type Tween, tween } from '../engine/animation/tween.ts';
 import type { Node } from '../engine/core/node.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import { loadBookPicture } from './bookPictures.ts';
@@ -31,6 +31,8 @@ const LAYOUTS: Record<PopupLayout, { shown: string[]; hidden: string[] }> = {
 export class BallPopup {
   /** The ball is splitting open: its grant is on its way. */
   private opening = false;
+  /** The ball rocking in its seat while the popup waits ("ballSeatAni"). */
+  private rocking: Tween<Node> | null = null;
 
   constructor(private readonly scene: GashaponScene) {}
 
@@ -126,6 +128,22 @@ export class BallPopup {
     };
     set('imageUp', rarity);
     set('imageDown', rarity + 3);
+    this.rock(true);
+  }
+
+  private rock(on: boolean): void {
+    const ball = this.part('imageNode');
+    this.rocking?.stop();
+    this.rocking = null;
+    if (!ball) return;
+    ball.angle = 0;
+    if (on)
+      this.rocking = tween(ball)
+        .to(0.5, { angle: 8 })
+        .to(1, { angle: -8 })
+        .to(0.5, { angle: 0 })
+        .repeatForever()
+        .start();
   }
 
   /** Puts the drawn ball into the first free seat; without one it lives only in the popup. */
@@ -198,6 +216,7 @@ export class BallPopup {
   /** The ball splits: the halves fly apart, then the grant runs. */
   private openingAnimation(done: () => void): void {
     this.opening = true;
+    this.rock(false);
     this.scene.T_Ball_Open = done;
     const finish = () => {
       this.opening = false;
@@ -283,6 +302,7 @@ export class BallPopup {
 
   close(): void {
     const scene = this.scene;
+    this.rock(false);
     closePanel(scene.openBallPopup);
     gm.HidePanelHandle();
     show(scene.ballSucNode, false);
