@@ -1,5 +1,6 @@
 import { registerRoomScene } from '../decoration/roomSceneDesc.ts';
 import { registerGameScene } from '../dressup/registerGameScene.ts';
+import { registerGashaponScene } from '../gashapon/gashaponSceneDesc.ts';
 import { registerHairSalon } from '../hair/hairSalon.ts';
 import { registerMakeupSalon } from '../makeup/registerMakeupSalon.ts';
 import { registerNailSalon } from '../nail/nailSalon.ts';
@@ -20,4 +21,5 @@ export function registerGameScenes(): void {
   registerCheckup();
   registerLuckyBag();
   registerRoomScene();
+  registerGashaponScene();
 }

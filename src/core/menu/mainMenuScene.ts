@@ -206,6 +206,7 @@ export function mainMenuScene(): NodeDesc {
             followDouyinPanel: nodeRef('Canvas/followDouyinPanel'),
             desktopIcon: nodeRef('Canvas/topHolder/addDesktop'),
             icon_EN: assetRef('ui/menu/btn_start-en'),
+            maskFrame: [assetRef('gashapon/mask/0'), assetRef('gashapon/mask/1')],
             startBtn: nodeRef('Canvas/topHolder/startBtn'),
             signBtn: nodeRef('Canvas/topHolder/signBtn'),
             boxBtn: nodeRef('Canvas/topHolder/btnShowBox'),
