@@ -17,6 +17,7 @@ import { Renderer } from './engine/render/renderer.ts';
 import { browserResourceBackend } from './engine/resources/browserBackend.ts';
 import { installResources } from './engine/resources/resources.ts';
 import { Label } from './engine/ui/index.ts';
+import { registerRewardPanels } from './rewards/registerRewards.ts';
 import { loadBundledFonts } from './shell/bundledFonts.ts';
 import { keepCanvasFitted } from './shell/canvasFit.ts';
 import { pageChannel } from './shell/channelChoice.ts';
@@ -43,6 +44,7 @@ const renderer = new Renderer(surfaceOfCanvas(canvas), { surfaces: browserSurfac
 installPhotoCapture((node) => renderer.captureNode(node));
 // Web Audio starts locked; the first press on the canvas unlocks it.
 installAudioOutput(new WebAudioOutput((clip) => `/assets/${clip}.wav`, canvas));
+registerRewardPanels();
 registerGameScene();
 registerRoomScene();
 const input = new InputManager(() => [director.persistRoot, ...(director.scene ? [director.scene] : [])]);

@@ -1,4 +1,6 @@
 import type { DressUpMsg } from '../core/records.ts';
+import { openRemind } from '../core/remind/openRemind.ts';
+import { RemindType } from '../core/remind/remindTypes.ts';
 import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
@@ -16,13 +18,14 @@ import { pickUpShopFreeMsg } from '../menus/pickUpShopFreeMsg.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
+import { InitPerson } from '../wardrobe/personDrawing.ts';
 import { loadResources } from './catalogLoading.ts';
 import { SceneDrawers } from './drawers.ts';
 import { type DressUpPanels, noPanels } from './dressUpPanels.ts';
 import { dressupState as gm } from './dressupState.ts';
 import { drawEditedPerson, resetPerson, updateSexImages } from './editedPerson.ts';
 import { changeLevel, toggleLayerButtons } from './layerOrderButtons.ts';
-import { chooseOutfit } from './outfitChoice.ts';
+import { chooseOutfit, defaultOutfit } from './outfitChoice.ts';
 import type { PartScore } from './pairScores.ts';
 import { changePerson, changePersonType, restingHeight, showMateAndPkPanel } from './pairSwitching.ts';
 import { emptyPair, type PairSlots } from './personSlot.ts';
@@ -30,6 +33,7 @@ import { LookPhotos } from './photographButtons.ts';
 import { deliverReward } from './rewardDelivery.ts';
 import { openScene, startScene } from './sceneOpening.ts';
 import { clearDressUp, homeClick, saveDressUp, wornNames } from './sideButtons.ts';
+import { type SuitParts, suitLook, suitScores } from './suitDressing.ts';
 import { wearItem } from './wearItem.ts';
 
 const REMINDER_SECONDS = 2;
@@ -107,6 +111,8 @@ export class GameScene extends Component implements DressUpMenuHost {
   luckyFlagText: number[] = [];
   /** The scene node whose picture is the background. */
   bgNode: Node | null = null;
+  /** The limited-time sets panel, once the rewards placed it. */
+  limitedSetPanel: Node | null = null;
 
   // ---- pairs ---------------------------------------------------------------------------
   /** Which of a pair is being dressed, 1 (left) or 2 (right). */
@@ -276,6 +282,51 @@ export class GameScene extends Component implements DressUpMenuHost {
   UpdateThingMsg(sex: number, day: number | string): void {
     if (gm.sceneType !== sex) return;
     this.itemRemark?.LoadData(this.images[this.curInnerType] ?? [], undefined, day);
+  }
+
+  /**
+   * Puts a whole suit on the edited character (shop, limited sets, constellations, capsule
+   * suits). A suit of the other sex is refused with a reminder; the outfit stays.
+   */
+  ApplySetMsg(setMsg: unknown, from: string): void {
+    const suit = (setMsg ?? {}) as SuitParts;
+    const sex = this.editedSex();
+    const look = suitLook(suit, String(from), sex, defaultOutfit(gm, sex), gm.personMsg);
+    if (!look) {
+      console.warn('a suit of the other sex was not put on:', JSON.stringify(setMsg));
+      openRemind(RemindType.suitOtherSex);
+      return;
+    }
+    gm.personMsg = look;
+    InitPerson(look, this.targetThings, this.afterParts, false);
+    this.selectName = this.wornNames(look, sex);
+    if (this.isDoubleMode()) this.dressupScore = suitScores(look, suit, sex);
+    this.itemRemark?.UpdateSelectState();
+  }
+
+  // ---- reward panels: placed by src/rewards/, opened by the side and top buttons ---------
+
+  BtnShopClick(): void {
+    this.openFeaturePanel('shopPanel');
+  }
+
+  ShowXingzuoPanel(): void {
+    this.openFeaturePanel('xingzuoPanel');
+  }
+
+  btn_signIn_open(event?: unknown): void {
+    this.disableButtonOf(event, 0.3);
+    this.openFeaturePanel('signInPanel');
+  }
+
+  BtnShowGiftPanel(): void {
+    this.openFeaturePanel('giftPanel');
+  }
+
+  /** The panel does its own opening work (lists, analytics) when it is enabled. */
+  private openFeaturePanel(name: string): void {
+    playClickSound();
+    openPanel(this.at(`Canvas/${name}`));
   }
 
   /** Folds the item grid away or brings it back. */

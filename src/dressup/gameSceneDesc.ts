@@ -11,6 +11,7 @@ import {
   picture,
   withComponents,
 } from '../core/ui/describe.ts';
+import { scenePanels } from '../core/ui/scenePanels.ts';
 import { Animation } from '../engine/animation/animation.ts';
 import type { AnimationClip } from '../engine/animation/clip.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
@@ -168,9 +169,10 @@ function rightColumn(): NodeDesc {
     name: 'right',
     x: COLUMN_X,
     children: [
-      comingFeature('shopBtn', 'ui/dressup/btn_shop_girl', side(0, 0)),
+      // the reward buttons show once their panels are placed and the configuration allows them
+      button('shopBtn', 'ui/dressup/btn_shop_girl', 'BtnShopClick', side(0, 0, false)),
       comingFeature('gashaponBtn', 'ui/dressup/btn_capsule', side(0, 1)),
-      comingFeature('xingzuoBtn', 'ui/dressup/btn_constellation', side(0, 2)),
+      button('xingzuoBtn', 'ui/dressup/btn_constellation', 'ShowXingzuoPanel', side(0, 2, false)),
       // the drawer holds only buttons of features not built yet, so it waits hidden with them
       {
         name: 'moreGameNode',
@@ -210,9 +212,9 @@ function topHolder(): NodeDesc {
       {
         name: 'left',
         x: -COLUMN_X,
-        children: [comingFeature('signInBtn', 'ui/common/btn_sign_in')],
+        children: [button('signInBtn', 'ui/common/btn_sign_in', 'btn_signIn_open', { active: false })],
       },
-      comingFeature('gift', 'ui/common/btn_gift', { x: -190 }),
+      button('gift', 'ui/common/btn_gift', 'BtnShowGiftPanel', { x: -190, active: false }),
       {
         name: 'right',
         x: COLUMN_X,
@@ -445,6 +447,7 @@ export function gameSceneDesc(): NodeDesc {
           toast('saveDressupRemind', '已保存当前装扮'),
           toast('sucRemind', '已保存到相册'),
           firstClickAdPanelDesc(),
+          ...scenePanels(GAME_SCENE),
           settingPanelPrefab(),
         ],
       },
