@@ -38,4 +38,15 @@ export async function playIntoWardrobeAsNewGirl(
   await playIntoRoom(page, checkpoints);
   await tapWhenShown(page, 'Canvas/addOnePersonPanel/girlBtn');
   await reach(page, 'GameScene');
+  await closeArrivalOffers(page);
+}
+
+/** The pop-ups the wardrobe may offer on arrival: the day's sign-in, then the limited-time sets. */
+export async function closeArrivalOffers(page: Page): Promise<void> {
+  if (await shown(page, 'Canvas/signInPanel/bottom/btn_closeBtn'))
+    await tapNode(page, 'Canvas/signInPanel/bottom/btn_closeBtn');
+  for (let i = 0; i < 4 && (await shown(page, 'Canvas/limitedSetPanel/bottom/closeBtn')); i++) {
+    await tapNode(page, 'Canvas/limitedSetPanel/bottom/closeBtn');
+    await page.waitForTimeout(300);
+  }
 }

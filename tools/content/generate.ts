@@ -8,6 +8,7 @@ import { FileOutput } from './fileOutput.ts';
 import { FOLDER_INDEX_NAME, folderIndex } from './folderIndex.ts';
 import { ignoreLines } from './ignoreFiles.ts';
 import { ASSETS_DIR, MAKEUP_TAB_FOLDER, SERVER_DIR, STAMP_FILE, WARDROBE_TAB_FOLDER } from './locations.ts';
+import { generateRewards } from './rewards/index.ts';
 import { generateSounds } from './sounds/index.ts';
 import { readStamp, type Stamp, sourceHash } from './stamp.ts';
 import { generateWardrobe } from './wardrobeOutput.ts';
@@ -36,6 +37,7 @@ export async function generateContent(root = REPO_ROOT): Promise<Stamp> {
   // After the tables, whose texts it reads; before the pictures, which draw with it.
   await generateFonts(out, root);
   await generateDecorationAndUi(out);
+  await generateRewards(out);
   await generateSounds(out);
   for (const folder of INDEXED_FOLDERS) {
     out.writeAsset(`${folder}/${FOLDER_INDEX_NAME}`, `${JSON.stringify(folderIndex(out.written, folder))}\n`);

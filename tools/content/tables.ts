@@ -15,6 +15,7 @@ export function setMsg(wardrobe: Wardrobe): object[] {
     videoNum: suit.videoNum,
     sex: suit.sex,
     ...(suit.lucky ? { lucky: 1 } : {}),
+    ...(suit.title ? { title: suit.title } : {}),
   }));
 }
 

@@ -70,7 +70,7 @@ export class ShopItem extends Component {
     this.localFlag = sourceDigitOf(suit);
     this.sex = sex;
     const name = this.title?.getComponent(Label);
-    if (name) name.string = `套装 ${index + 1}`;
+    if (name) name.string = typeof suit.title === 'string' ? suit.title : `套装 ${index + 1}`;
     void showSuitPicture(this.image, `shop/${this.frameName}`, this.localFlag);
     if (suit.lucky && !isCounterFull(SHOP_COUNTER, suit) && everyPartOpen(suit, sex))
       storeCounter(SHOP_COUNTER, suit, videosNeeded(suit));

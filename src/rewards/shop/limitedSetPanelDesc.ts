@@ -26,7 +26,7 @@ export function limitedSetPanelDesc(): NodeDesc {
             withComponents(
               picture('lockNode', 'ui/rewards/btn_video', { y: -320, width: 260, height: 96 }, [
                 label('num', '0/3', 28, { y: 70, width: 200, bold: true }),
-                captionLabel('免费领取'),
+                { ...captionLabel('免费领取'), x: 22 },
               ]),
               ...clickTo('BtnSetUse'),
             ),

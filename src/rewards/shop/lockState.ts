@@ -3,6 +3,7 @@ import { Label } from '../../engine/ui/label.ts';
 
 /** Ticks of the progress row, in order. */
 export const TICK_NAMES = ['one', 'two', 'three', 'four', 'five', 'six'];
+export const TICK_GAP = 38;
 
 interface LockView {
   lockNode: Node | null;
@@ -25,6 +26,8 @@ export function showLockState(view: LockView, open: boolean, count: number, need
     const tick = view.stateNode?.getChildByName(name);
     if (!tick) return;
     tick.active = i < needed;
+    // the ticks of a suit stand centred, however many videos it takes
+    tick.x = (i - (Math.min(needed, TICK_NAMES.length) - 1) / 2) * TICK_GAP;
     const done = tick.getChildByName('done');
     if (done) done.active = i < count;
   });

@@ -1,7 +1,7 @@
 import { captionLabel, clickKit, label, modal, picture, withComponents } from '../../core/ui/describe.ts';
 import { scrollViewDesc } from '../../core/ui/scrollViewDesc.ts';
 import { comp, componentRef, type NodeDesc, nodeRef } from '../../engine/core/description.ts';
-import { TICK_NAMES } from './lockState.ts';
+import { TICK_GAP, TICK_NAMES } from './lockState.ts';
 import { ShopItem } from './ShopItem.ts';
 import { ShopItemRemark } from './ShopItemRemark.ts';
 import { ShopPanel } from './ShopPanel.ts';
@@ -15,7 +15,6 @@ const PANEL = { width: 660, height: 1000 };
 const HEADER = (PANEL.height * 85) / 820;
 export const SHOP_CELL = { width: 580, height: 170 };
 const LIST = { width: 600, height: 720 };
-const TICK_GAP = 44;
 
 /** The progress row: up to six video ticks, each filled once its video was watched. */
 export function progressTicks(x: number, y: number): NodeDesc {
@@ -51,16 +50,16 @@ function shopItemPrefab(): NodeDesc {
     children: [
       picture('bg', 'ui/rewards/shop_cell', SHOP_CELL),
       picture('image', 'ui/rewards/suit_frame', { x: -200, width: 150, height: 150 }),
-      label('title', '', 30, { x: 0, y: 40, width: 220, bold: true }),
-      progressTicks(0, -30),
-      picture('lockNode', 'ui/rewards/btn_video', { x: 195, y: -10, width: 170, height: 76 }, [
-        label('num', '0/3', 26, { y: 58, width: 160, bold: true }),
-        captionLabel('免费领取'),
+      label('title', '', 30, { x: -5, y: 30, width: 220, bold: true }),
+      progressTicks(-5, -45),
+      picture('lockNode', 'ui/rewards/btn_video', { x: 190, y: 0, width: 190, height: 76 }, [
+        label('num', '0/3', 26, { y: 56, width: 160, bold: true }),
+        { ...captionLabel('免费领取'), x: 18, scale: 0.78 },
       ]),
       picture(
         'unlockNode',
         'ui/common/btn_pill_mint',
-        { x: 195, y: -10, width: 170, height: 76, active: false },
+        { x: 190, y: 0, width: 190, height: 76, active: false },
         [captionLabel('使用')],
       ),
     ],

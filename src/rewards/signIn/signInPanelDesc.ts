@@ -27,7 +27,7 @@ function dayPlace(i: number): { x: number; y: number; width: number } {
   const before = widths
     .slice(0, column)
     .reduce((sum, w) => sum + w * CELL.width + (w - 1) * CELL_GAP + CELL_GAP, 0);
-  return { x: -rowWidth / 2 + before + width / 2, y: 170 - row * (CELL.height + 24), width };
+  return { x: -rowWidth / 2 + before + width / 2, y: 130 - row * (CELL.height + 30), width };
 }
 
 function dayCell(i: number): NodeDesc {
@@ -59,15 +59,15 @@ export function signInPanelDesc(): NodeDesc {
               color: '#ffffff',
               bold: true,
             }),
-            label('tip', '每天看一次视频 领取当天的礼物', 26, { y: 290, width: 560 }),
+            label('tip', '每天看一次视频 领取当天的礼物', 26, { y: 260, width: 560 }),
             ...Array.from({ length: SIGN_IN_DAYS }, (_, i) => dayCell(i)),
             button(
               'btn_showVideoAd',
               'ui/rewards/btn_sign_free',
               'btn_signIn',
-              { y: -300, width: 260, height: 96 },
+              { y: -270, width: 260, height: 96 },
               undefined,
-              [captionLabel('免费领取')],
+              [{ ...captionLabel('免费领取'), x: 22 }],
             ),
             button('btn_closeBtn', 'ui/common/btn_close', 'btn_signIn_close', {
               x: PANEL.width / 2 - 34,

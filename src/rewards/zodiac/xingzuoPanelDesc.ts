@@ -72,7 +72,7 @@ export function xingzuoPanelDesc(): NodeDesc {
             withComponents(
               picture('lockNode', 'ui/rewards/btn_video', { y: -370, width: 260, height: 96 }, [
                 label('num', '0/5', 28, { y: 70, width: 200, bold: true }),
-                captionLabel('免费领取'),
+                { ...captionLabel('免费领取'), x: 22 },
               ]),
               ...clickTo('onLockBtnEvent'),
             ),
