@@ -29,7 +29,13 @@ import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
 import { BinUndo } from './binUndo.ts';
-import { addGiftEntries, BACKGROUNDS, type GiftRecord, receivedSignInGifts } from './decorationLists.ts';
+import {
+  addGiftEntries,
+  addSuitEntries,
+  BACKGROUNDS,
+  type GiftRecord,
+  receivedSignInGifts,
+} from './decorationLists.ts';
 import type { ImageItemRemark } from './ImageItemRemark.ts';
 import type { LookRoom } from './lookRoom.ts';
 import { deleteLook } from './lookRules.ts';
@@ -207,12 +213,26 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     void loadRoomCatalog(this).then((lists) => {
       if (!this.node.isValid) return;
       this.images = lists;
+      this.PickUpSuitMsg();
       this.PickUpSignFreeMsg();
       this.reloadOpenCategory();
     });
     whenSecondLayersLoaded(this, () => {
       if (this.node.isValid) this.imageItemRemark?.LoadData(0, gm.imageMsg);
     });
+  }
+
+  /** The suit shop's stickers, backgrounds and number stickers lead their lists. */
+  PickUpSuitMsg(): void {
+    try {
+      addSuitEntries(
+        this.images,
+        gm.shopMsg,
+        (key) => Number.parseInt(gm.GetItemLockFlag(`s${key}`) ?? '', 10) || 0,
+      );
+    } catch (error) {
+      console.error('suit decorations could not be listed:', error);
+    }
   }
 
   /** Sign-in gifts received so far lead the background and number lists. */
@@ -343,6 +363,13 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
   BtnUndoDelete(): void {
     playClickSound();
     this.bin?.bringBack();
+  }
+
+  /** The set sign-in, placed in the room by the rewards. */
+  BtnShowSignPanel(): void {
+    playClickSound();
+    this.hideDeleteArea();
+    openPanel(this.node.getChildByName('signPanel'));
   }
 
   BtnShowClearPanel(): void {

@@ -9,6 +9,7 @@ import {
   picture,
   withComponents,
 } from '../core/ui/describe.ts';
+import { scenePanels } from '../core/ui/scenePanels.ts';
 import { scrollViewDesc } from '../core/ui/scrollViewDesc.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
 import { director } from '../engine/core/director.ts';
@@ -170,6 +171,11 @@ function topHolder(): NodeDesc {
         scale: 0.9,
       }),
       button('photoBtn', 'ui/common/btn_photo', 'BtnSaveScreenShot', { x: SIDE_X, y: TOP_ROW_Y, scale: 0.9 }),
+      button('signBtn', 'ui/common/btn_sign_in', 'BtnShowSignPanel', {
+        x: SIDE_X - TOP_BUTTON_GAP,
+        y: TOP_ROW_Y,
+        scale: 0.9,
+      }),
     ],
   };
 }
@@ -263,6 +269,7 @@ export function roomSceneDesc(): NodeDesc {
           confirmation('deleteImagePanel', '确定', '是否删除?', 'BtnDeleteImage'),
           confirmation('clearDressupPanel', '提示', '是否清空当前\n场景装扮', 'BtnClearDressUp'),
           photoPanel(),
+          ...scenePanels(ROOM_SCENE),
           {
             name: 'sucRemind',
             active: false,

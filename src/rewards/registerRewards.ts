@@ -5,6 +5,7 @@ import { DressUpRewards } from './dressUpRewards.ts';
 import { LIMITED_SET_PANEL, limitedSetPanelDesc } from './shop/limitedSetPanelDesc.ts';
 import { shopPanelDesc } from './shop/shopPanelDesc.ts';
 import { SIGN_IN_PANEL, signInPanelDesc } from './signIn/signInPanelDesc.ts';
+import { signPanelDesc } from './signIn/signPanelDesc.ts';
 import { xingzuoPanelDesc } from './zodiac/xingzuoPanelDesc.ts';
 
 const shopPanel = () => shopPanelDesc(`Canvas/${LIMITED_SET_PANEL}`);
@@ -36,4 +37,6 @@ export function registerRewardPanels(): void {
     signInPanelDesc,
     dressUpRewardsDesc,
   );
+  addScenePanels(SCENE.mainMenu, signPanelDesc);
+  addScenePanels(SCENE.room, signPanelDesc);
 }

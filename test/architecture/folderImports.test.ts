@@ -22,6 +22,7 @@ const ALLOWED: Record<string, readonly string[]> = {
   ads: ['engine', 'core', 'platform', 'ads'],
   dressup: ['engine', 'core', 'wardrobe', 'menus', 'dressup', ...BRIDGE],
   decoration: ['engine', 'core', 'wardrobe', 'menus', 'decoration', ...BRIDGE],
+  rewards: ['engine', 'core', 'wardrobe', 'menus', 'dressup', 'rewards', ...BRIDGE],
 };
 const PUT_TOGETHER = ['shell', 'main.ts'];
 

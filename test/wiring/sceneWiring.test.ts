@@ -27,6 +27,7 @@ import { newGirl, openDressUp } from '../dressup/sceneFixture.ts';
 import { DrawableFiles } from '../harness/drawableFiles.ts';
 import { resetEngine } from '../harness/resetEngine.ts';
 import { openStage, runFrames } from '../harness/stage.ts';
+import { openRewardStage } from '../rewards/rewardsFixture.ts';
 import { settle, TEST_SERVER } from '../wardrobe/fileResources.ts';
 
 /** Opens a scene over the generated content and runs its first seconds. */
@@ -50,6 +51,20 @@ const SCENES: Record<string, () => Promise<unknown>> = {
         gm.isCreatNewImageMsg = true;
       })
     ).run(1),
+  'dress-up with every reward panel opened': async () => {
+    const stage = await openRewardStage();
+    stage.tap('Canvas/signInPanel/bottom/btn_closeBtn');
+    for (const [open, close] of [
+      ['Canvas/midHolder/right/shopBtn', ''],
+      ['Canvas/shopPanel/bottom/limitedBtn', 'Canvas/limitedSetPanel/bottom/closeBtn'],
+      ['', 'Canvas/shopPanel/bottom/closeBtn'],
+      ['Canvas/midHolder/right/xingzuoBtn', 'Canvas/xingzuoPanel/bottom/closeBtn'],
+    ] as const) {
+      if (open) stage.tap(open);
+      await stage.run(1);
+      if (close) stage.tap(close);
+    }
+  },
   'room, placing a saved look': async () => {
     const room = await openRoom(freshRun([look('1'), look('2')], { drawn: true }));
     tap(room.input, 'Canvas/addOnePersonPanel/closeBtn');

@@ -8,9 +8,16 @@ function partKeys(parts: ItemDef[]): Record<string, number> {
   return keys;
 }
 
+/**
+ * The shop's suits. Lucky suits bring a room sticker ("101"); the others, once complete, a room
+ * background ("100") and number sticker ("102"), all from the decoration catalog.
+ */
 export function setMsg(wardrobe: Wardrobe): object[] {
+  let lucky = 0;
+  let plain = 0;
   return wardrobe.shopSuits.map((suit) => ({
     ...partKeys(suit.parts),
+    ...(suit.lucky ? { '101': 20 + lucky++ } : { '100': 101 + plain, '102': 8 + plain++ }),
     name: suit.name,
     videoNum: suit.videoNum,
     sex: suit.sex,
@@ -71,7 +78,10 @@ export function gashaponMsg(wardrobe: Wardrobe): object {
   );
 }
 
-/** The seven-day set (type 0) and a five-gift set (type 1), both of the girl's day gifts. */
+/**
+ * The set sign-in's set (type 0): a room number sticker each day, and a background on days 3, 5
+ * and 7; and a five-gift set (type 1) of the girl's day gifts.
+ */
 export function signMsg(wardrobe: Wardrobe): object[] {
   const byDay = new Map<number, ItemDef[]>();
   for (const gift of wardrobe.signInGifts) {
@@ -79,8 +89,13 @@ export function signMsg(wardrobe: Wardrobe): object[] {
     byDay.set(day, [...(byDay.get(day) ?? []), gift]);
   }
   const days = [...byDay.keys()].sort((a, b) => a - b).map((day) => partKeys(byDay.get(day) ?? []));
+  const roomBackgrounds: Record<number, number> = { 3: 31, 5: 32, 7: 33 };
+  const roomDays = Array.from({ length: 7 }, (_, i) => ({
+    '102': i + 1,
+    ...(roomBackgrounds[i + 1] ? { '100': roomBackgrounds[i + 1] } : {}),
+  }));
   return [
-    { name: '11', type: 0, sex: 1, gifts: days },
+    { name: '11', type: 0, sex: 1, gifts: roomDays },
     { name: '21', type: 1, sex: 1, gifts: days.slice(0, 5) },
   ];
 }

@@ -13,7 +13,8 @@ import { openRemind } from '../remind/openRemind.ts';
 import { RemindType } from '../remind/remindTypes.ts';
 import { enterDressUp, loadScene, SCENE, type SceneName } from '../scenes.ts';
 import { clickedButton, disableFor } from '../ui/buttonGuard.ts';
-import { showActivityPanel } from './activityPicture.ts';
+import { openPanel } from '../ui/panels.ts';
+import { ACTIVITY_POSTER, showActivityPanel } from './activityPicture.ts';
 import {
   type ExtrasNodes,
   refreshDailyInterstitials,
@@ -189,6 +190,18 @@ export class MainMenu extends Component {
   };
 
   // ---- other buttons -------------------------------------------------------------------
+
+  /** The activity's button: the channel's activity picture, or the packaged limited sets poster. */
+  BtnShowActivity(): void {
+    gm.audioManager?.PlayClickSound();
+    if (this.activityPanel) void showActivityPanel(this.activityPanel, view.getAspect(), ACTIVITY_POSTER);
+  }
+
+  /** The set sign-in panel, placed here by the rewards. */
+  BtnShowSignPanel(): void {
+    gm.audioManager?.PlayClickSound();
+    openPanel(this.node.getChildByName('signPanel'));
+  }
 
   hideActivityPanel(): void {
     gm.talkingSDK('Viewdetails_close');

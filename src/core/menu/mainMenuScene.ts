@@ -20,6 +20,7 @@ import {
   picture,
   withComponents,
 } from '../ui/describe.ts';
+import { scenePanels } from '../ui/scenePanels.ts';
 import { MainMenu } from './MainMenu.ts';
 import { START_PULSE_CLIP, sceneEntranceClip } from './menuClips.ts';
 
@@ -103,8 +104,14 @@ function buttons(): NodeDesc {
         { x: MODE_X, y: MODES_Y, width: 280, height: 100 },
         '2',
       ),
-      comingFeature('signBtn', 'ui/common/btn_sign_in', {
+      menuButton('signBtn', 'ui/common/btn_sign_in', 'BtnShowSignPanel', {
         x: -ICON_X,
+        y: START_Y,
+        width: ICON,
+        height: ICON,
+      }),
+      menuButton('activityBtn', 'ui/rewards/btn_activity', 'BtnShowActivity', {
+        x: ICON_X,
         y: START_Y,
         width: ICON,
         height: ICON,
@@ -223,6 +230,7 @@ export function mainMenuScene(): NodeDesc {
             height: ICON,
           }),
           activityPanel(),
+          ...scenePanels(MAIN_MENU_SCENE),
           followDouyinPanel(),
           loadingOverlay(),
           remindPanelPrefab(),

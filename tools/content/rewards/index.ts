@@ -1,12 +1,10 @@
+import { ACTIVITY_POSTER } from '../../../src/core/menu/activityPicture.ts';
 import { buildWardrobe, type Wardrobe } from '../items';
 import type { ContentOutput } from '../output';
 import { renderItem, renderOutfit } from '../render';
 import { encodePng } from '../style';
 import { suitWithDefaults } from '../wardrobeOutput';
-import { activityPoster, REWARD_PICTURES, signInDay } from './rewardPictures';
-
-/** The packaged activity poster, shown when the channel's own activity picture cannot be fetched. */
-export const ACTIVITY_POSTER = 'ui/rewards/activity';
+import { activityPoster, REWARD_PICTURES, setSignInDay, signInDay } from './rewardPictures';
 
 function signInDayPictures(wardrobe: Wardrobe) {
   const days = new Map<number, ReturnType<typeof renderItem>['icon'][]>();
@@ -24,6 +22,7 @@ export async function generateRewards(out: ContentOutput): Promise<void> {
     out.writeAsset(`${picture.path}.png`, await encodePng(picture.draw()));
   for (const [day, gifts] of signInDayPictures(wardrobe))
     out.writeAsset(`ui/rewards/signin_day${day}.png`, await encodePng(signInDay(day, gifts)));
+  for (let day = 1; day <= 7; day++) out.writeAsset(`sign/1/${day}.png`, await encodePng(setSignInDay(day)));
   const girls = wardrobe.shopSuits.filter((suit) => suit.sex === 1).slice(0, 2);
   const suits = girls.map((suit) => renderOutfit(1, suitWithDefaults(wardrobe, suit), 240, 470));
   out.writeAsset(`${ACTIVITY_POSTER}.png`, await encodePng(activityPoster(suits)));

@@ -3,7 +3,7 @@ import { Path2D } from '@napi-rs/canvas';
 import * as glyph from '../decorUi/glyphs';
 import { circlePath, outlinedText, paint, polygonPath, roundRectPath } from '../decorUi/kit';
 import type { UiPicture } from '../decorUi/uiPictures';
-import { drawGlyph, pillButton } from '../decorUi/widgets';
+import { drawGlyph, pillButton, roundButton } from '../decorUi/widgets';
 import { gloss, OUTLINE, PALETTE, type Swatch, softShape, starPath, strokePath, withAlpha } from '../style';
 import { ZODIAC_SIGN_COUNT, zodiacEmblem } from './zodiacEmblems';
 
@@ -193,6 +193,24 @@ export function activityPoster(suits: Canvas[]): Canvas {
   });
 }
 
+/** A day of the set sign-in: a gift box under its day's name. */
+export function setSignInDay(day: number): Canvas {
+  return paint(130, 130, (ctx, w, h) => {
+    softShape(ctx, roundRectPath(4, 4, w - 8, h - 8, 22), day === 7 ? PALETTE.lemon : PALETTE.cream, {
+      line: 4,
+      shaded: day === 7,
+    });
+    drawGlyph(ctx, glyph.gift, w / 2, h / 2 + 12, 1.15);
+    outlinedText(ctx, `第${'一二三四五六七'[day - 1]}天`, w / 2, 24, 24, PALETTE.apricot, 4);
+  });
+}
+
+/** The activity button: a "限时" badge on the round button. */
+const activityGlyph: glyph.Glyph = (ctx) => {
+  softShape(ctx, starPath(0, 0, 30, 20, 8), PALETTE.lemon, { line: 3 });
+  outlinedText(ctx, '限时', 0, 2, 22, PALETTE.rose, 4);
+};
+
 /** The fixed pictures of the sign-in, shop, limited-time and constellation panels. */
 export const REWARD_PICTURES: UiPicture[] = [
   ui('tick', 'progress tick of a watched video / a signed day (mint, with check)', () => tick(true)),
@@ -214,6 +232,9 @@ export const REWARD_PICTURES: UiPicture[] = [
   ui('zodiac_stage', 'constellation page: night sky with stars and a floor light', zodiacStage),
   ui('arrow_left', 'page arrow left (lemon triangle)', () => arrow(true)),
   ui('arrow_right', 'page arrow right (lemon triangle)', () => arrow(false)),
+  ui('btn_activity', 'main menu activity button (star badge "限时")', () =>
+    roundButton(activityGlyph, PALETTE.berry),
+  ),
   ui('title_limited', 'limited-time panel title "限时套装"', limitedTitle),
   ...Array.from({ length: ZODIAC_SIGN_COUNT }, (_, i) =>
     ui(`zodiac/sign${i + 1}`, `constellation emblem ${i + 1}`, () => zodiacEmblem(i)),
