@@ -6,7 +6,6 @@ import { rewardsState } from '../../src/rewards/rewardsState.ts';
 import type { RewardStage } from './rewardsFixture.ts';
 import { openRewardStage } from './rewardsFixture.ts';
 
-const DAY = 24 * 3600 * 1000;
 const SIGN_IN = 'Canvas/signInPanel/bottom';
 const SHOP_LIST = 'Canvas/shopPanel/bottom/shopScrollView/view/content';
 const ZODIAC = 'Canvas/xingzuoPanel/bottom';
