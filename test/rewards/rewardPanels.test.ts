@@ -48,9 +48,9 @@ describe('seven-day sign-in in the dress-up scene', () => {
     expect(first.storage.getItem('T_day')).toBe('2');
     expect(first.node(`${SIGN_IN}/one/yes`).active).toBe(true);
     expect(text(first, `${SIGN_IN}/btn_showVideoAd/lab`)).toBe('已签到');
-    // the day-1 gift, a headwear, is listed in the girl's headwear now
+    // the day-1 gift, a headwear, heads the girl's headwear list now
     const headwear = first.scene.PickUpShopFreeMsg(first.scene.images[15] ?? [], first.scene.T_day);
-    expect(headwear.some((entry) => entry.flag === '118')).toBe(true);
+    expect(headwear[0]?.flag).toBe('118');
     await tapVideo(first, `${SIGN_IN}/btn_showVideoAd`);
     expect(first.storage.getItem('T_day')).toBe('2');
 

@@ -3,6 +3,7 @@ import { closePanel } from '../../core/ui/panels.ts';
 import type { SpriteFrame } from '../../engine/core/assets.ts';
 import { Component } from '../../engine/core/component.ts';
 import type { Node } from '../../engine/core/node.ts';
+import { Button } from '../../engine/ui/button.ts';
 import { Label } from '../../engine/ui/label.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { currentDressUpHost } from '../../menus/menuScene.ts';
@@ -43,6 +44,9 @@ export class SignInPanel extends Component {
   signInFrameArr: SpriteFrame[] = [];
 
   override onEnable(): void {
+    // the rest after a press counts only while the panel shows: reopened, it takes taps again
+    const button = this.btn_showVideoAd?.getComponent(Button);
+    if (button) button.interactable = true;
     this.InitDays();
   }
 
