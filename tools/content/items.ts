@@ -290,14 +290,15 @@ export function buildWardrobe(): Wardrobe {
   // Constellation suits: two pieces made for the sign now, the rest completed after every other
   // item (so the numbers handed out before them stay put), all in the sign's colour with stars.
   const constellationSuits: SuitDef[] = [];
-  const signTheme = (i: number) => SIGN_THEMES[(i - 1) % SIGN_THEMES.length];
+  // a page shows the sign of its position in the file, so the colour follows the position too
+  const signTheme = (position: number) => SIGN_THEMES[position % SIGN_THEMES.length];
   for (const sex of [1, 2] as const) {
     const prefix = sex === 1 ? 'C' : 'D';
     const exclusive = sex === 1 ? ['j', 'p'] : ['F', 'O'];
-    for (const i of constellationOrder()) {
+    for (const [position, i] of constellationOrder().entries()) {
       const name = `${prefix}${String(i).padStart(2, '0')}1`;
       const own = exclusive.map((letter) =>
-        add(letter, { flag: `${name}5`, theme: signTheme(i), print: 'stars', lock: 0 }),
+        add(letter, { flag: `${name}5`, theme: signTheme(position), print: 'stars', lock: 0 }),
       );
       constellationSuits.push({ name, sex, parts: own, videoNum: '5' });
     }
@@ -324,12 +325,12 @@ export function buildWardrobe(): Wardrobe {
     }),
   );
 
-  for (const suit of constellationSuits) {
-    const i = Number(suit.name.slice(1, 3));
+  constellationSuits.forEach((suit, n) => {
     const rest = suit.sex === 1 ? ['e', 'l', 'n'] : ['E', 'H', 'K'];
+    const theme = signTheme(n % SIGN_THEMES.length);
     for (const letter of rest)
-      suit.parts.push(add(letter, { flag: `${suit.name}5`, theme: signTheme(i), print: 'stars', lock: 0 }));
-  }
+      suit.parts.push(add(letter, { flag: `${suit.name}5`, theme, print: 'stars', lock: 0 }));
+  });
 
   return { items, shopSuits, constellationSuits, luckyBags, capsuleSuits, signInGifts };
 }
