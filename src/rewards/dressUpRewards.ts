@@ -5,6 +5,7 @@ import type { Node } from '../engine/core/node.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import { rewardsState as gm } from './rewardsState.ts';
 import { LimitedSetPanel } from './shop/LimitedSetPanel.ts';
+import { giftSets, loadGiftProgress } from './signIn/GiftItemRemark.ts';
 import { is_Date, storedSignInDay } from './signIn/SignInPanel.ts';
 import { SIGN_IN_DAYS } from './signIn/signInDays.ts';
 
@@ -18,12 +19,17 @@ export class DressUpRewards extends Component {
   shopBtn: Node | null = null;
   xingzuoBtn: Node | null = null;
   limitedSetPanel: Node | null = null;
+  giftBtn: Node | null = null;
+  giftPanel: Node | null = null;
   /** The shop button's picture per sex: girl, boy. */
   shopImages: SpriteFrame[] = [];
 
   override start(): void {
     const offered = this.signInInit(storedSignInDay());
     this.showSuitButtons();
+    loadGiftProgress();
+    // the gift button stays until every gift set is collected
+    if (this.giftBtn) this.giftBtn.active = Boolean(this.giftPanel) && (gm.giftSets ?? 0) < giftSets().length;
     const scene = gm.curScene as { limitedSetPanel?: Node | null } | undefined;
     if (scene) scene.limitedSetPanel = this.limitedSetPanel;
     if (!offered) this.offerLimitedSets();

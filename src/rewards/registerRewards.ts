@@ -4,6 +4,7 @@ import { assetRef, comp, type NodeDesc, nodeRef } from '../engine/core/descripti
 import { DressUpRewards } from './dressUpRewards.ts';
 import { LIMITED_SET_PANEL, limitedSetPanelDesc } from './shop/limitedSetPanelDesc.ts';
 import { shopPanelDesc } from './shop/shopPanelDesc.ts';
+import { GIFT_PANEL, giftPanelDesc } from './signIn/giftPanelDesc.ts';
 import { SIGN_IN_PANEL, signInPanelDesc } from './signIn/signInPanelDesc.ts';
 import { signPanelDesc } from './signIn/signPanelDesc.ts';
 import { xingzuoPanelDesc } from './zodiac/xingzuoPanelDesc.ts';
@@ -21,6 +22,8 @@ function dressUpRewardsDesc(): NodeDesc {
         shopBtn: nodeRef('Canvas/midHolder/right/shopBtn'),
         xingzuoBtn: nodeRef('Canvas/midHolder/right/xingzuoBtn'),
         limitedSetPanel: nodeRef(`Canvas/${LIMITED_SET_PANEL}`),
+        giftBtn: nodeRef('Canvas/topHolder/gift'),
+        giftPanel: nodeRef(`Canvas/${GIFT_PANEL}`),
         shopImages: [assetRef('ui/dressup/btn_shop_girl'), assetRef('ui/dressup/btn_shop_boy')],
       }),
     ],
@@ -35,6 +38,7 @@ export function registerRewardPanels(): void {
     limitedSetPanelDesc,
     xingzuoPanelDesc,
     signInPanelDesc,
+    giftPanelDesc,
     dressUpRewardsDesc,
   );
   addScenePanels(SCENE.mainMenu, signPanelDesc);

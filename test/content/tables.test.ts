@@ -69,7 +69,7 @@ describe('tables name catalog items gated for them', () => {
     });
   });
 
-  it('gives room decorations on the set sign-in and the girl day gifts in the gift set', () => {
+  it('gives room decorations on the set sign-in and one video-locked girl item per gift', () => {
     const [set, giftSet] = tables.signMsg(wardrobe) as { gifts: Record<string, number>[] }[];
     const decoration = decorationCatalog().list;
     expect(set?.gifts).toHaveLength(7);
@@ -82,11 +82,13 @@ describe('tables name catalog items gated for them', () => {
           true,
         );
     }
-    giftSet?.gifts.forEach((gift, i) => {
+    expect(giftSet?.gifts).toHaveLength(5);
+    for (const gift of giftSet?.gifts ?? []) {
       const parts = entriesOf({ ...gift, name: '' }, 1);
-      expect(parts.length).toBeGreaterThan(0);
-      for (const p of parts) expect(p.entry?.flag).toBe(`${i + 1}18`);
-    });
+      expect(parts).toHaveLength(1);
+      expect(parts[0]?.entry?.flag).toBeUndefined();
+      expect(parts[0]?.entry?.name.at(-1)).toBe('1');
+    }
   });
 
   it('lets the checkup pick only numeric suit keys of the suit list', () => {

@@ -153,3 +153,21 @@ describe('constellation suits', () => {
     expect(stage.node('Canvas/xingzuoPanel').active).toBe(false);
   });
 });
+
+describe('gift set', () => {
+  it('opens one gift item per completed video and goes once all five are collected', async () => {
+    const stage = await openRewardStage();
+    stage.tap(`${SIGN_IN}/btn_closeBtn`);
+    stage.tap('Canvas/topHolder/gift');
+    await stage.run();
+    const set = (GameManager.giftMsg as { gifts: Record<string, number>[] }[])[0];
+    for (let i = 0; i < 5; i++) {
+      await tapVideo(stage, 'Canvas/giftPanel/btnReward');
+      const [[index, item] = []] = Object.entries(set?.gifts[i] ?? {});
+      expect(stage.storage.getItem(`${String.fromCharCode(97 + Number(index))}${item}`)).toBe('3');
+    }
+    expect(stage.storage.getItem('GiftSets')).toBe('1');
+    expect(stage.node('Canvas/giftPanel').active).toBe(false);
+    expect(stage.node('Canvas/topHolder/gift').active).toBe(false);
+  });
+});

@@ -24,11 +24,16 @@ const SERVER = join(import.meta.dirname, '../../server');
 const table = (name: string): unknown =>
   JSON.parse(readFileSync(join(SERVER, 'msg', `${name}.json`), 'utf8'));
 
-/** The suit tables as start-up leaves them in the shared state. */
+/** The suit and sign-in tables as start-up leaves them in the shared state. */
 export function loadSuitTables(): void {
   GameManager.shopMsg = table('setMsg');
   GameManager.setMsg = table('LimitedTimeSet');
   GameManager.xingzuoMsg = table('xingzuoMsg');
+  const sign = JSON.parse(readFileSync(join(SERVER, '../assets/sign/signMsg.json'), 'utf8')) as {
+    type: number;
+  }[];
+  GameManager.signMsg = sign.filter((entry) => entry.type === 0);
+  GameManager.giftMsg = sign.filter((entry) => entry.type === 1);
 }
 
 export interface RewardStage {

@@ -59,6 +59,7 @@ const SCENES: Record<string, () => Promise<unknown>> = {
       ['Canvas/shopPanel/bottom/limitedBtn', 'Canvas/limitedSetPanel/bottom/closeBtn'],
       ['', 'Canvas/shopPanel/bottom/closeBtn'],
       ['Canvas/midHolder/right/xingzuoBtn', 'Canvas/xingzuoPanel/bottom/closeBtn'],
+      ['Canvas/topHolder/gift', 'Canvas/giftPanel/closeBtn'],
     ] as const) {
       if (open) stage.tap(open);
       await stage.run(1);

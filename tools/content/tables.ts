@@ -78,17 +78,20 @@ export function gashaponMsg(wardrobe: Wardrobe): object {
   );
 }
 
+/** The gift set's five girl items: video-locked ordinary items of five categories. */
+export function giftSetItems(wardrobe: Wardrobe): ItemDef[] {
+  return ['j', 'e', 'l', 'p', 'n'].map((letter) => {
+    const item = wardrobe.items.find((i) => i.letter === letter && !i.flag && i.lock === 1);
+    if (!item) throw new Error(`no video-locked item of ${letter} for the gift set`);
+    return item;
+  });
+}
+
 /**
  * The set sign-in's set (type 0): a room number sticker each day, and a background on days 3, 5
- * and 7; and a five-gift set (type 1) of the girl's day gifts.
+ * and 7; and a five-gift set (type 1), each gift one video-locked girl item it opens.
  */
 export function signMsg(wardrobe: Wardrobe): object[] {
-  const byDay = new Map<number, ItemDef[]>();
-  for (const gift of wardrobe.signInGifts) {
-    const day = Number(gift.flag?.[0]);
-    byDay.set(day, [...(byDay.get(day) ?? []), gift]);
-  }
-  const days = [...byDay.keys()].sort((a, b) => a - b).map((day) => partKeys(byDay.get(day) ?? []));
   const roomBackgrounds: Record<number, number> = { 3: 31, 5: 32, 7: 33 };
   const roomDays = Array.from({ length: 7 }, (_, i) => ({
     '102': i + 1,
@@ -96,6 +99,6 @@ export function signMsg(wardrobe: Wardrobe): object[] {
   }));
   return [
     { name: '11', type: 0, sex: 1, gifts: roomDays },
-    { name: '21', type: 1, sex: 1, gifts: days.slice(0, 5) },
+    { name: '21', type: 1, sex: 1, gifts: giftSetItems(wardrobe).map((item) => partKeys([item])) },
   ];
 }
