@@ -11,6 +11,7 @@ import { lookbookSheet } from './lookbook.ts';
 import { makeupDefs, renderMakeup } from './makeup.ts';
 import { partType, partTypes, sexOfLetter } from './partTypes.ts';
 import { type ItemPictures, renderBody, renderItem, renderOutfit } from './render.ts';
+import { REWARD_PICTURES } from './rewards/rewardPictures.ts';
 import { fitCanvas, OUTLINE } from './style.ts';
 import { suitWithDefaults } from './wardrobeOutput.ts';
 
@@ -135,6 +136,17 @@ export async function renderSheets(): Promise<string[]> {
     save(name, lookbookSheet(wardrobe, sex));
     written.push(name);
   }
+  save(
+    'rewards',
+    grid(
+      'reward panels: pictures and the twelve sign emblems',
+      REWARD_PICTURES.map((p) => ({ picture: p.draw(), label: p.path.replace('ui/rewards/', '') })),
+      200,
+      180,
+      8,
+    ),
+  );
+  written.push('rewards');
   await renderDecorUiSheet(OUT_DIR);
   return written;
 }

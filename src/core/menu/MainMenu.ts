@@ -68,6 +68,7 @@ export class MainMenu extends Component {
   icon_EN: SpriteFrame | null = null;
   startBtn: Node | null = null;
   signBtn: Node | null = null;
+  activityBtn: Node | null = null;
   boxBtn: Node | null = null;
   douyinBtn: Node | null = null;
   nativeBtn: Node | null = null;

@@ -209,6 +209,7 @@ export function mainMenuScene(): NodeDesc {
             icon_EN: assetRef('ui/menu/btn_start-en'),
             startBtn: nodeRef('Canvas/topHolder/startBtn'),
             signBtn: nodeRef('Canvas/topHolder/signBtn'),
+            activityBtn: nodeRef('Canvas/topHolder/activityBtn'),
             boxBtn: nodeRef('Canvas/topHolder/btnShowBox'),
             douyinBtn: nodeRef('Canvas/topHolder/BtnDouyin'),
             nativeBtn: nodeRef('Canvas/nativeBtn'),

@@ -3,7 +3,7 @@ import { Path2D } from '@napi-rs/canvas';
 import * as glyph from '../decorUi/glyphs';
 import { circlePath, outlinedText, paint, polygonPath, roundRectPath } from '../decorUi/kit';
 import type { UiPicture } from '../decorUi/uiPictures';
-import { drawGlyph, pillButton, roundButton } from '../decorUi/widgets';
+import { drawGlyph, roundButton } from '../decorUi/widgets';
 import { gloss, OUTLINE, PALETTE, type Swatch, softShape, starPath, strokePath, withAlpha } from '../style';
 import { ZODIAC_SIGN_COUNT, zodiacEmblem } from './zodiacEmblems';
 
@@ -223,9 +223,6 @@ export const REWARD_PICTURES: UiPicture[] = [
   ),
   ui('btn_video', 'video unlock button (apricot pill with play glyph; caption live)', () =>
     videoPill(PALETTE.apricot),
-  ),
-  ui('btn_limited', 'limited sets button "限时套装"', () =>
-    pillButton('限时套装', PALETTE.berry, 240, 84, 34),
   ),
   ui('shop_cell', 'suit shop row: cream card with a pink picture well', shopCell),
   ui('suit_frame', 'empty suit picture frame (before the picture arrives)', suitFrame),
