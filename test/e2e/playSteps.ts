@@ -49,12 +49,17 @@ export async function playIntoWardrobeAsNewGirl(
 
 /** The pop-ups the wardrobe may offer on arrival: the day's sign-in, then the limited-time sets. */
 export async function closeArrivalOffers(page: Page): Promise<void> {
-  if (await shown(page, 'Canvas/signInPanel/bottom/btn_closeBtn'))
+  let closed = false;
+  if (await shown(page, 'Canvas/signInPanel/bottom/btn_closeBtn')) {
     await tapNode(page, 'Canvas/signInPanel/bottom/btn_closeBtn');
+    closed = true;
+  }
   for (let i = 0; i < 4 && (await shown(page, 'Canvas/limitedSetPanel/bottom/closeBtn')); i++) {
     await tapNode(page, 'Canvas/limitedSetPanel/bottom/closeBtn');
     await page.waitForTimeout(300);
+    closed = true;
   }
+  if (closed) await page.waitForTimeout(800); // the scene settles as it did before the offers
 }
 
 /** The wardrobe grid's cell path showing an item number, or null. */

@@ -8,6 +8,7 @@ import {
   closeArrivalOffers,
   drag,
   GRID_VIEW,
+  OFFER_CLOSE,
   openCategory,
   playIntoRoom,
   reach,
@@ -71,6 +72,8 @@ describe('rewards in Chromium', () => {
       // the gift heads the list: back to its top, then wear it
       const grid = await nodeScreenPoint(page, GRID_VIEW);
       if (grid) for (let i = 0; i < 2; i++) await drag(page, grid, 0, 300);
+      await page.waitForTimeout(1200); // the first-click offer may follow a category change
+      if (await shown(page, OFFER_CLOSE)) await tapNode(page, OFFER_CLOSE);
       await tapNode(page, await cellOf(page, gift));
       await expect
         .poll(async () => (await sharedField(page, 'personMsg')).p)
