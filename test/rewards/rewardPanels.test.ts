@@ -171,3 +171,30 @@ describe('gift set', () => {
     expect(stage.node('Canvas/topHolder/gift').active).toBe(false);
   });
 });
+
+describe('limited-time sets', () => {
+  const LIMITED = 'Canvas/limitedSetPanel';
+
+  it('offer themselves when the sign-in does not, walk on when closed, and open by video', async () => {
+    const stage = await openRewardStage({ enter: () => (rewardsState.firstSignIn = true) });
+    expect(stage.node(LIMITED).active).toBe(true);
+    stage.tap(`${LIMITED}/bottom/closeBtn`);
+    await stage.run();
+    expect(stage.node(LIMITED).active).toBe(true); // the second set
+    stage.tap(`${LIMITED}/bottom/closeBtn`);
+    await stage.run();
+    expect(stage.node(LIMITED).active).toBe(false);
+
+    stage.tap('Canvas/midHolder/right/shopBtn');
+    await stage.run();
+    stage.tap('Canvas/shopPanel/bottom/limitedBtn');
+    await stage.run();
+    for (let i = 0; i < 3; i++) await tapVideo(stage, `${LIMITED}/bottom/lockNode`);
+    expect(stage.storage.getItem('sA01')).toBe('3');
+    stage.tap(`${LIMITED}/bottom/unlockNode`);
+    await stage.run();
+    const suit = (GameManager.shopMsg as Record<string, unknown>[])[0];
+    expect(GameManager.personMsg?.e).toBe(`${suit?.['4']}1`);
+    expect(stage.node(LIMITED).active).toBe(false);
+  });
+});

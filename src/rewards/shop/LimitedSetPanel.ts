@@ -22,6 +22,8 @@ import { showLockState } from './lockState.ts';
 
 /** The panel shows again this long after closing, with the next suit. */
 const NEXT_SUIT_DELAY = 0.01;
+/** The strip's hint runs back at this many units a second. */
+const STRIP_HINT_SPEED = 1000;
 
 interface LimitedEntry {
   index: number;
@@ -158,7 +160,17 @@ export class LimitedSetPanel extends Component {
       return;
     }
     this.curIndex = 0;
+    if (this.isFirst) this.hintStripScrolls();
     this.isFirst = false;
     gm.HidePanelHandle('limitedSet');
+  }
+
+  /** The first time the offer ends, the category strip runs back from its right end: it scrolls. */
+  private hintStripScrolls(): void {
+    const strip = currentDressUpHost()?.firstScrollView;
+    const width = strip?.content?.width ?? 0;
+    if (!strip || width <= 0) return;
+    strip.scrollToRight(0);
+    strip.scrollToLeft(width / STRIP_HINT_SPEED);
   }
 }
