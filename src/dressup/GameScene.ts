@@ -55,6 +55,8 @@ export class GameScene extends Component implements DressUpMenuHost {
   bgSprite: SpriteFrame | null = null;
   defaultBg: SpriteFrame | null = null;
   animaImages: SpriteFrame[] = [];
+  /** The shop button's picture per sex: girl, boy. */
+  shopImages: SpriteFrame[] = [];
   musicImages: SpriteFrame[] = [];
   musicImage: Sprite | null = null;
   singleSprite: SpriteFrame | null = null;

@@ -399,6 +399,7 @@ export function gameSceneDesc(): NodeDesc {
             bgSprite: assetRef('ui/dressup/bg'),
             defaultBg: assetRef('ui/common/plain_white'),
             animaImages: [assetRef('ui/dressup/btn_sex_girl'), assetRef('ui/dressup/btn_sex_boy')],
+            shopImages: [assetRef('ui/dressup/btn_shop_girl'), assetRef('ui/dressup/btn_shop_boy')],
             musicImages: [assetRef('ui/dressup/btn_music_on'), assetRef('ui/dressup/btn_music_off')],
             ...mateGradeFrames(),
             musicImage: componentRef('Canvas/midHolder/left/setBtn/layout/musicBtn', Sprite),

@@ -1,8 +1,6 @@
 import { openPanel } from '../core/ui/panels.ts';
-import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
 import type { Node } from '../engine/core/node.ts';
-import { Sprite } from '../engine/ui/sprite.ts';
 import { rewardsState as gm } from './rewardsState.ts';
 import { LimitedSetPanel } from './shop/LimitedSetPanel.ts';
 import { giftSets, loadGiftProgress } from './signIn/GiftItemRemark.ts';
@@ -21,8 +19,6 @@ export class DressUpRewards extends Component {
   limitedSetPanel: Node | null = null;
   giftBtn: Node | null = null;
   giftPanel: Node | null = null;
-  /** The shop button's picture per sex: girl, boy. */
-  shopImages: SpriteFrame[] = [];
 
   override start(): void {
     const offered = this.signInInit(storedSignInDay());
@@ -57,12 +53,7 @@ export class DressUpRewards extends Component {
   }
 
   private showSuitButtons(): void {
-    if (this.shopBtn) {
-      this.shopBtn.active = Boolean(gm.isShowShop);
-      const frame = this.shopImages[gm.sceneType === 2 ? 1 : 0];
-      const sprite = this.shopBtn.getComponent(Sprite);
-      if (sprite && frame) sprite.spriteFrame = frame;
-    }
+    if (this.shopBtn) this.shopBtn.active = Boolean(gm.isShowShop);
     if (this.xingzuoBtn) this.xingzuoBtn.active = Boolean(gm.isStarShow);
   }
 

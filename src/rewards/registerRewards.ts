@@ -1,6 +1,6 @@
 import { SCENE } from '../core/scenes.ts';
 import { addScenePanels } from '../core/ui/scenePanels.ts';
-import { assetRef, comp, type NodeDesc, nodeRef } from '../engine/core/description.ts';
+import { comp, type NodeDesc, nodeRef } from '../engine/core/description.ts';
 import { DressUpRewards } from './dressUpRewards.ts';
 import { LIMITED_SET_PANEL, limitedSetPanelDesc } from './shop/limitedSetPanelDesc.ts';
 import { shopPanelDesc } from './shop/shopPanelDesc.ts';
@@ -24,7 +24,6 @@ function dressUpRewardsDesc(): NodeDesc {
         limitedSetPanel: nodeRef(`Canvas/${LIMITED_SET_PANEL}`),
         giftBtn: nodeRef('Canvas/topHolder/gift'),
         giftPanel: nodeRef(`Canvas/${GIFT_PANEL}`),
-        shopImages: [assetRef('ui/dressup/btn_shop_girl'), assetRef('ui/dressup/btn_shop_boy')],
       }),
     ],
   };
