@@ -37,6 +37,7 @@ import { GetImageMsg } from '../wardrobe/savedLooks.ts';
 import { BinUndo } from './binUndo.ts';
 import {
   addGiftEntries,
+  addSuitEntries,
   BACKGROUNDS,
   type GiftRecord,
   receivedSignInGifts,
@@ -228,6 +229,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     void loadRoomCatalog(this).then((lists) => {
       if (!this.node.isValid) return;
       this.images = lists;
+      this.PickUpSuitMsg();
       this.PickUpSignFreeMsg();
       // stickers of the capsule suits the player owns come after the catalog's
       gm.load_GashaponIconMsg();
@@ -238,6 +240,19 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
       if (this.node.isValid) this.imageItemRemark?.LoadData(0, gm.imageMsg);
     });
     this.addLookFromAddress();
+  }
+
+  /** The suit shop's stickers, backgrounds and number stickers lead their lists. */
+  PickUpSuitMsg(): void {
+    try {
+      addSuitEntries(
+        this.images,
+        gm.shopMsg,
+        (key) => Number.parseInt(gm.GetItemLockFlag(`s${key}`) ?? '', 10) || 0,
+      );
+    } catch (error) {
+      console.error('suit decorations could not be listed:', error);
+    }
   }
 
   /** Sign-in gifts received so far lead the background and number lists. */
@@ -370,6 +385,13 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
   BtnUndoDelete(): void {
     playClickSound();
     this.bin?.bringBack();
+  }
+
+  /** The set sign-in, placed in the room by the rewards. */
+  BtnShowSignPanel(): void {
+    playClickSound();
+    this.hideDeleteArea();
+    openPanel(this.node.getChildByName('signPanel'));
   }
 
   BtnShowClearPanel(): void {

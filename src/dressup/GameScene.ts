@@ -1,6 +1,7 @@
 import { GameManager } from '../core/GameManager.ts';
 import type { DressUpMsg } from '../core/records.ts';
 import { openRemind } from '../core/remind/openRemind.ts';
+import { RemindType } from '../core/remind/remindTypes.ts';
 import { settings } from '../core/settings.ts';
 import { pressDesktopButton } from '../core/sharing/desktopIcon.ts';
 import { drawRecordButton, pressRecordButton, type RecordPictures } from '../core/sharing/recordButton.ts';
@@ -22,6 +23,7 @@ import { pickUpShopFreeMsg } from '../menus/pickUpShopFreeMsg.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
+import { InitPerson } from '../wardrobe/personDrawing.ts';
 import { hideBottomThings, showBottomThings } from './bottomThings.ts';
 import { initCapsuleButton, openCapsuleMachine } from './capsuleButton.ts';
 import { loadResources } from './catalogLoading.ts';
@@ -33,7 +35,7 @@ import { drawEditedPerson, resetPerson, updateSexImages } from './editedPerson.t
 import { changeLevel, toggleLayerButtons } from './layerOrderButtons.ts';
 import { copyLookCode } from './lookCodeCopy.ts';
 import { toggleDrawer } from './moreGameDrawer.ts';
-import { chooseOutfit } from './outfitChoice.ts';
+import { chooseOutfit, defaultOutfit } from './outfitChoice.ts';
 import type { PartScore } from './pairScores.ts';
 import { changePerson, changePersonType, restingHeight, showMateAndPkPanel } from './pairSwitching.ts';
 import { emptyPair, type PairSlots } from './personSlot.ts';
@@ -42,7 +44,7 @@ import { deliverReward } from './rewardDelivery.ts';
 import { parseSalonNumber, salonOpener } from './salonEntry.ts';
 import { openScene, startScene } from './sceneOpening.ts';
 import { clearDressUp, homeClick, saveDressUp, wornNames } from './sideButtons.ts';
-import { applySuit } from './suitDressing.ts';
+import { type SuitParts, suitLook, suitScores } from './suitDressing.ts';
 import { wearItem } from './wearItem.ts';
 
 const REMINDER_SECONDS = 2;
@@ -70,6 +72,8 @@ export class GameScene extends Component implements DressUpMenuHost {
   bgSprite: SpriteFrame | null = null;
   defaultBg: SpriteFrame | null = null;
   animaImages: SpriteFrame[] = [];
+  /** The shop button's picture per sex: girl, boy. */
+  shopImages: SpriteFrame[] = [];
   musicImages: SpriteFrame[] = [];
   musicImage: Sprite | null = null;
   singleSprite: SpriteFrame | null = null;
@@ -137,6 +141,8 @@ export class GameScene extends Component implements DressUpMenuHost {
   luckyFlagText: number[] = [];
   /** The scene node whose picture is the background. */
   bgNode: Node | null = null;
+  /** The limited-time sets panel, once the rewards placed it. */
+  limitedSetPanel: Node | null = null;
 
   // ---- pairs ---------------------------------------------------------------------------
   /** Which of a pair is being dressed, 1 (left) or 2 (right). */
@@ -291,12 +297,6 @@ export class GameScene extends Component implements DressUpMenuHost {
     );
   }
 
-  /** Dresses the edited character in a suit: a capsule suit tried on, or a shop suit. */
-  ApplySetMsg(setMsg: unknown, from: string): void {
-    if (typeof setMsg === 'object' && setMsg !== null)
-      applySuit(this, setMsg as Record<string, unknown>, from);
-  }
-
   PickUpShopFreeMsg(list: CatalogEntry[], day: number | string): CatalogEntry[] {
     return pickUpShopFreeMsg(this, list, day);
   }
@@ -318,6 +318,51 @@ export class GameScene extends Component implements DressUpMenuHost {
   UpdateThingMsg(sex: number, day: number | string): void {
     if (gm.sceneType !== sex) return;
     this.itemRemark?.LoadData(this.images[this.curInnerType] ?? [], undefined, day);
+  }
+
+  /**
+   * Puts a whole suit on the edited character (shop, limited sets, constellations, capsule
+   * suits). A suit of the other sex is refused with a reminder; the outfit stays.
+   */
+  ApplySetMsg(setMsg: unknown, from: string): void {
+    const suit = (setMsg ?? {}) as SuitParts;
+    const sex = this.editedSex();
+    const look = suitLook(suit, String(from), sex, defaultOutfit(gm, sex), gm.personMsg);
+    if (!look) {
+      console.warn('a suit of the other sex was not put on:', JSON.stringify(setMsg));
+      openRemind(RemindType.suitOtherSex);
+      return;
+    }
+    gm.personMsg = look;
+    InitPerson(look, this.targetThings, this.afterParts, false);
+    this.selectName = this.wornNames(look, sex);
+    if (this.isDoubleMode()) this.dressupScore = suitScores(look, suit, sex);
+    this.itemRemark?.UpdateSelectState();
+  }
+
+  // ---- reward panels: placed by src/rewards/, opened by the side and top buttons ---------
+
+  BtnShopClick(): void {
+    this.openFeaturePanel('shopPanel');
+  }
+
+  ShowXingzuoPanel(): void {
+    this.openFeaturePanel('xingzuoPanel');
+  }
+
+  btn_signIn_open(event?: unknown): void {
+    this.disableButtonOf(event, 0.3);
+    this.openFeaturePanel('signInPanel');
+  }
+
+  BtnShowGiftPanel(): void {
+    this.openFeaturePanel('giftPanel');
+  }
+
+  /** The panel does its own opening work (lists, analytics) when it is enabled. */
+  private openFeaturePanel(name: string): void {
+    playClickSound();
+    openPanel(this.at(`Canvas/${name}`));
   }
 
   /** Folds the item grid away or brings it back. */

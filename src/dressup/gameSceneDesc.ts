@@ -12,6 +12,7 @@ import {
   picture,
   withComponents,
 } from '../core/ui/describe.ts';
+import { scenePanels } from '../core/ui/scenePanels.ts';
 import { Animation } from '../engine/animation/animation.ts';
 import type { AnimationClip } from '../engine/animation/clip.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
@@ -163,9 +164,10 @@ function rightColumn(): NodeDesc {
     name: 'right',
     x: COLUMN_X,
     children: [
-      comingFeature('shopBtn', 'ui/dressup/btn_shop_girl', side(0, 0)),
+      // the reward buttons show once their panels are placed and the configuration allows them
+      button('shopBtn', 'ui/dressup/btn_shop_girl', 'BtnShopClick', side(0, 0, false)),
       ...capsuleButtonDescs(side(0, 1), (data) => clickTo('btn_gashaponScene_Open', data)),
-      comingFeature('xingzuoBtn', 'ui/dressup/btn_constellation', side(0, 2)),
+      button('xingzuoBtn', 'ui/dressup/btn_constellation', 'ShowXingzuoPanel', side(0, 2, false)),
       moreGameDrawer(),
     ],
   };
@@ -215,9 +217,9 @@ function topHolder(): NodeDesc {
       {
         name: 'left',
         x: -COLUMN_X,
-        children: [comingFeature('signInBtn', 'ui/common/btn_sign_in')],
+        children: [button('signInBtn', 'ui/common/btn_sign_in', 'btn_signIn_open', { active: false })],
       },
-      comingFeature('gift', 'ui/common/btn_gift', { x: -190 }),
+      button('gift', 'ui/common/btn_gift', 'BtnShowGiftPanel', { x: -190, active: false }),
       {
         name: 'right',
         x: COLUMN_X,
@@ -406,6 +408,7 @@ export function gameSceneDesc(): NodeDesc {
             bgSprite: assetRef('ui/dressup/bg'),
             defaultBg: assetRef('ui/common/plain_white'),
             animaImages: [assetRef('ui/dressup/btn_sex_girl'), assetRef('ui/dressup/btn_sex_boy')],
+            shopImages: [assetRef('ui/dressup/btn_shop_girl'), assetRef('ui/dressup/btn_shop_boy')],
             musicImages: [assetRef('ui/dressup/btn_music_on'), assetRef('ui/dressup/btn_music_off')],
             ...mateGradeFrames(),
             musicImage: componentRef('Canvas/midHolder/left/setBtn/layout/musicBtn', Sprite),
@@ -466,6 +469,7 @@ export function gameSceneDesc(): NodeDesc {
           toast('saveDressupRemind', '已保存当前装扮'),
           toast('sucRemind', '已保存到相册'),
           firstClickAdPanelDesc(),
+          ...scenePanels(GAME_SCENE),
           settingPanelPrefab(),
           transitionMaskDesc(),
         ],

@@ -97,8 +97,10 @@ export function startScene(scene: GameScene): void {
   if (gm.isHasAd && !['vivo', 'oppo', 'wx'].includes(gm.channel)) gm.ShowInterstitial?.(-1);
   scene.startPosY = scene.person?.y ?? 0;
   if (scene.isDoubleMode()) placePair(scene);
-  // the activity's suit shop opens with the shop; the entry is used up either way
+  // the activity's entry opens the suit shop once; it is used up either way
+  const fromActivity = gm.isFromActivityBtn === true;
   gm.isFromActivityBtn = false;
+  if (fromActivity) scene.BtnShopClick();
   if (gm.channel === '4399') {
     scene.show('Canvas/mateAndPkPanel/holder/saveBtn', false);
     const share = scene.at('Canvas/mateAndPkPanel/holder/shareBtn');

@@ -12,6 +12,7 @@ import { ignoreLines } from './ignoreFiles.ts';
 import { ASSETS_DIR, MAKEUP_TAB_FOLDER, SERVER_DIR, STAMP_FILE, WARDROBE_TAB_FOLDER } from './locations.ts';
 import { generateMakeupSalon } from './makeupSalon/index.ts';
 import { writeNailContent } from './nail/index.ts';
+import { generateRewards } from './rewards/index.ts';
 import { generateRewardsTwo } from './rewardsTwo/index.ts';
 import { generateSounds } from './sounds/index.ts';
 import { readStamp, type Stamp, sourceHash } from './stamp.ts';
@@ -43,6 +44,7 @@ export async function generateContent(root = REPO_ROOT): Promise<Stamp> {
   await generateDecorationAndUi(out);
   await generateMakeupSalon(out);
   await generateRewardsTwo(out);
+  await generateRewards(out);
   await generateSounds(out);
   await writeNailContent(out);
   await generateHair(out);
