@@ -1,4 +1,4 @@
-import { type Body, ChainShape, CircleShape, type Contact, World } from 'planck';
+import { type Body, ChainShape, CircleShape, type Contact, Settings, World } from 'planck';
 import type { Vec2 } from '../core/math.ts';
 import { type BodyPose, PhysicsBody } from './physicsBody.ts';
 import { degreesToRadians, PIXELS_PER_METRE, toMetres, toUnits } from './units.ts';
@@ -57,9 +57,12 @@ export class PhysicsWorld {
   private readonly fixedStep: number;
   private readonly maxStepsPerCall: number;
   private readonly wrappers = new Map<Body, PhysicsBody>();
-  /** Bodies that asked for continuous collision, each with the squared speed that makes it count. */
-  private readonly bulletSpeedsSquared = new Map<Body, number>();
-  private readonly fastBodies = new Set<Body>();
+  /** Every circle's radius in metres, for the bodies that may outrun one another. */
+  private readonly radii = new Map<Body, number>();
+  /** Bodies that asked for continuous collision. */
+  private readonly bulletCandidates = new Set<Body>();
+  /** Each circle's displacement in the coming step, worked out before the bullets are armed. */
+  private readonly moves = new Map<Body, Vec2>();
   private readonly pendingRemovals = new Set<PhysicsBody>();
   private readonly beginListeners = new Set<ContactListener>();
   private readonly endListeners = new Set<ContactListener>();
@@ -91,8 +94,8 @@ export class PhysicsWorld {
       angularVelocity: degreesToRadians(options.angularVelocityDegrees ?? 0),
     });
     const radius = options.radius / PIXELS_PER_METRE;
-    // Faster than this, a step carries the ball further than its own radius.
-    if (options.bullet) this.bulletSpeedsSquared.set(body, (radius / this.fixedStep) ** 2);
+    this.radii.set(body, radius);
+    if (options.bullet) this.bulletCandidates.add(body);
     body.createFixture(new CircleShape(radius), {
       density: options.density ?? 1,
       friction: options.friction ?? 0.2,
@@ -119,7 +122,9 @@ export class PhysicsWorld {
       this.pendingRemovals.add(body);
       return;
     }
-    this.bulletSpeedsSquared.delete(body.body);
+    this.radii.delete(body.body);
+    this.moves.delete(body.body);
+    this.bulletCandidates.delete(body.body);
     if (this.wrappers.delete(body.body)) this.world.destroyBody(body.body);
   }
 
@@ -161,20 +166,52 @@ export class PhysicsWorld {
   /**
    * Planck sweeps every body against static geometry anyway; a bullet is also swept against
    * moving bodies, at the price of up to eight sub-steps for each pair it touches, and the
-   * sub-steps keep a resting pile awake for ever. That only pays while a ball moves more than its
-   * radius in a step, so a body that asked for it is a bullet while it, or a body it is in contact
-   * with (a ball it may knock on mid-step), is that fast.
+   * sub-steps keep a resting pile awake for ever. That only pays while the coming step could
+   * carry a ball through another: a body that asked for it is a bullet while a moving body that
+   * can reach it within the step moves relative to it by more than their two radii. Balls
+   * swirling together, however fast, and a resting pile stay plain bodies.
    */
   private armBullets(): void {
-    const fast = this.fastBodies;
-    fast.clear();
-    for (const [body, speedSquared] of this.bulletSpeedsSquared) {
-      const { x, y } = body.getLinearVelocity();
-      if (x * x + y * y > speedSquared) fast.add(body);
+    let farthest = 0;
+    let smallest = Number.POSITIVE_INFINITY;
+    let largest = 0;
+    for (const [body, radius] of this.radii) {
+      const move = this.moves.get(body) ?? { x: 0, y: 0 };
+      stepDisplacement(body, this.fixedStep, move);
+      this.moves.set(body, move);
+      farthest = Math.max(farthest, Math.hypot(move.x, move.y));
+      smallest = Math.min(smallest, radius);
+      largest = Math.max(largest, radius);
     }
-    for (const body of this.bulletSpeedsSquared.keys()) {
-      body.setBullet(fast.has(body) || (fast.size > 0 && touchesAny(body, fast)));
+    // Two bodies close in by at most twice the farthest move, and passing takes both radii.
+    const anyCanPass = farthest > smallest;
+    for (const body of this.bulletCandidates) {
+      body.setBullet(anyCanPass && this.mayPassThroughAnother(body, farthest + largest));
     }
+  }
+
+  /** Whether a body within reach this step moves relative to `body` further than both radii. */
+  private mayPassThroughAnother(body: Body, padding: number): boolean {
+    const move = this.moves.get(body) ?? { x: 0, y: 0 };
+    const radius = this.radii.get(body) ?? 0;
+    const { x, y } = body.getPosition();
+    // Anything that ends the step touching this body starts it within this box.
+    const reach = radius + Math.hypot(move.x, move.y) + padding;
+    let passes = false;
+    this.world.queryAABB(
+      { lowerBound: { x: x - reach, y: y - reach }, upperBound: { x: x + reach, y: y + reach } },
+      (fixture) => {
+        const other = fixture.getBody();
+        const otherMove = this.moves.get(other);
+        if (other === body || !otherMove) return true;
+        const both = radius + (this.radii.get(other) ?? 0);
+        const closingX = move.x - otherMove.x;
+        const closingY = move.y - otherMove.y;
+        passes = closingX * closingX + closingY * closingY > both * both;
+        return !passes;
+      },
+    );
+    return passes;
   }
 
   private wrap(body: Body, userData: unknown): PhysicsBody {
@@ -196,9 +233,11 @@ export class PhysicsWorld {
   }
 }
 
-function touchesAny(body: Body, bodies: Set<Body>): boolean {
-  for (let edge = body.getContactList(); edge; edge = edge.next) {
-    if (edge.other && bodies.has(edge.other)) return true;
-  }
-  return false;
+/** How far the body's velocity carries it in one step, limited as the solver limits it, into `out`. */
+function stepDisplacement(body: Body, step: number, out: Vec2): void {
+  const { x, y } = body.getLinearVelocity();
+  const length = Math.hypot(x, y) * step;
+  const scale = length > Settings.maxTranslation ? (step * Settings.maxTranslation) / length : step;
+  out.x = x * scale;
+  out.y = y * scale;
 }
