@@ -172,21 +172,28 @@ export class PhysicsWorld {
    * swirling together, however fast, and a resting pile stay plain bodies.
    */
   private armBullets(): void {
-    let farthest = 0;
+    let fastestSquared = 0;
     let smallest = Number.POSITIVE_INFINITY;
     let largest = 0;
     for (const [body, radius] of this.radii) {
-      const move = this.moves.get(body) ?? { x: 0, y: 0 };
-      stepDisplacement(body, this.fixedStep, move);
-      this.moves.set(body, move);
-      farthest = Math.max(farthest, Math.hypot(move.x, move.y));
+      const { x, y } = body.getLinearVelocity();
+      fastestSquared = Math.max(fastestSquared, x * x + y * y);
       smallest = Math.min(smallest, radius);
       largest = Math.max(largest, radius);
     }
+    const farthest = Math.min(Math.sqrt(fastestSquared) * this.fixedStep, Settings.maxTranslation);
     // Two bodies close in by at most twice the farthest move, and passing takes both radii.
-    const anyCanPass = farthest > smallest;
+    if (farthest <= smallest) {
+      for (const body of this.bulletCandidates) body.setBullet(false);
+      return;
+    }
+    for (const body of this.radii.keys()) {
+      const move = this.moves.get(body) ?? { x: 0, y: 0 };
+      stepDisplacement(body, this.fixedStep, move);
+      this.moves.set(body, move);
+    }
     for (const body of this.bulletCandidates) {
-      body.setBullet(anyCanPass && this.mayPassThroughAnother(body, farthest + largest));
+      body.setBullet(this.mayPassThroughAnother(body, farthest + largest));
     }
   }
 
@@ -195,23 +202,19 @@ export class PhysicsWorld {
     const move = this.moves.get(body) ?? { x: 0, y: 0 };
     const radius = this.radii.get(body) ?? 0;
     const { x, y } = body.getPosition();
-    // Anything that ends the step touching this body starts it within this box.
+    // Anything that ends the step touching this body starts it within this distance on each axis.
     const reach = radius + Math.hypot(move.x, move.y) + padding;
-    let passes = false;
-    this.world.queryAABB(
-      { lowerBound: { x: x - reach, y: y - reach }, upperBound: { x: x + reach, y: y + reach } },
-      (fixture) => {
-        const other = fixture.getBody();
-        const otherMove = this.moves.get(other);
-        if (other === body || !otherMove) return true;
-        const both = radius + (this.radii.get(other) ?? 0);
-        const closingX = move.x - otherMove.x;
-        const closingY = move.y - otherMove.y;
-        passes = closingX * closingX + closingY * closingY > both * both;
-        return !passes;
-      },
-    );
-    return passes;
+    for (const [other, otherRadius] of this.radii) {
+      if (other === body) continue;
+      const position = other.getPosition();
+      if (Math.abs(position.x - x) > reach || Math.abs(position.y - y) > reach) continue;
+      const otherMove = this.moves.get(other) ?? move;
+      const closingX = move.x - otherMove.x;
+      const closingY = move.y - otherMove.y;
+      const both = radius + otherRadius;
+      if (closingX * closingX + closingY * closingY > both * both) return true;
+    }
+    return false;
   }
 
   private wrap(body: Body, userData: unknown): PhysicsBody {
@@ -221,6 +224,7 @@ export class PhysicsWorld {
   }
 
   private notify(listeners: Set<ContactListener>, contact: Contact): void {
+    if (listeners.size === 0) return;
     const a = this.wrappers.get(contact.getFixtureA().getBody());
     const b = this.wrappers.get(contact.getFixtureB().getBody());
     if (!a || !b) return;
