@@ -51,18 +51,28 @@ function readBackMs(): number {
  * The running scene for 5 s as the game loop draws it (only when something changed), beside one
  * whole frame drawn every frame.
  */
-async function measure(label: string, sync: boolean): Promise<Record<string, number>> {
+async function measure(
+  label: string,
+  sync: boolean,
+  animate: (seconds: number) => void = () => {},
+): Promise<Record<string, number>> {
+  let clock = 0;
+  const tick = () => {
+    clock += 1 / 60;
+    animate(clock);
+    director.tick(1 / 60);
+  };
   const whole = countingRenderer({ damageOnly: false });
   const flush = (target: { renderer: Renderer; read: () => void }) => sync && target.read();
   for (let frame = 0; frame < WARM_UP; frame++) {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    director.tick(1 / 60);
+    tick();
     whole.renderer.render();
   }
   whole.counter.pictures = 0;
   let fullMs = 0;
   for (let frame = 0; frame < FULL_FRAMES; frame++) {
-    director.tick(1 / 60);
+    tick();
     const start = performance.now();
     whole.renderer.render();
     flush(whole);
@@ -75,7 +85,7 @@ async function measure(label: string, sync: boolean): Promise<Record<string, num
   const { renderer, counter } = idle;
   for (let frame = 0; frame < WARM_UP; frame++) {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    director.tick(1 / 60);
+    tick();
     renderer.render();
   }
   counter.pictures = 0;
@@ -83,7 +93,7 @@ async function measure(label: string, sync: boolean): Promise<Record<string, num
   let pixels = 0;
   let idleMs = 0;
   for (let frame = 0; frame < FRAMES; frame++) {
-    director.tick(1 / 60);
+    tick();
     const start = performance.now();
     if (renderer.renderIfDirty()) {
       flush(idle);
@@ -121,11 +131,20 @@ async function measure(label: string, sync: boolean): Promise<Record<string, num
 export async function run(): Promise<Record<string, number | string>> {
   await openMenu(new PreviewHost('wx'));
   const menu = { ...(await measure('main menu', false)), ...(await measure('main menu', true)) };
-  await openDressUp((gm) => {
+  const stage = await openDressUp((gm) => {
     gm.personType = 2;
     gm.isMateMode = true;
   });
   const dressUp = { ...(await measure('dress-up', false)), ...(await measure('dress-up', true)) };
+  // The shop button is not built yet; once it is, it wiggles. A side button pulsing stands in.
+  const shop = stage.node('Canvas/midHolder/right/shopBtn');
+  shop.active = true;
+  const wiggle = (seconds: number) => shop.setScale(0.8 + 0.04 * Math.sin(seconds * 2 * Math.PI));
+  const pulsing = {
+    ...(await measure('dress-up, a side button pulsing', false, wiggle)),
+    ...(await measure('dress-up, a side button pulsing', true, wiggle)),
+  };
+  shop.active = false;
   director.reset();
-  return { ...menu, ...dressUp };
+  return { ...menu, ...dressUp, ...pulsing };
 }
