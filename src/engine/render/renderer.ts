@@ -215,6 +215,7 @@ export class Renderer {
   }
 
   private pass(context: CanvasRenderingContext2D, view: ViewTransform): DrawPass {
-    return { ...this.parts, context, view };
+    const { tints, stencils, surfaces, layers } = this.parts;
+    return { tints, stencils, surfaces, layers, context, view };
   }
 }
