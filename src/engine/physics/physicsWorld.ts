@@ -1,4 +1,4 @@
-import { type Body, ChainShape, CircleShape, type Contact, Settings, World } from 'planck';
+import { type Body, ChainShape, CircleShape, type Contact, World } from 'planck';
 import type { Vec2 } from '../core/math.ts';
 import { type BodyPose, PhysicsBody } from './physicsBody.ts';
 import { degreesToRadians, PIXELS_PER_METRE, toMetres, toUnits } from './units.ts';
@@ -57,12 +57,9 @@ export class PhysicsWorld {
   private readonly fixedStep: number;
   private readonly maxStepsPerCall: number;
   private readonly wrappers = new Map<Body, PhysicsBody>();
-  /** Every circle's radius in metres, for the bodies that may outrun one another. */
-  private readonly radii = new Map<Body, number>();
-  /** Bodies that asked for continuous collision. */
-  private readonly bulletCandidates = new Set<Body>();
-  /** Each circle's displacement in the coming step, worked out before the bullets are armed. */
-  private readonly moves = new Map<Body, Vec2>();
+  /** Bodies that asked for continuous collision, each with the squared speed that makes it count. */
+  private readonly bulletSpeedsSquared = new Map<Body, number>();
+  private readonly fastBodies = new Set<Body>();
   private readonly pendingRemovals = new Set<PhysicsBody>();
   private readonly beginListeners = new Set<ContactListener>();
   private readonly endListeners = new Set<ContactListener>();
@@ -94,8 +91,8 @@ export class PhysicsWorld {
       angularVelocity: degreesToRadians(options.angularVelocityDegrees ?? 0),
     });
     const radius = options.radius / PIXELS_PER_METRE;
-    this.radii.set(body, radius);
-    if (options.bullet) this.bulletCandidates.add(body);
+    // Faster than this, a step carries the ball further than its own radius.
+    if (options.bullet) this.bulletSpeedsSquared.set(body, (radius / this.fixedStep) ** 2);
     body.createFixture(new CircleShape(radius), {
       density: options.density ?? 1,
       friction: options.friction ?? 0.2,
@@ -122,9 +119,7 @@ export class PhysicsWorld {
       this.pendingRemovals.add(body);
       return;
     }
-    this.radii.delete(body.body);
-    this.moves.delete(body.body);
-    this.bulletCandidates.delete(body.body);
+    this.bulletSpeedsSquared.delete(body.body);
     if (this.wrappers.delete(body.body)) this.world.destroyBody(body.body);
   }
 
@@ -166,55 +161,20 @@ export class PhysicsWorld {
   /**
    * Planck sweeps every body against static geometry anyway; a bullet is also swept against
    * moving bodies, at the price of up to eight sub-steps for each pair it touches, and the
-   * sub-steps keep a resting pile awake for ever. That only pays while the coming step could
-   * carry a ball through another: a body that asked for it is a bullet while a moving body that
-   * can reach it within the step moves relative to it by more than their two radii. Balls
-   * swirling together, however fast, and a resting pile stay plain bodies.
+   * sub-steps keep a resting pile awake for ever. That only pays while a ball moves more than its
+   * radius in a step, so a body that asked for it is a bullet while it, or a body it is in contact
+   * with (a ball it may knock on mid-step), is that fast.
    */
   private armBullets(): void {
-    let fastestSquared = 0;
-    let smallest = Number.POSITIVE_INFINITY;
-    let largest = 0;
-    for (const [body, radius] of this.radii) {
+    const fast = this.fastBodies;
+    fast.clear();
+    for (const [body, speedSquared] of this.bulletSpeedsSquared) {
       const { x, y } = body.getLinearVelocity();
-      fastestSquared = Math.max(fastestSquared, x * x + y * y);
-      smallest = Math.min(smallest, radius);
-      largest = Math.max(largest, radius);
+      if (x * x + y * y > speedSquared) fast.add(body);
     }
-    const farthest = Math.min(Math.sqrt(fastestSquared) * this.fixedStep, Settings.maxTranslation);
-    // Two bodies close in by at most twice the farthest move, and passing takes both radii.
-    if (farthest <= smallest) {
-      for (const body of this.bulletCandidates) body.setBullet(false);
-      return;
+    for (const body of this.bulletSpeedsSquared.keys()) {
+      body.setBullet(fast.has(body) || (fast.size > 0 && touchesAny(body, fast)));
     }
-    for (const body of this.radii.keys()) {
-      const move = this.moves.get(body) ?? { x: 0, y: 0 };
-      stepDisplacement(body, this.fixedStep, move);
-      this.moves.set(body, move);
-    }
-    for (const body of this.bulletCandidates) {
-      body.setBullet(this.mayPassThroughAnother(body, farthest + largest));
-    }
-  }
-
-  /** Whether a body within reach this step moves relative to `body` further than both radii. */
-  private mayPassThroughAnother(body: Body, padding: number): boolean {
-    const move = this.moves.get(body) ?? { x: 0, y: 0 };
-    const radius = this.radii.get(body) ?? 0;
-    const { x, y } = body.getPosition();
-    // Anything that ends the step touching this body starts it within this distance on each axis.
-    const reach = radius + Math.hypot(move.x, move.y) + padding;
-    for (const [other, otherRadius] of this.radii) {
-      if (other === body) continue;
-      const position = other.getPosition();
-      if (Math.abs(position.x - x) > reach || Math.abs(position.y - y) > reach) continue;
-      const otherMove = this.moves.get(other) ?? move;
-      const closingX = move.x - otherMove.x;
-      const closingY = move.y - otherMove.y;
-      const both = radius + otherRadius;
-      if (closingX * closingX + closingY * closingY > both * both) return true;
-    }
-    return false;
   }
 
   private wrap(body: Body, userData: unknown): PhysicsBody {
@@ -237,11 +197,9 @@ export class PhysicsWorld {
   }
 }
 
-/** How far the body's velocity carries it in one step, limited as the solver limits it, into `out`. */
-function stepDisplacement(body: Body, step: number, out: Vec2): void {
-  const { x, y } = body.getLinearVelocity();
-  const length = Math.hypot(x, y) * step;
-  const scale = length > Settings.maxTranslation ? (step * Settings.maxTranslation) / length : step;
-  out.x = x * scale;
-  out.y = y * scale;
+function touchesAny(body: Body, bodies: Set<Body>): boolean {
+  for (let edge = body.getContactList(); edge; edge = edge.next) {
+    if (edge.other && bodies.has(edge.other)) return true;
+  }
+  return false;
 }

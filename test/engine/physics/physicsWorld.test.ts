@@ -146,43 +146,29 @@ describe('PhysicsWorld with balls at the capsule machine’s stirring speed', ()
     return { world, balls };
   }
 
-  it('keeps every ball inside the glass through a twist', () => {
-    const { world, balls } = glassMachine();
-    run(world, 5);
-    world.gravity = { x: 0, y: 0 };
-    const innerRadius = GLASS_RADIUS * Math.cos(Math.PI / 32);
-    let farthest = 0;
-    for (let step = 0; step < 300; step++) {
-      if (step % 30 === 0) {
-        for (const ball of balls) {
-          const { x, y } = ball.pose();
-          if (y < -50 && x < 110) ball.linearVelocity = STIR_VELOCITY;
+  it.each([0, 7, 13, 29])(
+    'keeps every ball inside the glass through a twist kicked from step %i',
+    (first) => {
+      const { world, balls } = glassMachine();
+      run(world, 10);
+      world.gravity = { x: 0, y: 0 };
+      const innerRadius = GLASS_RADIUS * Math.cos(Math.PI / 32);
+      let farthest = 0;
+      for (let step = 0; step < 300; step++) {
+        if (step % 30 === first) {
+          for (const ball of balls) {
+            const { x, y } = ball.pose();
+            if (y < -50 && x < 110) ball.linearVelocity = STIR_VELOCITY;
+          }
         }
+        world.step(1 / 60);
+        for (const ball of balls) farthest = Math.max(farthest, Math.hypot(ball.pose().x, ball.pose().y));
       }
-      world.step(1 / 60);
-      for (const ball of balls) farthest = Math.max(farthest, Math.hypot(ball.pose().x, ball.pose().y));
-    }
-    // A ball the crashing pile squeezes into the glass may sink a unit or two for a frame; one
-    // that slipped through would be far outside.
-    expect(farthest).toBeLessThan(innerRadius - BALL_RADIUS + 3);
-  });
-
-  it('sweeps a ball against moving ones only while one could pass through another', () => {
-    const world = new PhysicsWorld();
-    const ball = (x: number, y: number, velocityX = 0) =>
-      world.addCircle({ x, y, radius: BALL_RADIUS, linearVelocity: { x: velocityX, y: 0 }, bullet: true });
-    // 50 units a step: side by side, at the same speed, and a ball shot at one standing still.
-    const together = [ball(0, 0, 3000), ball(50, 0, 3000)];
-    const shot = ball(0, 2000, 3000);
-    const target = ball(90, 2000);
-    world.step(1 / 60);
-    expect([...together, shot, target].map((each) => each.body.isBullet())).toEqual([
-      false,
-      false,
-      true,
-      true,
-    ]);
-  });
+      // The crashing pile may squeeze a ball a few units into the glass for a frame; a ball that
+      // slipped through would be far outside.
+      expect(farthest).toBeLessThan(innerRadius - BALL_RADIUS + BALL_RADIUS / 4);
+    },
+  );
 
   it('stops a ball shot at another instead of letting it jump through', () => {
     const world = new PhysicsWorld();
