@@ -3,6 +3,7 @@ import type { Channel } from '../channels.ts';
 import type {
   BannerAd,
   BannerAdOptions,
+  BlockAdOptions,
   CustomAd,
   CustomAdOptions,
   HostBridge,
@@ -10,6 +11,7 @@ import type {
   HostPanelAd,
   InterstitialAd,
   NativeAd,
+  NativeAdOptions,
   RewardedVideoAd,
   RewardedVideoOptions,
   ScreenRecorder,
@@ -69,7 +71,15 @@ export class UnsupportedHost implements HostBridge {
     return undefined;
   }
 
-  createNativeAd(_adUnitId: string): NativeAd | undefined {
+  createNativeAd(_options: NativeAdOptions): NativeAd | undefined {
+    return undefined;
+  }
+
+  createGamePortal(_adUnitId: string): HostPanelAd | undefined {
+    return undefined;
+  }
+
+  createBlockAd(_options: BlockAdOptions): HostPanelAd | undefined {
     return undefined;
   }
 
