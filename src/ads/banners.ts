@@ -72,7 +72,8 @@ export class Banners {
   /** Shows the banner, creating it when there is none; waits while the screen is not free. */
   ShowBanner(): void {
     const gm = GameManager;
-    if (!gm.isHasAd || !gm.IsCanSupportFunc(BANNER) || this.closeBannerTime >= CLOSES_BEFORE_GIVING_UP) return;
+    if (!gm.isHasAd || !gm.IsCanSupportFunc(BANNER) || this.closeBannerTime >= CLOSES_BEFORE_GIVING_UP)
+      return;
     this.isCanShow = true;
     const block = adBlock(this.world);
     if (block) {

@@ -3,6 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateFonts } from '../fonts/build.ts';
 import { DECORATION_CATEGORY_FOLDER } from './decorUi/categoryIcons.ts';
+import { generateAdPictures } from './ads/index.ts';
 import { generateDecorationAndUi } from './decorUi/index.ts';
 import { FileOutput } from './fileOutput.ts';
 import { FOLDER_INDEX_NAME, folderIndex } from './folderIndex.ts';
@@ -36,6 +37,7 @@ export async function generateContent(root = REPO_ROOT): Promise<Stamp> {
   // After the tables, whose texts it reads; before the pictures, which draw with it.
   await generateFonts(out, root);
   await generateDecorationAndUi(out);
+  await generateAdPictures(out);
   await generateSounds(out);
   for (const folder of INDEXED_FOLDERS) {
     out.writeAsset(`${folder}/${FOLDER_INDEX_NAME}`, `${JSON.stringify(folderIndex(out.written, folder))}\n`);

@@ -30,7 +30,9 @@ export class QuickGameHost extends MiniGameHost<QgApi> {
     const api = this.api();
     if (!api?.createNativeAd) return undefined;
     return tryCreate(() => {
-      const ad = api.createNativeAd!(options.posId ? { posId: options.posId } : { adUnitId: options.adUnitId });
+      const ad = api.createNativeAd!(
+        options.posId ? { posId: options.posId } : { adUnitId: options.adUnitId },
+      );
       return {
         load: () =>
           new Promise<NativeAdItem[]>((resolve, reject) => {

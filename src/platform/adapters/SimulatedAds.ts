@@ -173,8 +173,7 @@ export class PretendNativeAd implements NativeAd {
   }
 
   load(): Promise<NativeAdItem[]> {
-    if (this.host.takeAdOutcome('native') !== 'shown')
-      return Promise.reject(failure('native', 'load error'));
+    if (this.host.takeAdOutcome('native') !== 'shown') return Promise.reject(failure('native', 'load error'));
     PretendNativeAd.count += 1;
     const adId = `sim-native-${PretendNativeAd.count}`;
     return Promise.resolve([

@@ -14,6 +14,7 @@ import type {
   VideoOutcome,
 } from '../HostBridge.ts';
 import { EventedVideo } from './EventedVideo.ts';
+import { prefixedPageStorage } from './pageStorage.ts';
 import {
   type AdOutcome,
   PretendAd,
@@ -22,7 +23,6 @@ import {
   type PretendAdsHost,
   PretendNativeAd,
 } from './SimulatedAds.ts';
-import { prefixedPageStorage } from './pageStorage.ts';
 import { UnsupportedHost } from './UnsupportedHost.ts';
 
 export type ShareOutcome = 'success' | 'cancel' | { failWith: string };
