@@ -69,3 +69,18 @@ export class InterstitialPacing {
     this.lastEnd = Math.max(this.lastEnd, now);
   }
 }
+
+const FREE_POLL_S = 0.25;
+
+/** Runs `step` as soon as no rule holds ads back: now, or when the finger, video or photo is gone. */
+export function whenScreenFree(
+  owner: { scheduleOnce(callback: () => void, delaySeconds: number): void },
+  step: () => void,
+  world: AdGuardWorld = gameWorld,
+): void {
+  const look = () => {
+    if (adBlock(world)) owner.scheduleOnce(look, FREE_POLL_S);
+    else step();
+  };
+  look();
+}

@@ -4,6 +4,8 @@
  */
 export interface InstalledServices {
   ShowInterstitial?(reason: number): void;
+  /** The native interstitial of OPPO and vivo, or the host's where there is none. */
+  ShowNativeInterstitial?(): void;
   ShareApp?(): void;
   StartRecord?(): void;
   ShowAppBox?(): void;

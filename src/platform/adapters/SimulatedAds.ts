@@ -73,6 +73,8 @@ export class PretendAd implements BannerAd, InterstitialAd, CustomAd, HostPanelA
     readonly place?: PretendAdPlace,
   ) {
     host.calls.push(`${kind}.create`);
+    // custom ads load by themselves once created, as on WeChat
+    if (kind === 'custom') setTimeout(() => void this.load().catch(() => {}), 0);
   }
 
   load(): Promise<void> {
