@@ -24,6 +24,7 @@ import { hostForPage } from './shell/pageHost.ts';
 import { pageSceneFor } from './shell/pageScenes.ts';
 import { relayPageVisibility } from './shell/pageVisibility.ts';
 import { bindPointerInput } from './shell/pointerInput.ts';
+import { pretendAdCovers } from './shell/pretendAds.ts';
 import { pretendVideoShowing } from './shell/pretendVideo.ts';
 import { createTestHook, testHookWanted } from './shell/testHook.ts';
 
@@ -48,7 +49,7 @@ registerRoomScene();
 const input = new InputManager(() => [director.persistRoot, ...(director.scene ? [director.scene] : [])]);
 setActiveInput(input);
 director.on(DirectorEvent.beforeSceneLaunch, () => input.reset());
-bindPointerInput(canvas, input, currentFit, () => pretendVideoShowing(document));
+bindPointerInput(canvas, input, currentFit, () => pretendVideoShowing(document) || pretendAdCovers(document));
 relayPageVisibility(document);
 
 const hook = testHookWanted(import.meta.env.PROD, location.search)

@@ -72,15 +72,22 @@ export class InterstitialPacing {
 
 const FREE_POLL_S = 0.25;
 
+/** Timers of the component that waits. */
+export interface Waiter {
+  schedule(callback: () => void, interval: number): void;
+  unschedule(callback: () => void): void;
+}
+
 /** Runs `step` as soon as no rule holds ads back: now, or when the finger, video or photo is gone. */
-export function whenScreenFree(
-  owner: { scheduleOnce(callback: () => void, delaySeconds: number): void },
-  step: () => void,
-  world: AdGuardWorld = gameWorld,
-): void {
+export function whenScreenFree(owner: Waiter, step: () => void, world: AdGuardWorld = gameWorld): void {
+  if (!adBlock(world)) {
+    step();
+    return;
+  }
   const look = () => {
-    if (adBlock(world)) owner.scheduleOnce(look, FREE_POLL_S);
-    else step();
+    if (adBlock(world)) return;
+    owner.unschedule(look);
+    step();
   };
-  look();
+  owner.schedule(look, FREE_POLL_S);
 }

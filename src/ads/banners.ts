@@ -1,6 +1,6 @@
 import { GameManager } from '../core/GameManager.ts';
 import type { BannerAd, HostError } from '../platform/HostBridge.ts';
-import { type AdGuardWorld, adBlock, gameWorld } from './adGuard.ts';
+import { type AdGuardWorld, adBlock, gameWorld, type Waiter, whenScreenFree } from './adGuard.ts';
 import { adUnitOf } from './adUnits.ts';
 
 const BANNER = 0;
@@ -11,14 +11,13 @@ const BANNER_RATIO = 3;
 const DEFAULT_BANNER_AGAIN_S = 30;
 /** A player who closed the banner this many times sees no more. */
 const CLOSES_BEFORE_GIVING_UP = 5;
-const HOLD_POLL_S = 0.25;
 const VIVO_RETRY_S = 30;
 const OPPO_RETRY_DEFAULT_S = 10;
 /** OPPO: this error text means the unit is switched off; retrying is useless. */
 const OPPO_NO_RETRY = '1060';
 
 /** What the banners ask of the ads component: timers and the native banner that stands in. */
-export interface BannerOwner {
+export interface BannerOwner extends Waiter {
   scheduleOnce(callback: () => void, delaySeconds: number): void;
   ShowOneNative(): void;
   /** Closes the game-drawn native banner (native ad 1). */
@@ -163,15 +162,14 @@ export class Banners {
   private hold(): void {
     if (this.holding) return;
     this.holding = true;
-    const look = () => {
-      if (adBlock(this.world)) {
-        this.owner.scheduleOnce(look, HOLD_POLL_S);
-        return;
-      }
-      this.holding = false;
-      if (GameManager.isShowBanners[GameManager.sceneIndex ?? 0] !== 0) this.ShowBanner();
-    };
-    this.owner.scheduleOnce(look, HOLD_POLL_S);
+    whenScreenFree(
+      this.owner,
+      () => {
+        this.holding = false;
+        if (GameManager.isShowBanners[GameManager.sceneIndex ?? 0] !== 0) this.ShowBanner();
+      },
+      this.world,
+    );
   }
 
   private create(): BannerAd | undefined {

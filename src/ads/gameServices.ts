@@ -1,7 +1,7 @@
 import { GameManager } from '../core/GameManager.ts';
 import type { PlatformServices } from '../core/platformServices.ts';
-import { director } from '../engine/core/director.ts';
 import { instantiate } from '../engine/core/description.ts';
+import { director } from '../engine/core/director.ts';
 import { Node } from '../engine/core/node.ts';
 import { PreviewHost } from '../platform/adapters/PreviewHost.ts';
 import { analyticsFor } from '../platform/analytics/sinks.ts';

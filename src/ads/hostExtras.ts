@@ -1,6 +1,6 @@
 import { GameManager } from '../core/GameManager.ts';
 import type { HostError, HostPanelAd } from '../platform/HostBridge.ts';
-import { whenScreenFree } from './adGuard.ts';
+import { type Waiter, whenScreenFree } from './adGuard.ts';
 import { adUnitOf } from './adUnits.ts';
 import { CustomAdsWX } from './customAdsWX.ts';
 
@@ -12,9 +12,7 @@ const BLOCK_SIZE = 5;
 const BLOCK_STYLE = { left: 16, top: 120 };
 
 /** Timers of the ads component. */
-export interface ExtrasOwner {
-  scheduleOnce(callback: () => void, delaySeconds: number): void;
-}
+export type ExtrasOwner = Waiter;
 
 const NOTHING_TO_SHOW = '暂时没有更多游戏，请稍后再试';
 const TOAST_MS = 2000;

@@ -1,16 +1,20 @@
 import { GameManager } from '../core/GameManager.ts';
 import type { HostError, InterstitialAd } from '../platform/HostBridge.ts';
-import { type AdGuardWorld, adBlock, gameWorld, InterstitialPacing } from './adGuard.ts';
+import {
+  type AdGuardWorld,
+  adBlock,
+  gameWorld,
+  InterstitialPacing,
+  type Waiter,
+  whenScreenFree,
+} from './adGuard.ts';
 import { adUnitOf } from './adUnits.ts';
 
-/** How often a held-back interstitial looks again whether it may open (s). */
-const HOLD_POLL_S = 0.25;
 /** Reason of an interstitial that stands in for a failed rewarded video. */
 export const INTER_FOR_FAILED_VIDEO = 0;
 
 /** What the interstitials report to and schedule on: the ads component. */
-export interface InterstitialOwner {
-  scheduleOnce(callback: () => void, delaySeconds: number): void;
+export interface InterstitialOwner extends Waiter {
   InterShowHandle(reason: number): void;
   InterFailHandle(reason: number): void;
 }
@@ -75,18 +79,16 @@ export class Interstitials {
       this.owner.InterFailHandle(earlier);
       return;
     }
-    const look = () => {
-      const waiting = this.held;
-      if (waiting === undefined) return;
-      const block = adBlock(this.world);
-      if (block === 'photo' || block === 'press') {
-        this.owner.scheduleOnce(look, HOLD_POLL_S);
-        return;
-      }
-      this.held = undefined;
-      this.show(waiting);
-    };
-    this.owner.scheduleOnce(look, HOLD_POLL_S);
+    whenScreenFree(
+      this.owner,
+      () => {
+        const waiting = this.held;
+        this.held = undefined;
+        // a rewarded video may have started meanwhile: `show` then reports the failure
+        if (waiting !== undefined) this.show(waiting);
+      },
+      this.world,
+    );
   }
 
   private showNow(reason: number): void {
