@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { INTER_DEFAULTS } from '../../src/ads/adGuard.ts';
-import { GameManager } from '../../src/core/GameManager.ts';
+import { GameManager as shared } from '../../src/core/GameManager.ts';
+import type { InstalledServices } from '../../src/core/installedServices.ts';
 import type { Channel } from '../../src/platform/channels.ts';
 import { type BesideWorld, startBesideWorld } from './besideFixture.ts';
+
+/** The shared state with the ad operations the ads component installs on it. */
+const GameManager = shared as typeof shared & InstalledServices & { ShowGamePortalAd?(): void };
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -195,10 +199,7 @@ describe('ads never get in the player’s way', () => {
   it('a failed video’s interstitial refused by the pacing still opens the item for a while', async () => {
     quiet();
     const world = await startBesideWorld('wx', { scene: 'GameScene' });
-    const reward = vi.fn();
-    GameManager.curScene = Object.assign(GameManager.curScene ?? {}, {
-      GetReward: reward,
-    }) as typeof GameManager.curScene;
+    const reward = vi.spyOn(GameManager.curScene as unknown as { GetReward(arg: number): void }, 'GetReward');
     world.ads.lockType = 1;
     world.ads.VideoFailHandle();
     await world.pass(0.1);

@@ -121,8 +121,28 @@ const PICTURES: Record<string, () => Canvas> = {
   game_4: () => gameIcon(PALETTE.lemon, glyph.capsule),
 };
 
-/** Writes the ad frames and the pretend ad pictures. */
+/** The publisher's other games (placeholders), this game itself and one meant for other games only. */
+const PROMOTED = [
+  { ID: 'com.vorlinworks.glimmerwardrobe', name: 'Glimmer Wardrobe', icon: 'game_1' },
+  { ID: 'com.vorlinworks.nailstudio', name: 'Nail Studio', icon: 'game_2' },
+  { ID: 'com.vorlinworks.hairsalon', name: 'Hair Salon', icon: 'game_3' },
+  { ID: 'com.vorlinworks.capsuletown', name: 'Capsule Town', icon: 'game_4' },
+  { ID: 'com.vorlinworks.dollhouse', name: 'Doll House', icon: 'game_1' },
+  { ID: 'com.vorlinworks.petcafe', name: 'Pet Cafe', icon: 'game_2', IDS: ['com.vorlinworks.nailstudio'] },
+];
+const PROMOTION_FOLDER = 'push/outsea';
+
+/** Writes the ad frames, the pretend ad pictures and the promotion list with its pictures. */
 export async function generateAdPictures(out: ContentOutput): Promise<void> {
   for (const [name, draw] of Object.entries(PICTURES))
     out.writeAsset(`${FOLDER}/${name}.png`, await encodePng(draw()));
+  for (const icon of new Set(PROMOTED.map((game) => game.icon))) {
+    const draw = PICTURES[icon];
+    if (draw) out.writeAsset(`${PROMOTION_FOLDER}/panel/${icon}.png`, await encodePng(draw()));
+  }
+  const list = (flag: number) =>
+    `${JSON.stringify({ showMoreGameFlag: flag, body: { dress: PROMOTED } }, null, 2)}\n`;
+  // the packaged copy never opens the panel by itself; the server's opens it on the first visit
+  out.writeAsset(`${PROMOTION_FOLDER}/promotion.json`, list(0));
+  out.writeServer(`${PROMOTION_FOLDER}/promotion.json`, list(2));
 }
