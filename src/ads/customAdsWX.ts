@@ -4,6 +4,10 @@ import type { CustomAd } from '../platform/HostBridge.ts';
 import { WXCustomAdID } from './adUnits.ts';
 
 const SLOTS = 3;
+/** WeChat's more games: the middle slot with the wide custom ad. */
+const MORE_GAMES_SLOT = 2;
+const MORE_GAMES_AD = 2;
+const NOTHING_TO_SHOW = '暂时没有更多游戏，请稍后再试';
 const REFRESH_S = 30;
 const WIDTH = 300;
 /** The narrow custom ad at the right edge is this wide. */
@@ -62,6 +66,16 @@ export class CustomAdsWX {
     } else {
       onResult(ad?.isShow() !== true);
     }
+  }
+
+  /** The more-games button: the wide custom ad in the middle of the screen. */
+  showMoreGames(): void {
+    this.InitCustomAdWX(MORE_GAMES_SLOT, MORE_GAMES_AD, 0);
+    this.ShowCustomAdWX(MORE_GAMES_SLOT, (showOwnInstead) => {
+      // an ad still loading shows once it is there; one that cannot show is told
+      if (showOwnInstead && this.slots[MORE_GAMES_SLOT]?.loaded)
+        GameManager.host.showToast(NOTHING_TO_SHOW, 2000);
+    });
   }
 
   HideCustomAdWX(slot: number): void {

@@ -32,6 +32,7 @@ export function installAdServices(ads: AdsManager): void {
     HideBannerHandle: (stopNativeTimer?: boolean) => ads.HideBannerHandle(stopNativeTimer),
     ShowAppBox: () => ads.ShowAppBox(),
     ShowGamePortalAd: () => ads.ShowGamePortalAd(),
+    ShowMoreGameWX: () => ads.extras.customAds.showMoreGames(),
     oppo_clickNativeAd: () => ads.oppo_clickNativeAd(),
     showInterVideo,
     onPanelShowing,

@@ -9,6 +9,10 @@ export interface InstalledServices {
   ShareApp?(): void;
   StartRecord?(): void;
   ShowAppBox?(): void;
+  /** OPPO's game portal; WeChat's more games in a custom ad; the Google build's more-games panel. */
+  ShowGamePortalAd?(): void;
+  ShowMoreGameWX?(): void;
+  showMoreGame_google?(): void;
   HideBannerHandle?(): void;
   /** Capsule economy: stores coin and seat times before the game goes to the background. */
   localSeatBallAndCoinTime?(): void;

@@ -170,6 +170,19 @@ function topHolder(): NodeDesc {
         scale: 0.9,
       }),
       button('photoBtn', 'ui/common/btn_photo', 'BtnSaveScreenShot', { x: SIDE_X, y: TOP_ROW_Y, scale: 0.9 }),
+      button('btnShowBox', 'ui/common/btn_box', 'BtnShowBoxAd', {
+        x: SIDE_X - TOP_BUTTON_GAP,
+        y: TOP_ROW_Y,
+        scale: 0.9,
+        active: false,
+      }),
+      // off screen until the Google build knows it has ads
+      button('moreGame-google', 'ui/common/btn_more', 'clickMoreGame', {
+        x: 1000,
+        y: TOP_ROW_Y - TOP_BUTTON_GAP,
+        scale: 0.9,
+        ...ICON_BUTTON_SIZE,
+      }),
     ],
   };
 }

@@ -2,6 +2,7 @@ import type { DressUpMsg } from '../core/records.ts';
 import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
+import { openHostBox } from '../core/ui/promotionButtons.ts';
 import type { Animation } from '../engine/animation/animation.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
@@ -33,7 +34,7 @@ import { clearDressUp, homeClick, saveDressUp, wornNames } from './sideButtons.t
 import { wearItem } from './wearItem.ts';
 
 const REMINDER_SECONDS = 2;
-
+const MORE_GAME_GUARD = 0.5;
 /**
  * The dress-up scene's controller: dresses one character, or a pair side by side, from the
  * wardrobe menus, and hosts saving, clearing, photographs, layer order and the person switch.
@@ -399,6 +400,17 @@ export class GameScene extends Component implements DressUpMenuHost {
     gm.host
       .shareApp({ title: gm.shareTitle, imageUrl: gm.shareUrl })
       .catch((error: unknown) => console.warn('sharing failed:', error));
+  }
+
+  BtnShowBoxAd(): void {
+    openHostBox(gm);
+  }
+
+  /** WeChat's more games; the button rests half a second against double taps. */
+  WXBtnMoreGame(event?: unknown): void {
+    this.disableButtonOf(event, MORE_GAME_GUARD);
+    playClickSound();
+    gm.ShowMoreGameWX?.();
   }
 
   /** The mate and PK pair photographed side by side. */

@@ -150,7 +150,7 @@ function leftColumn(): NodeDesc {
       button('personTypeBtn', 'ui/dressup/btn_double', 'ChangePersonTypeBtn', side(0, 2)),
       button('sexBtn', 'ui/dressup/btn_sex_girl', 'BtnChangeSex', side(0, 3)),
       comingFeature('recordBtn', 'ui/common/btn_record', side(0, 4)),
-      comingFeature('showBoxBtn', 'ui/common/btn_box', side(0, 4)),
+      button('showBoxBtn', 'ui/common/btn_box', 'BtnShowBoxAd', { ...side(0, 4), active: false }),
     ],
   };
 }
@@ -252,7 +252,7 @@ function menuArea(): NodeDesc {
       }),
       {
         name: 'buttons',
-        children: [comingFeature('moreBtn', 'ui/common/btn_more')],
+        children: [button('moreBtn', 'ui/common/btn_more', 'WXBtnMoreGame', { active: false })],
       },
     ],
   };
