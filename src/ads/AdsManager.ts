@@ -76,6 +76,8 @@ export class AdsManager extends Component {
   private videoStarted = false;
   private readonly onSceneEnding = () => this.sceneEnding();
   private readonly onSceneStarted = () => this.sceneStarted();
+  /** The scene whose banner was last arranged. */
+  private bannerScene: unknown = null;
 
   override onLoad(): void {
     GameManager.adsManager = this;
@@ -83,6 +85,8 @@ export class AdsManager extends Component {
     director.on(DirectorEvent.beforeSceneLaunch, this.onSceneEnding);
     director.on(DirectorEvent.afterSceneLaunch, this.onSceneStarted);
     this.AdInit();
+    // made by a scene as it starts: that scene's banner is arranged once it is up
+    this.scheduleOnce(this.onSceneStarted, 0);
   }
 
   override onDestroy(): void {
@@ -135,7 +139,9 @@ export class AdsManager extends Component {
   /** The game-drawn native banner in the banner place. */
   ShowOneNative(): void {
     const control = this.nativeControl();
-    if (control) this.ShowNativeAd(NativeKind.banner, NATIVE_BANNER_STYLE, control.bannerDisplay());
+    void control?.ready.then(() =>
+      this.ShowNativeAd(NativeKind.banner, NATIVE_BANNER_STYLE, control.bannerDisplay()),
+    );
   }
 
   closeNativeBanner(): void {
@@ -190,8 +196,11 @@ export class AdsManager extends Component {
   /** The native interstitial, where the channel's switch asks for one instead of the host's. */
   ShowNativeInterstitial(): void {
     const control = this.nativeControl();
-    if (control) this.ShowNativeAd(NativeKind.interstitial, NATIVE_BANNER_STYLE, control.interDisplay());
-    else this.ShowInterstitial(-1);
+    if (!control) this.ShowInterstitial(-1);
+    else
+      void control.ready.then(() =>
+        this.ShowNativeAd(NativeKind.interstitial, NATIVE_BANNER_STYLE, control.interDisplay()),
+      );
   }
 
   NaiveAdShowSuc(kind: number): void {
@@ -283,7 +292,9 @@ export class AdsManager extends Component {
 
   /** Every scene that starts gets its banner, or none, by its entry of `isShowBanners`. */
   private sceneStarted(): void {
-    if (!GameManager.isHasAd || GameManager.host.isDesktopPreview) return;
+    const scene = director.scene;
+    if (!GameManager.isHasAd || GameManager.host.isDesktopPreview || scene === this.bannerScene) return;
+    this.bannerScene = scene;
     this.BannerHandle(GameManager.isShowBannerLoadScene ? 2 : 1);
   }
 
@@ -404,7 +415,6 @@ export class AdsManager extends Component {
     const gm = GameManager;
     gm.isVideoPlaying = false;
     this.videoStarted = false;
-    this.interstitials.noteVideoEnded();
     if (gm.GetIsPhone()) {
       if (gm.musicOn) gm.audioControl?.play();
     } else {
@@ -625,6 +635,7 @@ export class AdsManager extends Component {
 
   /** A video closed before its end pays nothing; the player is told that it needs the whole video. */
   private closedEarly(): void {
+    this.interstitials.noteVideoEnded();
     console.log('中途退出');
     this.VideoCallBack = undefined;
     openRemind(RemindType.videoNotFinished);
@@ -632,6 +643,8 @@ export class AdsManager extends Component {
 
   /** Pays the remembered callback once, or the scene's reward dispatch. */
   private payWatched(): void {
+    // a video that played took the screen: the next interstitial waits its interval from here
+    this.interstitials.noteVideoEnded();
     const callback = this.VideoCallBack;
     this.VideoCallBack = undefined;
     if (callback) payReward(GameManager, callback);

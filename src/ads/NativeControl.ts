@@ -1,6 +1,6 @@
 import { GameManager } from '../core/GameManager.ts';
 import { Component } from '../engine/core/component.ts';
-import { instantiate } from '../engine/core/description.ts';
+import { instantiate, type NodeDesc, preloadAssets } from '../engine/core/description.ts';
 import type { Node } from '../engine/core/node.ts';
 import { view } from '../engine/core/view.ts';
 import { resources } from '../engine/resources/resources.ts';
@@ -8,7 +8,7 @@ import { Button } from '../engine/ui/button.ts';
 import { Label } from '../engine/ui/label.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import type { AdsManager } from './AdsManager.ts';
-import { NATIVE_BANNER_HEIGHT, nativeIconParts } from './nativeAdNodes.ts';
+import { NATIVE_BANNER_HEIGHT, nativeAdParts, nativeIconParts } from './nativeAdNodes.ts';
 import { type NativeDisplay, NativeKind } from './nativeAds.ts';
 
 /** A hidden icon asks for a new ad this often (s). */
@@ -28,6 +28,13 @@ async function showPicture(sprite: Sprite | null, address: string): Promise<bool
     console.log('原生广告图片加载失败', address, error);
     return false;
   }
+}
+
+/** Builds described parts into a node once their pictures are loaded. */
+async function buildInto(node: Node, parts: NodeDesc[]): Promise<void> {
+  await Promise.all(parts.map((part) => preloadAssets(part)));
+  if (!node.isValid) return;
+  for (const part of parts) node.addChild(instantiate(part));
 }
 
 /** Replaces a node's click by one call of `handler` with `data`. */
@@ -59,12 +66,20 @@ export class NativeControl extends Component {
   title1: Label | null = null;
   desc1: Label | null = null;
   private registered = false;
+  /** Settles once the banner and interstitial are built (their pictures loaded). */
+  ready: Promise<void> = Promise.resolve();
 
   override onLoad(): void {
     const gm = GameManager;
     if (gm.nativeControl || !gm.isHasAd || (gm.channel !== 'oppo' && gm.channel !== 'vivo')) return;
     gm.nativeControl = this;
     this.registered = true;
+    this.ready = buildInto(this.node, nativeAdParts()).then(() => this.findParts());
+  }
+
+  /** The layer's parts, once built. */
+  private findParts(): void {
+    const gm = GameManager;
     const at = (path: string) => this.node.getChildByPath(path);
     this.nativeBannerBtn = at('nativeBannerBtn');
     this.nativeBanner = at('nativeBannerBtn/holder/image')?.getComponent(Sprite) ?? null;
@@ -91,14 +106,21 @@ export class NativeControl extends Component {
   /** The scene's icon node becomes the floating icon; a hidden icon asks for a new ad every 10 s. */
   InitNativeIcon(buttonNode: Node | null): void {
     if (!buttonNode) return;
-    if (!buttonNode.getChildByName('mask')) {
-      for (const part of nativeIconParts()) buttonNode.addChild(instantiate(part));
-      buttonNode.addComponent(Button);
-    }
     buttonNode.active = false;
     this.nativeIconBtn = buttonNode;
-    this.nativeIcon = buttonNode.getChildByPath('mask/image')?.getComponent(Sprite) ?? null;
-    this.nativeIconClose = buttonNode.getChildByName('close');
+    const ready = buttonNode.getChildByName('mask')
+      ? Promise.resolve()
+      : buildInto(buttonNode, nativeIconParts());
+    void ready.then(() => {
+      if (!buttonNode.getComponent(Button)) buttonNode.addComponent(Button);
+      this.nativeIcon = buttonNode.getChildByPath('mask/image')?.getComponent(Sprite) ?? null;
+      this.nativeIconClose = buttonNode.getChildByName('close');
+      if (this.nativeIconBtn === buttonNode) this.startIconRefresh();
+    });
+  }
+
+  /** On OPPO with the icon switch, or on vivo, a hidden icon asks for a new ad every 10 s. */
+  private startIconRefresh(): void {
     const gm = GameManager;
     if (!((gm.channel === 'oppo' && gm.isShowNativeIcon) || gm.channel === 'vivo')) return;
     this.unschedule(this.ShowNativeIconHandle);
@@ -129,7 +151,8 @@ export class NativeControl extends Component {
 
   ShowNativeBanner(adId?: string, title?: string, description?: string, pictureAddress?: string): void {
     const button = this.nativeBannerBtn;
-    if (!button) return;
+    // the ad is reported as failed, so the banner place is not left empty
+    if (!button) throw new Error('native ad layer not built yet');
     if (GameManager.host.isDesktopPreview) {
       console.log('显示原生banner');
       button.active = true;
@@ -146,7 +169,7 @@ export class NativeControl extends Component {
   ShowNativeInter(adId?: string, title?: string, description?: string, pictureAddress?: string): void {
     console.log('显示原生插屏------');
     const panel = this.nativeInterBtn?.parent;
-    if (!panel) return;
+    if (!panel) throw new Error('native ad layer not built yet');
     if (GameManager.host.isDesktopPreview) {
       console.log('显示原生插屏');
       panel.active = true;

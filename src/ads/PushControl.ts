@@ -1,9 +1,9 @@
 import { GameManager } from '../core/GameManager.ts';
 import { backdrop, label, picture, withComponents } from '../core/ui/describe.ts';
 import { Component } from '../engine/core/component.ts';
-import { comp, instantiate, type NodeDesc } from '../engine/core/description.ts';
+import { comp, instantiate, type NodeDesc, preloadAssets } from '../engine/core/description.ts';
 import { director } from '../engine/core/director.ts';
-import type { Node } from '../engine/core/node.ts';
+import { Node } from '../engine/core/node.ts';
 import { view } from '../engine/core/view.ts';
 import { resources } from '../engine/resources/resources.ts';
 import { Button, ButtonEvent } from '../engine/ui/button.ts';
@@ -48,7 +48,6 @@ function panelDesc(): NodeDesc {
   return {
     name: 'pushNode',
     zIndex: 950,
-    components: [comp(Canvas)],
     children: [
       {
         name: 'moreGamePanel',
@@ -98,7 +97,7 @@ export class PushControl extends Component {
     }
     const existing = GameManager.pushCtl;
     if (existing instanceof PushControl) return existing;
-    const node = instantiate(panelDesc());
+    const node = new Node('pushNode');
     director.addPersistRootNode(node);
     const control = node.addComponent(PushControl);
     control.channel = region;
@@ -115,6 +114,17 @@ export class PushControl extends Component {
   }
 
   override onLoad(): void {
+    const desc = panelDesc();
+    void preloadAssets(desc).then(() => {
+      if (this.node.isValid) this.build(instantiate(desc));
+    });
+  }
+
+  /** The panel's nodes, once its pictures are in. */
+  private build(layer: Node): void {
+    for (const child of [...layer.children]) this.node.addChild(child);
+    this.node.zIndex = layer.zIndex;
+    this.node.addComponent(Canvas);
     this.pushPanel = this.node.getChildByName('moreGamePanel');
     this.wire('moreGamePanel/close', () => {
       if (this.pushPanel) this.pushPanel.active = false;

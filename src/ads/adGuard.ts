@@ -34,7 +34,7 @@ export function adBlock(world: AdGuardWorld = gameWorld): AdBlock | null {
 }
 
 /** Interstitial pacing in seconds: unset switches take these. */
-export const INTER_DEFAULTS = { minInterval: 30, afterStart: 20 } as const;
+export const INTER_DEFAULTS = { minInterval: 30, afterStart: 10 } as const;
 
 export interface PacingSwitches {
   /** Least seconds between two interstitials, and after a rewarded video's end. */

@@ -6,7 +6,7 @@ import { adUnitOf } from './adUnits.ts';
 const BANNER = 0;
 /** Banner width in the host's screen units; the hosts' smallest that fills a phone's width well. */
 const BANNER_WIDTH = 300;
-const BANNER_RATIO = 3;
+const BANNER_RATIO = 3.5;
 /** Seconds until a banner closed by the player comes back, unless the switch says. */
 const DEFAULT_BANNER_AGAIN_S = 30;
 /** A player who closed the banner this many times sees no more. */
@@ -80,9 +80,10 @@ export class Banners {
       return;
     }
     const banner = this.bannerAd ?? this.create();
+    // a banner replaced meanwhile answers for nothing
     banner?.show().then(
-      () => this.BannerShowHandle(),
-      (error: HostError) => this.BannerFailHandle(error?.errMsg ?? ''),
+      () => banner === this.bannerAd && this.BannerShowHandle(),
+      (error: HostError) => banner === this.bannerAd && this.BannerFailHandle(error?.errMsg ?? ''),
     );
   }
 

@@ -73,12 +73,12 @@ function nativeInterstitial(): NodeDesc {
   };
 }
 
-/** The game-drawn native ads' own layer, kept across scenes. */
+/** The game-drawn native ads' own layer, kept across scenes; its parts come once their pictures are in. */
 export function nativeAdLayer(): NodeDesc {
-  return {
-    name: 'nativeAds',
-    zIndex: NATIVE_Z,
-    components: [comp(Canvas)],
-    children: [nativeBanner(), nativeInterstitial()],
-  };
+  return { name: 'nativeAds', zIndex: NATIVE_Z, components: [comp(Canvas)] };
+}
+
+/** The native banner and the native interstitial, built into the layer. */
+export function nativeAdParts(): NodeDesc[] {
+  return [nativeBanner(), nativeInterstitial()];
 }

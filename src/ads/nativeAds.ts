@@ -50,6 +50,11 @@ export class NativeAds {
       return;
     }
     if (!gm.IsCanSupportFunc(NATIVE_ADS)) return;
+    if (!display) {
+      // nothing would draw it: the banner place must not wait for it
+      this.owner.NaiveAdShowFail(kind);
+      return;
+    }
     if (kind === NativeKind.icon && gm.channel === 'oppo' && !gm.isShowNativeIcon) return;
     if (gm.channel === 'vivo') {
       const now = gm.GetNowTime();
@@ -70,7 +75,7 @@ export class NativeAds {
           const last = list[list.length - 1];
           if (!last) throw new Error('empty native ad list');
           if (kind === NativeKind.icon) this.NativeIconID = last.adId;
-          display?.(...displayArguments(last, style));
+          display(...displayArguments(last, style));
           ad.reportAdShow(String(last.adId));
           this.owner.NaiveAdShowSuc(kind);
         },

@@ -25,5 +25,7 @@ export function hostForPage(channel: Channel, search: string, doc: Document): Ho
     presentVideo: pretendVideo(doc, length, channel),
     adPresenter: pretendAdPresenter(doc, HOST_WINDOW),
     adOutcomes: adFailuresFrom(search),
+    // the Android build asks its side whether it has ads
+    androidAnswers: { isHasAd: params.get('ads') !== '0' },
   });
 }

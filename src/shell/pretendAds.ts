@@ -1,3 +1,4 @@
+import { TEXT_FONT_FAMILY } from '../engine/ui/bundledFonts.ts';
 import type {
   AdOutcome,
   PretendAdKind,
@@ -19,6 +20,10 @@ const NAMES: Record<PretendAdKind, string> = {
   block: '积木广告',
 };
 const KINDS = Object.keys(NAMES) as PretendAdKind[];
+/** The page has no Chinese system font: the game's own face draws the labels. */
+const FONT = `"${TEXT_FONT_FAMILY}", sans-serif`;
+/** Narrower layers (the block ad's column) leave the unit out. */
+const UNIT_MIN_WIDTH = 200;
 const SWALLOWED = [
   'pointerdown',
   'pointerup',
@@ -64,8 +69,7 @@ function button(doc: Document, id: string, text: string): HTMLButtonElement {
   const close = doc.createElement('button');
   close.id = id;
   close.textContent = text;
-  close.style.cssText =
-    'font:16px sans-serif;padding:4px 12px;border-radius:14px;border:2px solid #5b3b5e;background:#fbf8ff;color:#5b3b5e;cursor:pointer';
+  close.style.cssText = `font:16px ${FONT};padding:4px 12px;border-radius:14px;border:2px solid #5b3b5e;background:#fbf8ff;color:#5b3b5e;cursor:pointer`;
   return close;
 }
 
@@ -97,7 +101,7 @@ export function pretendAdPresenter(
       layer.append(title, unit, closer);
       const base =
         'position:fixed;z-index:900;display:flex;flex-direction:column;align-items:center;justify-content:center;' +
-        'gap:6px;box-sizing:border-box;font:bold 15px sans-serif;color:#5b3b5e;';
+        `gap:6px;box-sizing:border-box;font:bold 15px ${FONT};color:#5b3b5e;text-align:center;`;
       if (covers) {
         layer.style.cssText = `${base}inset:0;background:rgba(40,20,50,0.78);font-size:22px;color:#fff`;
         for (const type of SWALLOWED) layer.addEventListener(type, (event) => event.stopPropagation());
@@ -115,6 +119,7 @@ export function pretendAdPresenter(
           `width:${place.width * sx}px;height:${place.height * sy}px;` +
           'background:repeating-linear-gradient(45deg,#fff3dc,#fff3dc 10px,#ffe78a 10px,#ffe78a 20px);' +
           'border:3px dashed #d66f9e;border-radius:8px';
+        if (place.width * sx < UNIT_MIN_WIDTH) unit.remove();
       }
       doc.body.append(layer);
       return () => layer.remove();

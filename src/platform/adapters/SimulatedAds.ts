@@ -65,6 +65,7 @@ export class PretendAd implements BannerAd, InterstitialAd, CustomAd, HostPanelA
   private readonly closes: (() => void)[] = [];
   private takeAway?: () => void;
   private loaded = false;
+  private destroyed = false;
 
   constructor(
     private readonly host: PretendAdsHost,
@@ -97,6 +98,7 @@ export class PretendAd implements BannerAd, InterstitialAd, CustomAd, HostPanelA
   }
 
   private showLoaded(): Promise<void> {
+    if (this.destroyed) return Promise.reject(failure(this.kind, 'destroyed'));
     const outcome = this.host.takeAdOutcome(this.kind);
     if (outcome === 'loadError') {
       this.loaded = false;
@@ -121,6 +123,7 @@ export class PretendAd implements BannerAd, InterstitialAd, CustomAd, HostPanelA
 
   destroy(): void {
     this.host.calls.push(`${this.kind}.destroy`);
+    this.destroyed = true;
     this.remove();
     this.loads.length = 0;
     this.errors.length = 0;

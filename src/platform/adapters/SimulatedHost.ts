@@ -1,6 +1,6 @@
 import { MemoryStorage } from '../../engine/platform/memoryStorage.ts';
 import type { KeyValueStorage } from '../../engine/platform/services.ts';
-import { AndroidBridge, type BridgeArgument } from '../android/AndroidBridge.ts';
+import { AndroidBridge, type ApkCallbacks, type BridgeArgument } from '../android/AndroidBridge.ts';
 import type { Channel } from '../channels.ts';
 import type {
   BannerAdOptions,
@@ -179,6 +179,7 @@ export class SimulatedHost extends UnsupportedHost implements PretendAdsHost {
   private readonly outcomes: VideoOutcome[];
   /** 4399 only: plays left today. */
   playsLeft?: number;
+  private androidBanner?: PretendAd;
   private fireShow: () => void = () => {};
   private fireHide: () => void = () => {};
 
@@ -198,8 +199,27 @@ export class SimulatedHost extends UnsupportedHost implements PretendAdsHost {
       const answers = script.androidAnswers ?? {};
       this.android = new AndroidBridge('simulated/Activity', (_className, method) => {
         this.calls.push(`android.${method}`);
+        this.androidAd(method);
         return answers[method];
       });
+    }
+  }
+
+  /** The Android side draws its own banner and interstitials; here they are pretend ads too. */
+  private androidAd(method: string): void {
+    if (method === 'AddBannerAds' && !this.androidBanner) {
+      this.androidBanner = new PretendAd(this, 'banner', 'android');
+      this.androidBanner.show().catch(() => {});
+    } else if (method === 'HideBanner') {
+      this.androidBanner?.destroy();
+      this.androidBanner = undefined;
+    } else if (method === 'ShowIntVideo') {
+      const interstitial = new PretendAd(this, 'interstitial', 'android');
+      // the Android side reports the close as the game's bridge expects
+      interstitial.onClose(() =>
+        (globalThis as { APKControl?: ApkCallbacks }).APKControl?.SetIntVideoShowTime(),
+      );
+      interstitial.show().catch(() => {});
     }
   }
 
