@@ -4,7 +4,6 @@ import { Component } from '../engine/core/component.ts';
 import { comp, instantiate, type NodeDesc, preloadAssets } from '../engine/core/description.ts';
 import { director } from '../engine/core/director.ts';
 import { Node } from '../engine/core/node.ts';
-import { view } from '../engine/core/view.ts';
 import { resources } from '../engine/resources/resources.ts';
 import { Button, ButtonEvent } from '../engine/ui/button.ts';
 import { Canvas } from '../engine/ui/canvas.ts';
@@ -28,6 +27,7 @@ const MAX_TRIES = 20;
 const SHOWN_KEY = 'showMoreGame';
 const STRIP_SIZE = 4;
 const ICON = 130;
+const STRIP_Y = -330;
 const LoadFlag = { none: 0, asking: 1, server: 2, failed: 3 } as const;
 
 const packagedFolder = (region: string) => `push/${region}/`;
@@ -54,17 +54,18 @@ function panelDesc(): NodeDesc {
         active: false,
         children: [
           backdrop(190),
-          picture('bg', 'ui/ads/more_games_panel', { y: 80, width: 560, height: 720 }),
+          picture('bg', 'ui/ads/more_games_panel', { y: 140, width: 560, height: 720 }),
           withComponents(
-            picture('image', 'ui/ads/game_1', { y: 140, width: 300, height: 300 }),
+            picture('image', 'ui/ads/game_1', { y: 200, width: 300, height: 300 }),
             comp(Button),
           ),
-          label('title', '', 36, { y: -60, width: 500, color: '#5b3b5e', bold: true }),
+          label('title', '', 36, { y: 0, width: 500, color: '#5b3b5e', bold: true }),
           withComponents(
-            picture('close', 'ui/ads/btn_close_small', { x: 250, y: 410, width: 64, height: 64 }),
+            picture('close', 'ui/ads/btn_close_small', { x: 250, y: 470, width: 64, height: 64 }),
             comp(Button),
           ),
-          { name: 'horBotPanel', children: strip },
+          // below the panel, clear of a banner at the bottom edge
+          { name: 'horBotPanel', y: STRIP_Y, children: strip },
         ],
       },
     ],
@@ -205,7 +206,6 @@ export class PushControl extends Component {
     const title = this.node.getChildByPath('moreGamePanel/title')?.getComponent(Label);
     if (title) title.string = this.strip[0]?.name ?? '';
     void this.LoadImage(0, 'moreGamePanel/image');
-    this.placeStrip();
   }
 
   JumpToStoreClick(index: number): void {
@@ -234,12 +234,6 @@ export class PushControl extends Component {
     this.pushMsg = filterPromotion(file, this.appId, TYPE_NAMES[this.appType] ?? 'dress');
     this.showMoreGameFlag = file.showMoreGameFlag;
     this.strip = [];
-  }
-
-  /** The strip sits at the bottom edge, above a banner there. */
-  private placeStrip(): void {
-    const strip = this.node.getChildByPath('moreGamePanel/horBotPanel');
-    if (strip) strip.y = -view.getVisibleSize().height / 2 + ICON;
   }
 
   private wire(path: string, click: () => void): void {
