@@ -298,8 +298,12 @@ export class AdsManager extends Component {
     this.BannerHandle(GameManager.isShowBannerLoadScene ? 2 : 1);
   }
 
-  /** vivo: the dress-up scene and the room take their native banner and banner with them. */
+  /**
+   * A scene that ends takes QQ's block ad with it (it would sit over the next scene's buttons);
+   * on vivo the dress-up scene and the room take their native banner and banner too.
+   */
   private sceneEnding(): void {
+    this.extras.HideBlockAd();
     if (GameManager.channel !== 'vivo' || !VIVO_CLOSING_SCENES.includes(director.sceneName)) return;
     this.nativeControl()?.BtnNativeAdClose(null, String(NativeKind.banner));
     this.HideBannerHandle();

@@ -109,6 +109,9 @@ describe('ads beside play on the simulated host', () => {
     await qq.pass(0.1);
     expect(qq.host.calls).toContain('toast:暂时没有更多游戏，请稍后再试');
 
+    await qq.open('DecorationScene');
+    expect(onShow(qq)).not.toContain('block');
+
     const oppo = await startBesideWorld('oppo');
     GameManager.ShowGamePortalAd?.();
     await oppo.pass(0.1);

@@ -311,7 +311,10 @@ export class SimulatedHost extends UnsupportedHost implements PretendAdsHost {
 
   override createBlockAd(options: BlockAdOptions): PretendAd | undefined {
     if (!this.offers('block')) return undefined;
-    const place = { ...options.style, width: 72, height: 72 * options.size };
+    const icon = 56;
+    const [width, height] =
+      options.orientation === 'vertical' ? [icon, icon * options.size] : [icon * options.size, icon];
+    const place = { ...options.style, width, height };
     return new PretendAd(this, 'block', options.adUnitId, place);
   }
 
