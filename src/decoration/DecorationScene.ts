@@ -14,6 +14,7 @@ import {
 } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
+import { GOOGLE_MORE_GAME_X, openHostBox, showsHostBoxButton } from '../core/ui/promotionButtons.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
 import type { NodeDesc } from '../engine/core/description.ts';
@@ -198,6 +199,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     if (opening === 'addPerson') this.AddOnePerson();
     else if (opening === 'appBox') gm.ShowAppBox?.();
     if (gm.channel === 'kwai' && this.photoButton) this.photoButton.active = false;
+    this.showPromotionButtons();
     gm.IsShowDesktopIcon();
     setUpRecordButton(gm, this.record, this.recordPictures());
     gm.onSceneLoad('decoration');
@@ -525,6 +527,23 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
 
   private recordPictures(): RecordPictures {
     return { recording: this.recording, recordStop: this.recordStop };
+  }
+
+  BtnShowBoxAd(): void {
+    openHostBox(gm);
+  }
+
+  clickMoreGame(): void {
+    playClickSound();
+    gm.showMoreGame_google?.();
+  }
+
+  /** QQ's box button, and the Google build's more-games icon once it knows it has ads. */
+  private showPromotionButtons(): void {
+    const box = this.topHolder?.node.getChildByName('btnShowBox');
+    if (box) box.active = showsHostBoxButton(gm);
+    const more = this.topHolder?.node.getChildByName('moreGame-google');
+    if (more && gm.isAPKGoogle() && gm.isHasAd) more.x = GOOGLE_MORE_GAME_X;
   }
 
   BtnShareApp(event?: unknown): void {

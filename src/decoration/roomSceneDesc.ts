@@ -207,6 +207,20 @@ function topHolder(): NodeDesc {
         scale: 0.9,
         active: false,
       }),
+      button('btnShowBox', 'ui/common/btn_box', 'BtnShowBoxAd', {
+        // QQ only, so it shares its place with the recorder (Douyin, Kuaishou)
+        x: SIDE_X - 2 * TOP_BUTTON_GAP,
+        y: TOP_ROW_Y,
+        scale: 0.9,
+        active: false,
+      }),
+      // off screen until the Google build knows it has ads
+      button('moreGame-google', 'ui/common/btn_more', 'clickMoreGame', {
+        x: 1000,
+        y: TOP_ROW_Y - TOP_BUTTON_GAP,
+        scale: 0.9,
+        ...ICON_BUTTON_SIZE,
+      }),
     ],
   };
 }

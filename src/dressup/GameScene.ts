@@ -9,6 +9,7 @@ import { shareRecordedVideo } from '../core/sharing/videoShare.ts';
 import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
+import { openHostBox } from '../core/ui/promotionButtons.ts';
 import type { Animation } from '../engine/animation/animation.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
@@ -50,6 +51,7 @@ import { wearItem } from './wearItem.ts';
 const REMINDER_SECONDS = 2;
 const COPY_GUARD = 1;
 
+const MORE_GAME_GUARD = 0.5;
 /**
  * The dress-up scene's controller: dresses one character, or a pair side by side, from the
  * wardrobe menus, and hosts saving, clearing, photographs, layer order and the person switch.
@@ -585,6 +587,17 @@ export class GameScene extends Component implements DressUpMenuHost {
 
   recordPictures(): RecordPictures {
     return { recording: this.recording, recordStop: this.recordStop };
+  }
+
+  BtnShowBoxAd(): void {
+    openHostBox(gm);
+  }
+
+  /** WeChat's more games; the button rests half a second against double taps. */
+  WXBtnMoreGame(event?: unknown): void {
+    this.disableButtonOf(event, MORE_GAME_GUARD);
+    playClickSound();
+    gm.ShowMoreGameWX?.();
   }
 
   /** The mate and PK pair photographed side by side. */

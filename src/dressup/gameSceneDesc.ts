@@ -5,7 +5,6 @@ import { SCENE } from '../core/scenes.ts';
 import { settingPanelPrefab } from '../core/settingsPanel/settingPanelPrefab.ts';
 import {
   clickKit,
-  comingFeature,
   type HandlerName,
   label,
   modal,
@@ -154,7 +153,7 @@ function leftColumn(): NodeDesc {
       button('personTypeBtn', 'ui/dressup/btn_double', 'ChangePersonTypeBtn', side(0, 2)),
       button('sexBtn', 'ui/dressup/btn_sex_girl', 'BtnChangeSex', side(0, 3)),
       button('recordBtn', 'ui/common/btn_record', 'BtnRecorderClick', side(0, 4, false)),
-      comingFeature('showBoxBtn', 'ui/common/btn_box', side(0, 4)),
+      button('showBoxBtn', 'ui/common/btn_box', 'BtnShowBoxAd', { ...side(0, 4), active: false }),
     ],
   };
 }
@@ -259,7 +258,7 @@ function menuArea(): NodeDesc {
       }),
       {
         name: 'buttons',
-        children: [comingFeature('moreBtn', 'ui/common/btn_more')],
+        children: [button('moreBtn', 'ui/common/btn_more', 'WXBtnMoreGame', { active: false })],
       },
     ],
   };

@@ -1,5 +1,6 @@
 import { platformServices } from '../core/platformServices.ts';
 import { setUpRecordButton } from '../core/sharing/recordButton.ts';
+import { showsHostBoxButton, showsWeChatMoreButton } from '../core/ui/promotionButtons.ts';
 import { instantiate } from '../engine/core/description.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
 import { playCapsuleReveal } from './capsuleButton.ts';
@@ -75,6 +76,8 @@ export function openScene(scene: GameScene): void {
     scene.show('Canvas/midHolder/left/photoBtn', false);
     scene.show('Canvas/midHolder/left/setBtn/layout/saveBtn', false);
   }
+  scene.show('Canvas/midHolder/left/showBoxBtn', showsHostBoxButton(gm));
+  scene.show('Canvas/holder/buttons/moreBtn', showsWeChatMoreButton(gm));
   if (gm.channel === 'kwai') {
     scene.show('Canvas/midHolder/left/photoBtn', false);
     scene.show('Canvas/mateAndPkPanel/holder/saveBtn', false);

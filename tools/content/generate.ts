@@ -2,6 +2,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateFonts } from '../fonts/build.ts';
+import { generateAdPictures } from './ads/index.ts';
 import { DECORATION_CATEGORY_FOLDER } from './decorUi/categoryIcons.ts';
 import { generateDecorationAndUi } from './decorUi/index.ts';
 import { FileOutput } from './fileOutput.ts';
@@ -45,6 +46,7 @@ export async function generateContent(root = REPO_ROOT): Promise<Stamp> {
   await generateMakeupSalon(out);
   await generateRewardsTwo(out);
   await generateRewards(out);
+  await generateAdPictures(out);
   await generateSounds(out);
   await writeNailContent(out);
   await generateHair(out);
