@@ -3,14 +3,7 @@ import { transitionMaskDesc } from '../core/capsule/capsuleTransition.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import { SCENE } from '../core/scenes.ts';
 import { settingPanelPrefab } from '../core/settingsPanel/settingPanelPrefab.ts';
-import {
-  clickKit,
-  type HandlerName,
-  label,
-  modal,
-  picture,
-  withComponents,
-} from '../core/ui/describe.ts';
+import { clickKit, type HandlerName, label, modal, picture, withComponents } from '../core/ui/describe.ts';
 import { scenePanels } from '../core/ui/scenePanels.ts';
 import { Animation } from '../engine/animation/animation.ts';
 import type { AnimationClip } from '../engine/animation/clip.ts';
