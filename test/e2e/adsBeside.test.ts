@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { labelText, openGame, saveScreenshot, sceneName, tapNode } from './harness.ts';
-import { playIntoRoom, shown, tapWhenShown } from './playSteps.ts';
+import { closeArrivalOffers, playIntoRoom, shown, tapWhenShown } from './playSteps.ts';
 
 const GRID = 'Canvas/holder/secondScrollView/view/content';
 const OFFER_CLOSE = 'Canvas/firstClickAdPanel/bottom/closeBtn';
@@ -56,6 +56,7 @@ describe('ads beside play on the simulated host', () => {
         await tapWhenShown(page, 'Canvas/addOnePersonPanel/girlBtn');
         await expect.poll(() => sceneName(page), { timeout: 20000 }).toBe('GameScene');
         await page.waitForTimeout(1500);
+        await closeArrivalOffers(page);
         if (await shown(page, OFFER_CLOSE)) await tapNode(page, OFFER_CLOSE);
         // the dress-up scene shows no banner: its place is the item grid's
         await expect.poll(() => page.locator(BANNER).count()).toBe(0);

@@ -19,6 +19,14 @@ export const shown = (page: Page, path: string) =>
 
 export async function tapWhenShown(page: Page, path: string): Promise<void> {
   await expect.poll(() => shown(page, path), { timeout: 15000, message: `${path} shows` }).toBe(true);
+  // a button that slides or grows into place is pressed once it has stopped moving
+  let last = await nodeScreenPoint(page, path);
+  for (let n = 0; n < 20; n++) {
+    await page.waitForTimeout(100);
+    const now = await nodeScreenPoint(page, path);
+    if (now && last && Math.abs(now.x - last.x) < 0.5 && Math.abs(now.y - last.y) < 0.5) break;
+    last = now;
+  }
   await tapNode(page, path);
 }
 
