@@ -20,7 +20,14 @@ import { BallPopup, suitToTry } from './ballPopup.ts';
 import type { gashaponBooksLoad } from './booksLoad.ts';
 import { GASHAPON_PLAY_TIME, GASHAPON_SCENE_INDEX, gashaponState as gm } from './capsuleScene.ts';
 import { CountdownSlots } from './countdownSlots.ts';
-import { ballsLeft, FULL_MACHINE, type RarityText, rarityNumber, weightCompute } from './draw.ts';
+import {
+  ballsLeft,
+  FULL_MACHINE,
+  type RarityText,
+  rarityNumber,
+  type TwistState,
+  weightCompute,
+} from './draw.ts';
 import { GASHAPON_TEXTS } from './gashaponTexts.ts';
 import { addBalls, ballsToShow, GRAVITY, removeBall } from './machineBalls.ts';
 import { loadMachinePictures } from './machinePictures.ts';
@@ -231,21 +238,24 @@ export class GashaponScene extends Component {
     });
   }
 
+  /** What a twist of a machine draws from: its balls left, the suits owned, lucky or not. */
+  twistState(machine = gm.G_gashaponMachineType ?? 0): TwistState {
+    return {
+      table: capsuleTable(gm),
+      machine,
+      counts: gm.G_ballTypeCount?.[machine] ?? { ...FULL_MACHINE },
+      owned: gm.booksImageMsg?.[machine] ?? [],
+      // the lucky draw and the first ball ever belong to the next twist, on whichever machine
+      lucky: this.T_isOpenSSR === 1,
+      firstGame: this.T_firstGame === 0,
+    };
+  }
+
   /** The draw at the knob's last turn: rarity, suit, and the ball out of the machine. */
   private draw(): void {
     const lucky = this.T_isOpenSSR === 1;
     gm.talkingSDK(lucky ? 'Gashapon_UseV' : 'Gashapon_UseN');
-    const machine = gm.G_gashaponMachineType ?? 0;
-    const counts = gm.G_ballTypeCount?.[machine] ?? { ...FULL_MACHINE };
-    const result = weightCompute({
-      table: capsuleTable(gm),
-      machine,
-      counts,
-      owned: gm.booksImageMsg?.[machine] ?? [],
-      lucky,
-      firstGame: this.T_firstGame === 0,
-      rnd: randomInteger,
-    });
+    const result = weightCompute({ ...this.twistState(), rnd: randomInteger });
     if (!lucky && this.ballNode) removeBall(this.ballNode, result.rarity);
     gm.G_gashaponSuitIndex = result.suitIndex;
     this.T_openBallTime = result.openTime;

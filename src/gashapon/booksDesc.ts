@@ -31,6 +31,7 @@ function pagePrefab(): NodeDesc {
       loaded('image', { y: 40, width: 400, height: 460 }),
       loaded('icon', { x: 200, y: 230, width: 90, height: 90 }),
       picture('level', 'gashapon/badge/R', { x: -200, y: 240 }),
+      label('odds', '', 26, { y: 292, width: 440 }),
       captionButton('btnObtain', 'ui/common/btn_pill_rose', '去获取', { y: -250 }),
       captionButton('btnDressup', 'ui/common/btn_pill_mint', '试穿', { y: -250 }),
     ],
@@ -90,6 +91,8 @@ export function booksDesc(btnBack: NodeDesc): NodeDesc {
     [
       picture('bg', 'ui/common/panel_large', { width: 680, height: 1180 }),
       label('title', '扭蛋图鉴', 42, { y: 540, width: 400, bold: true }),
+      // how near the next lucky draw is, beside the odds each page shows
+      label('luckyProgress', '', 26, { y: 490, width: 500 }),
       strip('bannerScroll', 410, 130),
       {
         name: 'imagePage',

@@ -6,13 +6,27 @@ import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
 import { instantiate, type NodeDesc } from '../engine/core/description.ts';
 import type { Node } from '../engine/core/node.ts';
+import { Label } from '../engine/ui/label.ts';
 import type { PageView } from '../engine/ui/pageView.ts';
 import { PageViewEvent } from '../engine/ui/pageView.ts';
 import type { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import { loadBookPicture } from './bookPictures.ts';
 import { gashaponState as gm } from './capsuleScene.ts';
+import { LUCKY_THRESHOLD, nextTwistOdds, type TwistState } from './draw.ts';
 import { show } from './seatDisplay.ts';
+
+/** The scene whose next twist the book's odds are of. */
+interface TwistSource {
+  twistState(machine: number): TwistState;
+}
+
+/** The chance of a suit on the next twist, as the page says it. */
+export function oddsText(chance: number, lucky: boolean): string {
+  const percent = chance * 100;
+  const figure = percent === 0 || percent >= 10 ? percent.toFixed(1) : percent.toFixed(2);
+  return `${lucky ? '幸运扭蛋' : '下次扭出'}概率 ${figure}%`;
+}
 
 /** The most machine banners the book lists. */
 export const G_BannerCount = 6;
@@ -45,9 +59,16 @@ export class gashaponBooksLoad extends Component {
     return gm.booksIndex;
   }
 
-  /** Opens on the machine shown: its banners, icons and pages. */
+  /** Opens on the machine shown: its banners, icons and pages, and the lucky draw's progress. */
   open(machine: number): void {
     gm.booksIndex = { banner: machine, icon: 0, image: 0 };
+    const progress = this.node.getChildByName('luckyProgress')?.getComponent(Label);
+    const lucky = (this.owner as Partial<TwistSource> | null)?.twistState?.(machine).lucky === true;
+    const opened = (this.owner as { T_ballOpenCount?: number } | null)?.T_ballOpenCount ?? 0;
+    if (progress)
+      progress.string = lucky
+        ? '下次扭蛋必出SSR'
+        : `幸运扭蛋进度 ${opened % LUCKY_THRESHOLD}/${LUCKY_THRESHOLD}`;
     this.loadBannerScroll();
     this.loadIconScroll(machine);
     this.loadImageScroll(machine);
@@ -106,6 +127,8 @@ export class gashaponBooksLoad extends Component {
     if (!view || !content || !this.imagePre) return;
     content.destroyAllChildren();
     const owned = gm.booksImageMsg?.[machine] ?? [];
+    const state = (this.owner as Partial<TwistSource> | null)?.twistState?.(machine);
+    const odds = state ? nextTwistOdds(state) : new Map<number, number>();
     let width = 0;
     for (const [r, suit] of suits.entries()) {
       const page = instantiate(this.imagePre);
@@ -116,6 +139,8 @@ export class gashaponBooksLoad extends Component {
       const icon = page.getChildByName('icon');
       if (icon) void loadBookPicture(icon, `${r}_2`, `Image/image${machine}`);
       this.badge(page, suitRarity(suit));
+      const chance = page.getChildByName('odds')?.getComponent(Label);
+      if (chance) chance.string = oddsText(odds.get(r) ?? 0, state?.lucky === true);
       show(page.getChildByName('btnObtain'), !has);
       show(page.getChildByName('btnDressup'), has);
       onClick<gashaponBooksLoad>(page.getChildByName('btnObtain'), this, 'btn_BooksTouch_Books_Close', '1');

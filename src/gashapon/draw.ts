@@ -24,14 +24,38 @@ export interface DrawResult {
 
 export const ballsLeft = (counts: BallCounts): number => counts.R + counts.SR + counts.SSR;
 
+/** What each rarity weighs on the next twist: the balls left of it, none but R for the first ball ever. */
+export function rarityWeights(counts: BallCounts, firstGame: boolean): Record<RarityText, number> {
+  return {
+    R: counts.R * BALL_WEIGHT.R,
+    SR: firstGame ? 0 : counts.SR * BALL_WEIGHT.SR,
+    SSR: firstGame ? 0 : counts.SSR * BALL_WEIGHT.SSR,
+  };
+}
+
 /** Which rarity comes out, by the balls left; the first ball ever is always R. */
 export function drawRarity(counts: BallCounts, firstGame: boolean, rnd: RandomInteger): RarityText {
-  const p = counts.R * BALL_WEIGHT.R;
-  const u = counts.SR * BALL_WEIGHT.SR;
-  const g = counts.SSR * BALL_WEIGHT.SSR;
-  const v = rnd(1, firstGame ? p : p + u + g);
-  if (v <= p) return 'R';
-  return v <= p + u ? 'SR' : 'SSR';
+  const w = rarityWeights(counts, firstGame);
+  const v = rnd(1, w.R + w.SR + w.SSR);
+  if (v <= w.R) return 'R';
+  return v <= w.R + w.SR ? 'SR' : 'SSR';
+}
+
+/** The suits a rarity can give in a machine: its first position and each position's weight. */
+export function suitWeights(
+  table: CapsuleTable,
+  machine: number,
+  rarity: RarityText,
+  owned: readonly number[],
+): { first: number; weights: number[] } {
+  const record = table[rarity];
+  const [lo, hi] = (table.ballTypeRange[machine] ?? table.ballTypeRange[0])?.[rarity] ?? [0, 0];
+  const fresh = record.Weight[machine] ?? record.Weight[0] ?? 1;
+  const repeat = record.RepeatWeight[machine] ?? record.RepeatWeight[0] ?? 1;
+  return {
+    first: lo,
+    weights: Array.from({ length: hi - lo + 1 }, (_, k) => (owned[lo + k] === 1 ? repeat : fresh)),
+  };
 }
 
 /**
@@ -45,33 +69,55 @@ export function drawSuit(
   owned: readonly number[],
   rnd: RandomInteger,
 ): number {
-  const record = table[rarity];
-  const range = (table.ballTypeRange[machine] ?? table.ballTypeRange[0])?.[rarity] ?? [0, 0];
-  const fresh = record.Weight[machine] ?? record.Weight[0] ?? 1;
-  const repeat = record.RepeatWeight[machine] ?? record.RepeatWeight[0] ?? 1;
-  const [lo, hi] = range;
-  const weights = Array.from({ length: hi - lo + 1 }, (_, k) => (owned[lo + k] === 1 ? repeat : fresh));
+  const { first, weights } = suitWeights(table, machine, rarity, owned);
   let n = rnd(0, weights.reduce((sum, w) => sum + w, 0) - 1);
   for (const [k, weight] of weights.entries()) {
-    if (n < weight) return lo + k;
+    if (n < weight) return first + k;
     n -= weight;
   }
-  return hi;
+  return first + weights.length - 1;
 }
 
-/**
- * One twist's draw. A normal draw takes a ball of the drawn rarity out of the machine; the lucky
- * draw gives an SSR suit and leaves the machine as it is.
- */
-export function weightCompute(options: {
+export interface TwistState {
   table: CapsuleTable;
   machine: number;
   counts: BallCounts;
   owned: readonly number[];
   lucky: boolean;
   firstGame: boolean;
-  rnd: RandomInteger;
-}): DrawResult {
+}
+
+/**
+ * The chance of each suit position on the next twist, from the same weights the draw uses: the
+ * lucky draw is even over the SSR suits, a normal one the rarity's share times the suit's.
+ */
+export function nextTwistOdds(state: TwistState): Map<number, number> {
+  const { table, machine, counts, owned, lucky, firstGame } = state;
+  const odds = new Map<number, number>();
+  const add = (position: number, chance: number) => odds.set(position, (odds.get(position) ?? 0) + chance);
+  if (lucky) {
+    const [lo, hi] = (table.ballTypeRange[machine] ?? table.ballTypeRange[0])?.SSR ?? [0, 0];
+    for (let p = lo; p <= hi; p++) add(p, 1 / (hi - lo + 1));
+    return odds;
+  }
+  const rarities = rarityWeights(counts, firstGame);
+  const total = rarities.R + rarities.SR + rarities.SSR;
+  if (total <= 0) return odds;
+  for (const rarity of RARITIES) {
+    const share = rarities[rarity] / total;
+    if (share <= 0) continue;
+    const { first, weights } = suitWeights(table, machine, rarity, owned);
+    const sum = weights.reduce((a, b) => a + b, 0);
+    weights.forEach((weight, k) => add(first + k, (share * weight) / sum));
+  }
+  return odds;
+}
+
+/**
+ * One twist's draw. A normal draw takes a ball of the drawn rarity out of the machine; the lucky
+ * draw gives an SSR suit and leaves the machine as it is.
+ */
+export function weightCompute(options: TwistState & { rnd: RandomInteger }): DrawResult {
   const { table, machine, counts, owned, lucky, firstGame, rnd } = options;
   const rarity = lucky ? 'SSR' : drawRarity(counts, firstGame, rnd);
   if (lucky) {
