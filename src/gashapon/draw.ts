@@ -94,7 +94,9 @@ export interface TwistState {
 export function nextTwistOdds(state: TwistState): Map<number, number> {
   const { table, machine, counts, owned, lucky, firstGame } = state;
   const odds = new Map<number, number>();
-  const add = (position: number, chance: number) => odds.set(position, (odds.get(position) ?? 0) + chance);
+  const add = (position: number, chance: number): void => {
+    odds.set(position, (odds.get(position) ?? 0) + chance);
+  };
   if (lucky) {
     const [lo, hi] = (table.ballTypeRange[machine] ?? table.ballTypeRange[0])?.SSR ?? [0, 0];
     for (let p = lo; p <= hi; p++) add(p, 1 / (hi - lo + 1));
