@@ -110,7 +110,7 @@ export function nextTwistOdds(state: TwistState): Map<number, number> {
     if (share <= 0) continue;
     const { first, weights } = suitWeights(table, machine, rarity, owned);
     const sum = weights.reduce((a, b) => a + b, 0);
-    weights.forEach((weight, k) => add(first + k, (share * weight) / sum));
+    for (const [k, weight] of weights.entries()) add(first + k, (share * weight) / sum);
   }
   return odds;
 }
