@@ -1,6 +1,4 @@
 import type { GameManagerType } from '../../core/GameManager.ts';
-import type { DressUpMsg } from '../../core/records.ts';
-import { partsOf, type Sex, typeLetter } from '../../wardrobe/partTypes.ts';
 
 /** A suit of the shop list: part-type index keys with item numbers, its name (key and source digit). */
 export interface CheckupSuit {
@@ -56,19 +54,4 @@ export function suitPicture(serverPath: string, suit: CheckupSuit): { packaged: 
   return suitSource(suit) === '0'
     ? { packaged: true, path }
     : { packaged: false, path: `${serverPath}${path}.png` };
-}
-
-/** The suit as an outfit over a look: each of its parts replaces the look's part of that type. */
-export function suitOutfit(suit: CheckupSuit, over: DressUpMsg): DressUpMsg {
-  const sex: Sex = Number(suit.sex) === 2 ? 2 : 1;
-  const look: DressUpMsg = { ...structuredClone(over), sex };
-  partsOf(sex).forEach((part, index) => {
-    const number = suit[String(index)];
-    if (number === undefined || number === null || number === '') return;
-    look[typeLetter(sex, index)] = `${number}${suitSource(suit)}`;
-    // a girl's dress and skirt exclude each other
-    if (sex === 1 && part.layer === 'dress') delete look[typeLetter(sex, index - 1)];
-    if (sex === 1 && part.layer === 'skirt') delete look[typeLetter(sex, index + 1)];
-  });
-  return look;
 }
