@@ -2,7 +2,8 @@ import { GameManager as gm } from '../core/GameManager.ts';
 import { arrangePhotoButtons, showPhotoControls } from '../core/photo/photoButtons.ts';
 import { saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import { openRemind } from '../core/remind/openRemind.ts';
-import { RemindType } from '../core/remind/remindTypes.ts';
+import { settings } from '../core/settings.ts';
+import { shareRecordedVideo, showShareVideoButton } from '../core/sharing/videoShare.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
 import { storeJpegData } from '../dressup/photographButtons.ts';
 import type { Node } from '../engine/core/node.ts';
@@ -16,10 +17,6 @@ const IN_FRAME_Y = -440;
 const ON_PANEL_INDEX = 2;
 const HOLDER_CHECK_SECONDS = 0.5;
 const FRAME_BOTTOM = -520;
-/** The topic a shared video carries on Douyin when the configuration names none. */
-const DEFAULT_VIDEO_TOPIC = '闪闪衣橱';
-const REMIND_SHARE_FAILED = RemindType.tooFrequent;
-const SHARE_PAUSE_SECONDS = 1;
 
 /** The salon's photograph: the character in the photo frame, the picture kept for album and share. */
 export class HairPhoto {
@@ -72,8 +69,7 @@ export class HairPhoto {
 
   /** On Douyin a recorded video can be shared beside the picture. */
   private showVideoShare(): void {
-    const share = this.part('holder/shareVideoBtn');
-    if (share) share.active = gm.channel === 'tt' && Boolean(gm.videoPath);
+    showShareVideoButton(gm, this.part('holder/shareVideoBtn'));
   }
 
   close(): void {
@@ -106,37 +102,7 @@ export class HairPhoto {
 
   /** Douyin: the recorded video shared with its topics; a failure other than a cancel reminds. */
   shareVideo(event: unknown): void {
-    const videoPath = gm.videoPath;
-    if (!videoPath) {
-      openRemind(REMIND_SHARE_FAILED);
-      return;
-    }
-    const button = clickedButton(event);
-    if (button) button.interactable = false;
-    const topics = gm as typeof gm & { videoTopic1?: string; videoTopic2?: string };
-    const first = topics.videoTopic1 || DEFAULT_VIDEO_TOPIC;
-    const second = topics.videoTopic2 ?? '';
-    const app = gm.systemInfo?.appName;
-    const enable = () =>
-      this.salon.scheduleOnce(() => {
-        if (button) button.interactable = true;
-      }, SHARE_PAUSE_SECONDS);
-    gm.host
-      .shareVideo({
-        videoPath,
-        ...(app === 'Douyin' ? { topics: second ? [first, second] : [first] } : {}),
-        ...(app === 'Toutiao' ? { createChallenge: true } : {}),
-      })
-      .then(enable)
-      .catch((error: unknown) => {
-        const message = error instanceof Error ? error.message : String(error);
-        console.log(`分享失败:${message}`);
-        enable();
-        if (message.includes('cancel')) return;
-        if (message.includes('file not exit') || message.includes('get shareInnfo return null'))
-          gm.videoPath = undefined;
-        openRemind(REMIND_SHARE_FAILED);
-      });
+    shareRecordedVideo(gm, this.salon, clickedButton(event), settings.videoTopics, openRemind);
   }
 
   disableFor(event: unknown, seconds: number): void {
