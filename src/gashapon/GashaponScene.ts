@@ -6,6 +6,8 @@ import { featuredSeat, firstFreeSeat, MAX_COIN } from '../core/capsule/seatRules
 import { randomInteger } from '../core/numbers.ts';
 import { platformServices } from '../core/platformServices.ts';
 import { loadScene, SCENE } from '../core/scenes.ts';
+import { pressDesktopButton } from '../core/sharing/desktopIcon.ts';
+import { pressRecordButton, type RecordPictures, setUpRecordButton } from '../core/sharing/recordButton.ts';
 import { noteComingBack, noteGoingAway } from '../core/ui/backgroundTrips.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
@@ -64,6 +66,12 @@ export class GashaponScene extends Component {
   refreshPopup: Node | null = null;
   generalRemind: Node | null = null;
   booksNode: Node | null = null;
+  /** The record button and its pictures while recording and while not. */
+  record: Node | null = null;
+  recording: SpriteFrame | null = null;
+  recordStop: SpriteFrame | null = null;
+  /** The desktop-shortcut button (vivo shows it while the game has no shortcut). */
+  desktopIcon: Node | null = null;
   gashaponBooksLoadJS: gashaponBooksLoad | null = null;
   tips: Node | null = null;
   mask: Node | null = null;
@@ -144,6 +152,8 @@ export class GashaponScene extends Component {
     gm.G_ballTypeCount = readBallCounts(gm, this.machineCount());
     gm.G_gashaponMachineType = 0;
     this.showArrows();
+    setUpRecordButton(gm, this.record, this.recordPictures());
+    gm.IsShowDesktopIcon();
     const today = gm.GetCurrentDate();
     if (today !== this.T_date) {
       this.T_isTodayWarn = 1;
@@ -236,6 +246,21 @@ export class GashaponScene extends Component {
       draw: () => this.draw(),
       finish: () => this.finishTwist(),
     });
+  }
+
+  BtnRecorderClick(): void {
+    gm.audioManager?.PlayClickSound();
+    pressRecordButton(gm, this.record, this.recordPictures());
+  }
+
+  /** The desktop button puts the game's shortcut on the phone's desktop. */
+  CreateDesktopIcon(): void {
+    gm.audioManager?.PlayClickSound();
+    pressDesktopButton(gm);
+  }
+
+  private recordPictures(): RecordPictures {
+    return { recording: this.recording, recordStop: this.recordStop };
   }
 
   /** What a twist of a machine draws from: its balls left, the suits owned, lucky or not. */

@@ -146,6 +146,21 @@ function buttons(): NodeDesc {
         height: 120,
         children: [
           button('BtnClose', 'ui/common/btn_close', 'btn_gashaponScene_Close', { ...top(-300), scale: 0.85 }),
+          // the recorder (Douyin, Kuaishou) and the desktop shortcut show only where they work
+          // below the corners, clear of the coin and time bars: the recorder (Douyin, Kuaishou)
+          // and the desktop shortcut show only where they work
+          button('BtnRecord', 'ui/common/btn_record', 'BtnRecorderClick', {
+            x: -300,
+            y: -140,
+            scale: 0.85,
+            active: false,
+          }),
+          button('addDesktop', 'ui/common/btn_desktop', 'CreateDesktopIcon', {
+            x: 300,
+            y: -140,
+            scale: 0.85,
+            active: false,
+          }),
           button(
             'BtnRefresh',
             'gashapon/btn_refresh',
@@ -317,6 +332,10 @@ export function gashaponSceneDesc(): NodeDesc {
           comp(AudioManager, { audioClips: [...gashaponClips] }),
           comp(GashaponScene, {
             btnUINode: nodeRef('Canvas/BtnUI'),
+            record: nodeRef('Canvas/BtnUI/BtnUINode/top/BtnRecord'),
+            recording: assetRef('ui/common/btn_recording'),
+            recordStop: assetRef('ui/common/btn_record'),
+            desktopIcon: nodeRef('Canvas/BtnUI/BtnUINode/top/addDesktop'),
             machineNode: nodeRef('Canvas/GashaponMachineNode'),
             ballNode: nodeRef('Canvas/GashaponMachineNode/ballNode'),
             ballSuc0Node: nodeRef('Canvas/GashaponMachineNode/ballSuc0'),

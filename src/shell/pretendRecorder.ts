@@ -1,3 +1,5 @@
+import { TEXT_FONT_FAMILY } from '../engine/ui/bundledFonts.ts';
+
 const BADGE_ID = 'pretend-recorder';
 
 /**
@@ -14,7 +16,7 @@ export function pretendRecorder(doc: Document): (recording: boolean) => void {
     badge.id = BADGE_ID;
     badge.style.cssText =
       'position:fixed;top:8px;left:8px;z-index:900;padding:4px 10px;border-radius:12px;' +
-      'background:rgba(200,30,60,0.85);color:#fff;font:14px sans-serif;pointer-events:none';
+      `background:rgba(200,30,60,0.85);color:#fff;font:14px "${TEXT_FONT_FAMILY}", sans-serif;pointer-events:none`;
     const started = Date.now();
     const draw = () => {
       const seconds = Math.floor((Date.now() - started) / 1000);
