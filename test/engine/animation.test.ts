@@ -121,4 +121,33 @@ describe('animation clips', () => {
     expect(finished).toEqual(['shake']);
     expect(anim.isPlaying).toBe(false);
   });
+
+  it('a clip with a sample rate moves its node only at those steps', async () => {
+    const node = new Node('pulse');
+    const anim = node.addComponent(Animation);
+    anim.addClip({
+      name: 'grow',
+      duration: 1,
+      wrapMode: 'loop',
+      sample: 4,
+      curves: [
+        {
+          property: 'scale',
+          keys: [
+            { time: 0, value: 1 },
+            { time: 1, value: 2 },
+          ],
+        },
+      ],
+    });
+    await sceneWith(node);
+    anim.play('grow');
+    const seen = new Set<number>();
+    for (let n = 0; n < 60; n += 1) {
+      director.advance(1 / 60, 1 / 60);
+      seen.add(node.scale);
+    }
+    // four steps a second: 1, 1.25, 1.5, 1.75 — not sixty values
+    expect([...seen].sort()).toEqual([1, 1.25, 1.5, 1.75]);
+  });
 });

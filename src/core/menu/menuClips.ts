@@ -2,6 +2,7 @@ import type { AnimationClip, Curve } from '../../engine/animation/clip.ts';
 
 const PULSE_PERIOD = 1.2;
 const PULSE_SCALE = 1.08;
+const PULSE_SAMPLES_PER_SECOND = 15;
 const ENTRANCE = 0.6;
 
 /** Both axes of a node (or a descendant) going through the scales at the times given. */
@@ -18,6 +19,8 @@ export const START_PULSE_CLIP: AnimationClip = {
   name: 'scale',
   duration: PULSE_PERIOD,
   wrapMode: 'loop',
+  // a gentle breath needs no more steps than this; the idle menu redraws only when it moves
+  sample: PULSE_SAMPLES_PER_SECOND,
   curves: scaleCurves([
     [0, 1],
     [PULSE_PERIOD / 2, PULSE_SCALE],

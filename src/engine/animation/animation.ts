@@ -68,7 +68,9 @@ export class Animation extends Component {
 
   private apply(playTime: number): boolean {
     const clip = this.current!;
-    const { time, finished } = wrapTime(clip, playTime);
+    const wrapped = wrapTime(clip, playTime);
+    const { finished } = wrapped;
+    const time = clip.sample ? Math.floor(wrapped.time * clip.sample) / clip.sample : wrapped.time;
     for (const curve of clip.curves) {
       const target: Node | null = curve.path ? this.node.getChildByPath(curve.path) : this.node;
       if (target)

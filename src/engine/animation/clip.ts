@@ -22,6 +22,11 @@ export interface AnimationClip {
   wrapMode: WrapMode;
   /** Playback speed multiplier. */
   speed?: number;
+  /**
+   * Samples per second the clip moves at; every frame when unset. A slow idle loop sampled less
+   * often changes its nodes (and so redraws the screen) only that often.
+   */
+  sample?: number;
   curves: Curve[];
 }
 
