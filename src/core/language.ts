@@ -1,6 +1,5 @@
 import { director } from '../engine/core/director.ts';
 import type { Node } from '../engine/core/node.ts';
-import { isApkGoogle } from './channelTests.ts';
 import type { GameState } from './gameState.ts';
 
 /** Suffix of the English twin of a translatable node. */
@@ -17,29 +16,74 @@ export interface TextLabel {
   string: string;
 }
 
+/** The storage key of the player's language choice, "zh" or "en". */
+export const LANGUAGE_KEY = 'gameLanguage';
+
+export type Language = 'zh' | 'en';
+
+function storedLanguage(gm: GameState): Language | undefined {
+  const text = gm.host.storage.getItem(LANGUAGE_KEY);
+  return text === 'zh' || text === 'en' ? text : undefined;
+}
+
+/** The device's language tag: the Android side, the host's system information, else the page. */
+function deviceLanguageTag(gm: GameState): string | undefined {
+  const android = gm.host.android;
+  if (android) return android.getLocalLanguage();
+  return gm.host.getSystemInfo()?.language ?? globalThis.navigator?.language;
+}
+
+/** Chinese unless the device names another language; a device that says nothing counts as Chinese. */
+export function deviceLanguage(gm: GameState): Language {
+  const tag = deviceLanguageTag(gm);
+  return !tag || tag.toLowerCase().startsWith('zh') ? 'zh' : 'en';
+}
+
 /**
- * Whether Chinese texts are shown. Asked of the Android side once (with its two log and panel
- * flags); only the Google build follows the phone's language, every other build is Chinese.
+ * Whether Chinese texts are shown: the player's stored choice, else the device's language. Worked
+ * out once per run (with the Android side's two log and panel flags); `chooseLanguage` changes it.
  */
 export function isUsingChinese(gm: GameState): boolean {
-  if (gm.host.isDesktopPreview) return false;
   if (gm.useCN_ZH === undefined) {
     const android = gm.host.android;
     if (android) {
-      const language = android.getLocalLanguage();
       gm.hideTestLog = android.hideTestLog();
       gm.isShowPanelDelay = android.isShowPanelDelay();
-      gm.useCN_ZH = !isApkGoogle(gm) || language === 'zh';
-    } else {
-      gm.useCN_ZH = true;
     }
+    gm.useCN_ZH = (storedLanguage(gm) ?? deviceLanguage(gm)) === 'zh';
   }
   return gm.useCN_ZH;
 }
 
-/** A text of the game in the language it speaks: English on the Google build away from Chinese, else Chinese. */
+/** The language shown now. */
+export function currentLanguage(gm: GameState): Language {
+  return isUsingChinese(gm) ? 'zh' : 'en';
+}
+
+let relabelScene: (() => void) | null = null;
+
+/** The open scene's own language switch, run again when the player picks a language. */
+export function setSceneRelabel(relabel: (() => void) | null): void {
+  relabelScene = relabel;
+}
+
+/**
+ * Stores the player's choice and relabels the open scene. A storage that refuses the write still
+ * switches the run (logged): the choice is then asked again on the next start.
+ */
+export function chooseLanguage(gm: GameState, language: Language): void {
+  try {
+    gm.host.storage.setItem(LANGUAGE_KEY, language);
+  } catch (error) {
+    console.warn('language choice not stored:', error);
+  }
+  gm.useCN_ZH = language === 'zh';
+  relabelScene?.();
+}
+
+/** A text of the game in the language it speaks. */
 export function localText(gm: GameState, text: { zh: string; en: string }): string {
-  return isApkGoogle(gm) && !isUsingChinese(gm) ? text.en : text.zh;
+  return isUsingChinese(gm) ? text.zh : text.en;
 }
 
 function findNode(path: string, root?: Node): Node | null {

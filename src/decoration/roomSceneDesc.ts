@@ -187,6 +187,11 @@ function topHolder(): NodeDesc {
         y: TOP_ROW_Y,
         scale: 0.9,
       }),
+      button('optionsBtn', 'ui/common/btn_setting', 'BtnOptions', {
+        x: -SIDE_X + 2 * TOP_BUTTON_GAP,
+        y: TOP_ROW_Y,
+        scale: 0.9,
+      }),
       button('photoBtn', 'ui/common/btn_photo', 'BtnSaveScreenShot', { x: SIDE_X, y: TOP_ROW_Y, scale: 0.9 }),
       // the recorder (Douyin, Kuaishou) and the desktop shortcut (vivo) show only where they work
       button('recordBtn', 'ui/common/btn_record', 'BtnRecorderClick', {

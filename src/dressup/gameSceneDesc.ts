@@ -109,6 +109,7 @@ function leftColumn(): NodeDesc {
       button('saveBtn', 'ui/dressup/btn_save', 'BtnSaveDressUpHandle', { x: 60 }, '0'),
       button('deleteBtn', 'ui/common/btn_clear', 'BtnShowClearPanel', { x: 180 }),
       button('musicBtn', 'ui/dressup/btn_music_on', 'BtnMusicClick', { x: 300 }),
+      button('optionsBtn', 'ui/common/btn_setting', 'BtnOptions', { x: 420 }),
     ],
   };
   const layerRow: NodeDesc = {

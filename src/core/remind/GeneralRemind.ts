@@ -42,7 +42,6 @@ export class GeneralRemind extends Component {
 
   override onEnable(): void {
     GameManager.isRemindPopup = true;
-    if (!GameManager.isAPKGoogle()) return;
     GameManager.setLanguageByString(panelTexts, this.node, (node) => node.getComponent(Label));
   }
 

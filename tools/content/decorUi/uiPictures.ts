@@ -111,7 +111,13 @@ export const UI_PICTURES: UiPicture[] = [
   ui('menu/btn_mate', 'mate mode button "情侣模式"', () =>
     pillButton('情侣模式', PALETTE.blush, 280, 100, 40),
   ),
+  ui('menu/btn_mate-en', 'English mate mode button "COUPLE"', () =>
+    pillButton('COUPLE', PALETTE.blush, 280, 100, 40),
+  ),
   ui('menu/btn_pk', 'PK mode button "PK模式"', () => pillButton('PK模式', PALETTE.sky, 280, 100, 40)),
+  ui('menu/btn_pk-en', 'English PK mode button "PK MODE"', () =>
+    pillButton('PK MODE', PALETTE.sky, 280, 100, 40),
+  ),
   // shared by several scenes
   button('common/btn_home', 'home button (house)', glyph.home, PALETTE.sky),
   button('common/btn_photo', 'photo button (camera)', glyph.photo, PALETTE.lavender),
