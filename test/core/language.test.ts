@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
+import { chooseLanguage, localText, setSceneRelabel } from '../../src/core/language.ts';
 import { Node } from '../../src/engine/core/node.ts';
 import { SimulatedHost } from '../../src/platform/adapters/SimulatedHost.ts';
 
@@ -31,12 +32,12 @@ describe('setLanguageByNode', () => {
     expect(scene.getChildByPath('Canvas/tips')!.active).toBe(chinese);
   });
 
-  it('keeps Chinese on other Android stores whatever the phone language', () => {
+  it('follows the phone language on every Android store', () => {
     resetGameManager({
       host: new SimulatedHost('apk', { androidAnswers: { getLocalLanguage: 'en' } }),
       subChannel: 'oppo',
     });
-    expect(GameManager.isUsingZH()).toBe(true);
+    expect(GameManager.isUsingZH()).toBe(false);
   });
 
   it('asks the Android side once and caches its flags', () => {
@@ -46,6 +47,47 @@ describe('setLanguageByNode', () => {
     GameManager.isUsingZH();
     expect(host.calls.filter((call) => call === 'android.getLocalLanguage')).toHaveLength(1);
     expect(GameManager.hideTestLog).toBe(true);
+  });
+});
+
+describe('the stored language choice', () => {
+  const host = (language?: string) =>
+    new SimulatedHost('wx', language ? { systemInfo: { platform: 'android', language } } : {});
+
+  it.each([
+    ['zh_CN', true],
+    ['en-GB', false],
+    [undefined, true],
+  ])('defaults to the host language %s (Chinese when it says nothing)', (language, chinese) => {
+    resetGameManager({ host: host(language) });
+    expect(GameManager.isUsingZH()).toBe(chinese);
+    expect(localText(GameManager, { zh: '提示', en: 'Tips' })).toBe(chinese ? '提示' : 'Tips');
+  });
+
+  it('wins over the device, survives a restart and relabels the open scene', () => {
+    const english = host('en');
+    resetGameManager({ host: english });
+    let relabels = 0;
+    setSceneRelabel(() => relabels++);
+    chooseLanguage(GameManager, 'zh');
+    expect(GameManager.isUsingZH()).toBe(true);
+    expect(relabels).toBe(1);
+    setSceneRelabel(null);
+    resetGameManager({ host: english });
+    expect(GameManager.isUsingZH()).toBe(true);
+    chooseLanguage(GameManager, 'en');
+    resetGameManager({ host: english });
+    expect(GameManager.isUsingZH()).toBe(false);
+  });
+
+  it('still switches the run when the storage refuses the choice', () => {
+    const refusing = host('zh');
+    resetGameManager({ host: refusing });
+    refusing.storage.setItem = () => {
+      throw new Error('quota');
+    };
+    chooseLanguage(GameManager, 'en');
+    expect(GameManager.isUsingZH()).toBe(false);
   });
 });
 
