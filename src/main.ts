@@ -22,6 +22,7 @@ import { loadBundledFonts } from './shell/bundledFonts.ts';
 import { keepCanvasFitted } from './shell/canvasFit.ts';
 import { pageChannel } from './shell/channelChoice.ts';
 import { registerGameScenes } from './shell/gameScenes.ts';
+import { bindKeyboardNavigation } from './shell/keyboard/keyboardNavigation.ts';
 import { pageClipWindows } from './shell/pageClipWindows.ts';
 import { hostForPage } from './shell/pageHost.ts';
 import { pageFolder, pagePackage } from './shell/pagePackage.ts';
@@ -63,10 +64,12 @@ installAudioOutput(
   ),
 );
 registerGameScenes();
-const input = new InputManager(() => [director.persistRoot, ...(director.scene ? [director.scene] : [])]);
+const inputRoots = () => [director.persistRoot, ...(director.scene ? [director.scene] : [])];
+const input = new InputManager(inputRoots);
 setActiveInput(input);
 director.on(DirectorEvent.beforeSceneLaunch, () => input.reset());
 bindPointerInput(canvas, input, currentFit, () => pretendVideoShowing(document));
+bindKeyboardNavigation(window, input, currentFit, inputRoots, () => pretendVideoShowing(document));
 relayPageVisibility(document);
 
 const hook = testHookWanted(import.meta.env.PROD, location.search)

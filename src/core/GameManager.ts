@@ -11,6 +11,16 @@ import {
   stopMusic,
 } from './audio/backgroundMusic.ts';
 import {
+  capsuleMachines,
+  gashaponSuitLock,
+  localSeatBallAndCoinTime,
+  readSeatBallAndCoinTime,
+  seatBallAndCoinTimeInit,
+  seatBallAndCoinTimeUpdate,
+} from './capsule/capsuleEconomy.ts';
+import type { CapsuleFields } from './capsule/capsuleState.ts';
+import { stickerEntries, wardrobeEntries } from './capsule/collection.ts';
+import {
   deviceRate,
   ensureSystemInfo,
   isApkGoogle,
@@ -93,6 +103,24 @@ const services = {
   IsShowDesktopIcon: (): void => isShowDesktopIcon(GameManager),
   CreateDesktopIcon: (): void => createDesktopIcon(GameManager),
   CreateDesktopIconVivo: (): void => createDesktopIconVivo(GameManager),
+
+  // ---- capsule economy: coins, seats and the collection, counted in every scene -----------
+  ReadSeatBallAndCoinTime: (): void => readSeatBallAndCoinTime(GameManager),
+  localSeatBallAndCoinTime: (): void => localSeatBallAndCoinTime(GameManager),
+  SeatBallAndCoinTimeUpdate: (): void => seatBallAndCoinTimeUpdate(GameManager),
+  SeatBallAndCoinTimeInit: (secondsAway: number): void =>
+    seatBallAndCoinTimeInit(GameManager, secondsAway, () =>
+      (GameManager.gashaponScene as { localReadInit?(): void } | undefined)?.localReadInit?.(),
+    ),
+  gashaponSuitLock: (): void => gashaponSuitLock(GameManager),
+  /** Mode 0: owned suits' parts per girl part type; any other mode: their stickers. */
+  load_GashaponIconMsg: (mode?: number): void => {
+    gashaponSuitLock(GameManager);
+    const flags = GameManager.booksImageMsg ?? [];
+    const machines = capsuleMachines(GameManager);
+    GameManager.gashaponIconMsg =
+      mode === 0 ? wardrobeEntries(flags, machines) : stickerEntries(flags, machines);
+  },
 
   // ---- channel tests and host information ----------------------------------------------
   isAPKGoogle: (): boolean => isApkGoogle(GameManager),
@@ -198,13 +226,13 @@ const services = {
   statisticsScenePlayTime: (event: string): void => reportScenePlayTime(GameManager, event),
 };
 
-export type GameManagerType = GameState & typeof services;
+export type GameManagerType = GameState & CapsuleFields & typeof services;
 
 /**
  * The one shared state object of the game: every scene and component reads and writes it. It is
  * filled by `resetGameManager` once the entry point has installed the platform services.
  */
-export const GameManager: GameManagerType = Object.assign({} as GameState, services);
+export const GameManager: GameManagerType = Object.assign({} as GameState & CapsuleFields, services);
 
 export interface ResetOptions extends Partial<Environment> {
   /** Channel and store as the loading scene would fix them; default: the host's channel. */

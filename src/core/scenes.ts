@@ -8,6 +8,7 @@ export const SCENE = {
   mainMenu: 'MainMenu',
   dressUp: 'GameScene',
   room: 'DecorationScene',
+  gashapon: 'GashaponScene',
   /** Pages outside the game, picked by the address. */
   demo: 'demo',
   rewardTest: 'rewardTest',

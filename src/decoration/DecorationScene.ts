@@ -36,7 +36,13 @@ import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
 import { BinUndo } from './binUndo.ts';
-import { addGiftEntries, BACKGROUNDS, type GiftRecord, receivedSignInGifts } from './decorationLists.ts';
+import {
+  addGiftEntries,
+  BACKGROUNDS,
+  type GiftRecord,
+  receivedSignInGifts,
+  STICKERS,
+} from './decorationLists.ts';
 import type { ImageItemRemark } from './ImageItemRemark.ts';
 import { addLooksFromCode, LOOK_CODE_TEXTS } from './lookCodeEntry.ts';
 import type { LookRoom } from './lookRoom.ts';
@@ -225,6 +231,9 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
       if (!this.node.isValid) return;
       this.images = lists;
       this.PickUpSignFreeMsg();
+      // stickers of the capsule suits the player owns come after the catalog's
+      gm.load_GashaponIconMsg();
+      this.images[STICKERS]?.push(...(gm.gashaponIconMsg as CatalogEntry[]));
       this.reloadOpenCategory();
     });
     whenSecondLayersLoaded(this, () => {

@@ -48,12 +48,14 @@ export class ImageItem extends Component {
   private look: DressUpMsg | undefined;
 
   override onLoad(): void {
+    this.node.keyboardFocusable = true;
     this.node.on(TouchType.end, this.onTouchEnd, this);
   }
 
   /** Shows the add cell (index 0) or a look. */
   InitMsg(index: number, look: DressUpMsg | undefined): void {
     this.index = index;
+    this.node.accessibleName = index === 0 ? '新建角色' : `搭配 ${index}`;
     this.look = look;
     if (this.num) {
       this.num.string = String(index);

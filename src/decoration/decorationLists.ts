@@ -4,6 +4,7 @@ import { BACKGROUND_TYPE, NUMBER_STICKER_TYPE } from '../wardrobe/partTypes.ts';
 /** The room's three categories: backgrounds "0a", stickers "0b", number stickers "0c". */
 export const ROOM_CATEGORY_COUNT = 3;
 export const BACKGROUNDS = 0;
+export const STICKERS = 1;
 
 /** Gift and suit records name their background and number sticker under these keys. */
 const GIFT_BACKGROUND_KEY = '100';

@@ -25,6 +25,7 @@ import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
 import { hideBottomThings, showBottomThings } from './bottomThings.ts';
+import { initCapsuleButton, openCapsuleMachine } from './capsuleButton.ts';
 import { loadResources } from './catalogLoading.ts';
 import { DRAWER_FEATURE, drawerFeature } from './drawerFeatures.ts';
 import { SceneDrawers } from './drawers.ts';
@@ -43,6 +44,7 @@ import { deliverReward } from './rewardDelivery.ts';
 import { parseSalonNumber, salonOpener } from './salonEntry.ts';
 import { openScene, startScene } from './sceneOpening.ts';
 import { clearDressUp, homeClick, saveDressUp, wornNames } from './sideButtons.ts';
+import { applySuit } from './suitDressing.ts';
 import { wearItem } from './wearItem.ts';
 
 const REMINDER_SECONDS = 2;
@@ -55,6 +57,11 @@ const COPY_GUARD = 1;
  */
 export class GameScene extends Component implements DressUpMenuHost {
   // ---- wired in the scene description --------------------------------------------------
+  /** Capsule balls by rarity, for the capsule button; and the transition pictures. */
+  ballFrameArr: SpriteFrame[] = [];
+  capsuleMaskFrames: SpriteFrame[] = [];
+  /** Rarity of the seat the capsule button features. */
+  T_BallType: number | undefined = undefined;
   /** The character being dressed: `Canvas/person1`, or `Canvas/person2` in a pair. */
   person: Node | null = null;
   girlFrame: SpriteFrame | null = null;
@@ -186,6 +193,7 @@ export class GameScene extends Component implements DressUpMenuHost {
   }
 
   override start(): void {
+    initCapsuleButton(this);
     startScene(this);
   }
 
@@ -197,6 +205,11 @@ export class GameScene extends Component implements DressUpMenuHost {
     setSceneRelabel(null);
     gm._cacheClear(0);
     if (gm.curScene === this) gm.curScene = undefined;
+  }
+
+  /** The capsule button: to the capsule machine, "1" also opening the featured ball there. */
+  btn_gashaponScene_Open(event?: unknown, arg?: unknown): void {
+    openCapsuleMachine(this, event, arg);
   }
 
   // ---- set-up --------------------------------------------------------------------------
@@ -285,6 +298,12 @@ export class GameScene extends Component implements DressUpMenuHost {
       itemName,
       score,
     );
+  }
+
+  /** Dresses the edited character in a suit: a capsule suit tried on, or a shop suit. */
+  ApplySetMsg(setMsg: unknown, from: string): void {
+    if (typeof setMsg === 'object' && setMsg !== null)
+      applySuit(this, setMsg as Record<string, unknown>, from);
   }
 
   PickUpShopFreeMsg(list: CatalogEntry[], day: number | string): CatalogEntry[] {

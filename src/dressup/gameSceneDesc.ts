@@ -1,4 +1,5 @@
 import { AudioManager } from '../core/audio/AudioManager.ts';
+import { transitionMaskDesc } from '../core/capsule/capsuleTransition.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import { SCENE } from '../core/scenes.ts';
 import { settingPanelPrefab } from '../core/settingsPanel/settingPanelPrefab.ts';
@@ -22,6 +23,7 @@ import { Widget } from '../engine/ui/widget.ts';
 import { categoryStripDesc, firstClickAdPanelDesc, itemGridDesc } from '../menus/menuDescs.ts';
 import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { characterPrefab } from '../wardrobe/characterPrefab.ts';
+import { capsuleButtonDescs } from './capsuleButton.ts';
 import { GameScene } from './GameScene.ts';
 import { LEVEL_BUTTONS } from './levelButtons.ts';
 import { MATE_GRADE_PICTURES, mateGradePictures, type PkResult } from './pairRating.ts';
@@ -163,7 +165,7 @@ function rightColumn(): NodeDesc {
     x: COLUMN_X,
     children: [
       comingFeature('shopBtn', 'ui/dressup/btn_shop_girl', side(0, 0)),
-      comingFeature('gashaponBtn', 'ui/dressup/btn_capsule', side(0, 1)),
+      ...capsuleButtonDescs(side(0, 1), (data) => clickTo('btn_gashaponScene_Open', data)),
       comingFeature('xingzuoBtn', 'ui/dressup/btn_constellation', side(0, 2)),
       moreGameDrawer(),
     ],
@@ -281,7 +283,7 @@ function confirmation({ name, message, ok, cancel }: Confirmation): NodeDesc {
 }
 
 /** Brief notices sit near the top edge, clear of the photograph panel they often follow. */
-function toast(name: string, text: string): NodeDesc {
+export function toast(name: string, text: string): NodeDesc {
   return {
     name,
     active: false,
@@ -430,6 +432,8 @@ export function gameSceneDesc(): NodeDesc {
             zIndexBtnsAnim: componentRef('Canvas/midHolder/left/zIndexBtns', Animation),
             selectLight: nodeRef('Canvas/selectLight'),
             generalRemindPrefab: remindPanelPrefab(),
+            ballFrameArr: ['R', 'SR', 'SSR'].map((rarity) => assetRef(`gashapon/ball/${rarity}`)),
+            capsuleMaskFrames: [assetRef('gashapon/mask/0'), assetRef('gashapon/mask/1')],
           }),
         ],
         children: [
@@ -464,6 +468,7 @@ export function gameSceneDesc(): NodeDesc {
           toast('sucRemind', '已保存到相册'),
           firstClickAdPanelDesc(),
           settingPanelPrefab(),
+          transitionMaskDesc(),
         ],
       },
     ],

@@ -27,7 +27,7 @@ export type PhotoHost = Pick<
 const FURNITURE = ['Canvas/topHolder', 'Canvas/midHolder', 'Canvas/holder', 'Canvas/selectLight'];
 
 /** vivo saves photographs to the album as JPEG bytes. */
-function storeJpegData(pixels: Uint8Array, width: number, height: number): void {
+export function storeJpegData(pixels: Uint8Array, width: number, height: number): void {
   gm.picData = getPlatform().codecs.encodeJpeg({ data: pixels, width, height }, PHOTO_JPEG_QUALITY);
 }
 

@@ -3,6 +3,7 @@ import { platformServices } from '../core/platformServices.ts';
 import { setUpRecordButton } from '../core/sharing/recordButton.ts';
 import { instantiate } from '../engine/core/description.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
+import { playCapsuleReveal } from './capsuleButton.ts';
 import { dressupState as gm } from './dressupState.ts';
 import type { GameScene } from './GameScene.ts';
 import { OpenWith } from './outfitChoice.ts';
@@ -36,7 +37,7 @@ export function openScene(scene: GameScene): void {
     scene.generalRemind = instantiate(scene.generalRemindPrefab);
     scene.node.addChild(scene.generalRemind);
   }
-  gm.G_isGashapon = false;
+  playCapsuleReveal(scene);
   gm.curScene = scene;
   gm.sceneIndex = SCENE_INDEX;
   scene.bgNode = scene.node;

@@ -22,6 +22,7 @@ export class FirstItem extends Component {
   onOpen: (() => void) | null = null;
 
   override onEnable(): void {
+    this.node.keyboardFocusable = true;
     listenForTaps(this, () => this.onOpen?.());
   }
 

@@ -1,5 +1,7 @@
 import { registerRoomScene } from '../decoration/roomSceneDesc.ts';
 import { registerGameScene } from '../dressup/registerGameScene.ts';
+import { registerGashaponScene } from '../gashapon/gashaponSceneDesc.ts';
+import { registerHairSalon } from '../hair/hairSalon.ts';
 import { registerMakeupSalon } from '../makeup/registerMakeupSalon.ts';
 import { registerNailSalon } from '../nail/nailSalon.ts';
 import { registerCheckup } from '../rewards/checkup/registerCheckup.ts';
@@ -13,9 +15,11 @@ import { registerSummon } from '../rewards/summon/registerSummon.ts';
 export function registerGameScenes(): void {
   registerGameScene();
   registerMakeupSalon();
+  registerHairSalon();
   registerNailSalon();
   registerSummon();
   registerCheckup();
   registerLuckyBag();
   registerRoomScene();
+  registerGashaponScene();
 }

@@ -28,8 +28,8 @@ export class Person extends Component {
     }
   }
 
-  /** Clears the character and draws the record on it. */
-  InitMsg(record: DressUpMsg): void {
+  /** Clears the character and draws the record on it; `skipHead` leaves the hair and headwear out. */
+  InitMsg(record: DressUpMsg, skipHead = false): void {
     try {
       for (const back of this.afterParts) clearPicture(back);
       if (this.body) clearPicture(this.body);
@@ -51,7 +51,7 @@ export class Person extends Component {
       if (this.body) showPicture(this.body, (sex === 2 ? scene?.boyFrame : scene?.girlFrame) ?? null);
       this.targetThings = SortByArray(GameManager, layers, sex);
       InitPersonPos(sex, this.targetThings, this.afterParts);
-      InitPerson(record, this.targetThings, this.afterParts, false);
+      InitPerson(record, this.targetThings, this.afterParts, false, false, skipHead);
       LevelHandle(level1, level2, record.level, 0);
     } catch (error) {
       console.error('showing the look failed:', error);

@@ -25,6 +25,8 @@ const ALLOWED: Record<string, readonly string[]> = {
   makeup: ['engine', 'core', 'wardrobe', 'menus', 'dressup', 'makeup', ...BRIDGE],
   nail: ['engine', 'core', 'wardrobe', 'menus', 'dressup', 'nail', ...BRIDGE],
   rewards: ['engine', 'core', 'wardrobe', 'menus', 'dressup', 'rewards', ...BRIDGE],
+  hair: ['engine', 'core', 'wardrobe', 'menus', 'dressup', 'hair', ...BRIDGE],
+  gashapon: ['engine', 'core', 'gashapon', ...BRIDGE],
 };
 const PUT_TOGETHER = ['shell', 'main.ts'];
 

@@ -6,6 +6,7 @@ import { GAME_SCENE } from '../../src/dressup/gameSceneDesc.ts';
 import { registerGameScene } from '../../src/dressup/registerGameScene.ts';
 import { director } from '../../src/engine/core/director.ts';
 import type { Node } from '../../src/engine/core/node.ts';
+import type { InputManager } from '../../src/engine/input/inputManager.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 import { setPlatform } from '../../src/engine/platform/platform.ts';
 import type { HostBridge } from '../../src/platform/HostBridge.ts';
@@ -17,6 +18,7 @@ import { settle, TEST_SERVER } from '../wardrobe/fileResources.ts';
 
 export interface Stage {
   scene: GameScene;
+  input: InputManager;
   storage: MemoryStorage;
   tap(path: string): void;
   tapNode(node: Node): void;
@@ -49,7 +51,15 @@ export async function openDressUp(
   const stage = await openStage(GAME_SCENE);
   const scene = stage.node('Canvas').getComponent(GameSceneClass)!;
   await run();
-  return { scene, storage, node: stage.node, run, tap: stage.tap, tapNode: stage.tapNode };
+  return {
+    scene,
+    storage,
+    input: stage.input,
+    node: stage.node,
+    run,
+    tap: stage.tap,
+    tapNode: stage.tapNode,
+  };
 }
 
 export const newGirl = (gm: typeof dressupState) => {

@@ -44,6 +44,23 @@ describe('tweens', () => {
     expect(node.angle).toBe(90);
   });
 
+  it('runs its last call even when the step lengths do not add up exactly in floating point', async () => {
+    const node = new Node('n');
+    await sceneWith(node);
+    const events: string[] = [];
+    // 5 + 2.1 leaves 2.0999999999999996 for the last delay, short of its 2.1
+    tween(node)
+      .delay(1)
+      .delay(2)
+      .delay(2)
+      .call(() => events.push('draw'))
+      .delay(2.1)
+      .call(() => events.push('finish'))
+      .start();
+    for (let frame = 0; frame < 80; frame++) director.advance(0.1);
+    expect(events).toEqual(['draw', 'finish']);
+  });
+
   it('stops when its node is destroyed', async () => {
     const node = new Node('n');
     await sceneWith(node);

@@ -2,6 +2,7 @@ import { MAIN_MENU_SCENE } from '../../src/core/menu/mainMenuScene.ts';
 import { GeneralRemind } from '../../src/core/remind/GeneralRemind.ts';
 import { openRemind } from '../../src/core/remind/openRemind.ts';
 import { RemindType } from '../../src/core/remind/remindTypes.ts';
+import { SCENE } from '../../src/core/scenes.ts';
 import { SettingPanelCtl } from '../../src/core/settingsPanel/SettingPanelCtl.ts';
 import { ROOM_SCENE } from '../../src/decoration/roomState.ts';
 import { GAME_SCENE } from '../../src/dressup/gameSceneDesc.ts';
@@ -39,6 +40,13 @@ export const MONKEY_SCENES = {
   room: { open: toRoom, shows: inScene(ROOM_SCENE) },
   'dressup-single': { open: toSingleDressUp, shows: inScene(GAME_SCENE) },
   'dressup-double': { open: toDoubleDressUp, shows: inScene(GAME_SCENE) },
+  capsule: {
+    open: async (game) => {
+      await toSingleDressUp(game);
+      await tapInto(game, inScene(SCENE.gashapon), 'btn_gashaponScene_Open', '0');
+    },
+    shows: inScene(SCENE.gashapon),
+  },
   reminder: {
     open: async (game) => {
       await toRoom(game);

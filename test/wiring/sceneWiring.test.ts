@@ -27,6 +27,7 @@ import {
   tapAt,
 } from '../decoration/roomFixture.ts';
 import { newGirl, openDressUp } from '../dressup/sceneFixture.ts';
+import { openMachine } from '../gashapon/machineFixture.ts';
 import { DrawableFiles } from '../harness/drawableFiles.ts';
 import { resetEngine } from '../harness/resetEngine.ts';
 import { openStage, runFrames } from '../harness/stage.ts';
@@ -67,6 +68,14 @@ const SCENES: Record<string, () => Promise<unknown>> = {
     await stage.run(1);
     for (const panel of ['callMsgPanel', 'luckyBagPanel', 'checkupFace/checkupFacePop'])
       expect(stage.node(`Canvas/${panel}`).active).toBe(true);
+  },
+  'capsule machine, a twist and the book': async () => {
+    const machine = await openMachine({ drawn: true });
+    await machine.twist();
+    machine.scene.btn_Ball_Close();
+    await machine.play(0.5);
+    machine.scene.btn_Books_Open();
+    await machine.play(1);
   },
   'room, placing a saved look': async () => {
     const room = await openRoom(freshRun([look('1'), look('2')], { drawn: true }));

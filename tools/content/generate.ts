@@ -6,6 +6,8 @@ import { DECORATION_CATEGORY_FOLDER } from './decorUi/categoryIcons.ts';
 import { generateDecorationAndUi } from './decorUi/index.ts';
 import { FileOutput } from './fileOutput.ts';
 import { FOLDER_INDEX_NAME, folderIndex } from './folderIndex.ts';
+import { generateGashapon } from './gashapon/index.ts';
+import { generateHair } from './hair/index.ts';
 import { ignoreLines } from './ignoreFiles.ts';
 import { ASSETS_DIR, MAKEUP_TAB_FOLDER, SERVER_DIR, STAMP_FILE, WARDROBE_TAB_FOLDER } from './locations.ts';
 import { generateMakeupSalon } from './makeupSalon/index.ts';
@@ -43,6 +45,8 @@ export async function generateContent(root = REPO_ROOT): Promise<Stamp> {
   await generateRewardsTwo(out);
   await generateSounds(out);
   await writeNailContent(out);
+  await generateHair(out);
+  await generateGashapon(out);
   for (const folder of INDEXED_FOLDERS) {
     out.writeAsset(`${folder}/${FOLDER_INDEX_NAME}`, `${JSON.stringify(folderIndex(out.written, folder))}\n`);
   }

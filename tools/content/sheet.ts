@@ -5,7 +5,9 @@ import { layerPosition } from './anatomy.ts';
 import { newBoard, toBoard } from './art/space.ts';
 import { fontFor, loadTextFonts, TEXT_FACE } from './decorUi/kit.ts';
 import { renderDecorUiSheet } from './decorUi/sheet.ts';
+import { capsulePictures } from './gashapon/index.ts';
 import { REPO_ROOT } from './generate.ts';
+import { hairPictures } from './hair/index.ts';
 import { buildWardrobe, type ItemDef, isAnimatedWing } from './items.ts';
 import { lookbookSheet } from './lookbook.ts';
 import { makeupDefs, renderMakeup } from './makeup.ts';
@@ -131,11 +133,17 @@ export async function renderSheets(): Promise<string[]> {
     ),
   );
   written.push('suits');
+  const capsuleCells = capsulePictures().map(([path, draw]) => ({ picture: draw(), label: path }));
+  save('gashapon', grid('capsule machine', capsuleCells, 200, 200, 8));
+  written.push('gashapon');
   for (const sex of [1, 2] as const) {
     const name = `lookbook-${sex === 1 ? 'girl' : 'boy'}`;
     save(name, lookbookSheet(wardrobe, sex));
     written.push(name);
   }
+  const hair = hairPictures().map((p) => ({ picture: p.draw(), label: p.path.replace('hairGame/', '') }));
+  save('hair-salon', grid('hair salon', hair, 130, 130, 10));
+  written.push('hair-salon');
   await renderDecorUiSheet(OUT_DIR);
   writeNailSheet(OUT_DIR);
   written.push('nail');

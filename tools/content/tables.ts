@@ -1,3 +1,4 @@
+import { capsuleStickerNumber } from './gashapon/capsuleStickers.ts';
 import type { ItemDef, SuitDef, Wardrobe } from './items.ts';
 import { typeIndex } from './partTypes.ts';
 
@@ -60,13 +61,22 @@ export function gashaponOnline(): object {
   };
 }
 
-function capsuleSuit(suit: SuitDef, position: number): object {
-  return { ...partKeys(suit.parts), name: suit.name, index: `${position}${suit.name}0` };
+function capsuleSuit(suit: SuitDef, position: number, machine: number): object {
+  const sticker = capsuleStickerNumber(machine, position);
+  return {
+    ...partKeys(suit.parts),
+    ...(sticker === undefined ? {} : { 101: sticker }),
+    name: suit.name,
+    index: `${position}${suit.name}0`,
+  };
 }
 
 export function gashaponMsg(wardrobe: Wardrobe): object {
   return Object.fromEntries(
-    wardrobe.capsuleSuits.map((suits, machine) => [`banner${machine}`, suits.map(capsuleSuit)]),
+    wardrobe.capsuleSuits.map((suits, machine) => [
+      `banner${machine}`,
+      suits.map((suit, position) => capsuleSuit(suit, position, machine)),
+    ]),
   );
 }
 

@@ -211,6 +211,7 @@ export function mainMenuScene(): NodeDesc {
             icon_EN: assetRef('ui/menu/btn_start-en'),
             mateIcons: [assetRef('ui/menu/btn_mate'), assetRef('ui/menu/btn_mate-en')],
             pkIcons: [assetRef('ui/menu/btn_pk'), assetRef('ui/menu/btn_pk-en')],
+            maskFrame: [assetRef('gashapon/mask/0'), assetRef('gashapon/mask/1')],
             startBtn: nodeRef('Canvas/topHolder/startBtn'),
             signBtn: nodeRef('Canvas/topHolder/signBtn'),
             boxBtn: nodeRef('Canvas/topHolder/btnShowBox'),

@@ -6,6 +6,7 @@ import { Label } from '../../engine/ui/label.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import type { TextFile } from '../../platform/HostBridge.ts';
 import { GameManager } from '../GameManager.ts';
+import { announce } from '../ui/announce.ts';
 import { onClick } from '../ui/describe.ts';
 import { RemindType, remindLabelsEn } from './remindTypes.ts';
 
@@ -58,6 +59,7 @@ export class GeneralRemind extends Component {
       const label = this.msg?.getComponent(Label);
       if (label) label.string = this.messageText(type);
     }
+    announce(this.messageText(type).replaceAll('\n', ' '));
     const offersBackup = this.offeredBackup() !== null;
     const question = type === RemindType.shareVideo || offersBackup;
     this.setOkCaption(offersBackup ? okCaptions.backup : okCaptions.share);

@@ -3,6 +3,7 @@ import { comp, instantiate } from '../../engine/core/description.ts';
 import { director } from '../../engine/core/director.ts';
 import { resources } from '../../engine/resources/resources.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
+import { announce } from './announce.ts';
 import { label } from './describe.ts';
 
 const TOAST_PICTURE = 'ui/common/toast';
@@ -14,6 +15,7 @@ const TOAST_Z = 1000;
  * copied link). It draws above the scene and goes by itself.
  */
 export async function showToast(text: string, seconds = 2): Promise<void> {
+  announce(text);
   const canvas = director.scene?.getChildByName('Canvas');
   const frame = await resources()
     .loadPicture(TOAST_PICTURE)

@@ -104,7 +104,8 @@ export class SequenceAction implements Action {
         this.begun = true;
       }
       const local = elapsed - offset;
-      if (local < action.duration) {
+      // at the sequence's end every step completes, whatever rounding the offsets picked up
+      if (local < action.duration && elapsed < this.duration) {
         action.update(target, Math.max(0, local));
         return;
       }

@@ -67,6 +67,10 @@ export class Node extends EventEmitter {
   hitShape: ((local: Vec2) => boolean) | null = null;
   /** When false, neither this node nor its descendants receive touches. */
   touchEnabled = true;
+  /** Something a player presses (a button, a menu cell): keyboard focus can land on it. */
+  keyboardFocusable = false;
+  /** What a screen reader calls it when it has no caption of its own; the node's name by default. */
+  accessibleName = '';
 
   constructor(name = 'New Node') {
     super();

@@ -4,7 +4,8 @@ import { CAPTURE, MOUSE_WHEEL, Touch, TouchEvent, type TouchKind, TouchType, Whe
 
 const TOUCH_TYPES = Object.values(TouchType);
 
-function listensToTouches(node: Node): boolean {
+/** Does a node take touches (a button, a draggable, a backdrop that blocks them)? */
+export function listensToTouches(node: Node): boolean {
   return TOUCH_TYPES.some((type) => node.hasListener(type));
 }
 

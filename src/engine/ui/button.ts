@@ -85,6 +85,7 @@ export class Button extends Component {
 
   override onLoad(): void {
     this.normalColor = { ...this.node.color };
+    this.node.keyboardFocusable = true;
   }
 
   override onEnable(): void {

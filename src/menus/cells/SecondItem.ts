@@ -74,6 +74,7 @@ export class SecondItem extends Component {
 
   /** Parts not wired in the description are found by their child names. */
   override onLoad(): void {
+    this.node.keyboardFocusable = true;
     const child = (name: string) => this.node.getChildByName(name);
     this.image ??= child('image')?.getComponent(Sprite) ?? null;
     if (this.isFirstAdImage) return;

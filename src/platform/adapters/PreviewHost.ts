@@ -63,6 +63,7 @@ export class PreviewHost extends UnsupportedHost {
 
   /** The page's share sheet where the browser has one, else the game's address to the clipboard. */
   override async shareApp(answer: ShareAnswer): Promise<'copied' | undefined> {
+    if (typeof navigator === 'undefined') throw new Error('no page to share');
     const address = `${location.origin}${location.pathname}`;
     if (typeof navigator.share === 'function') {
       await navigator.share({ title: answer.title, url: address });
@@ -72,16 +73,18 @@ export class PreviewHost extends UnsupportedHost {
     return 'copied';
   }
 
-  override copyText(text: string): Promise<void> {
-    return navigator.clipboard.writeText(text);
+  override async copyText(text: string): Promise<void> {
+    if (typeof navigator === 'undefined' || !navigator.clipboard) throw new Error('no clipboard here');
+    await navigator.clipboard.writeText(text);
   }
 
   override canAskText(): boolean {
     return true;
   }
 
-  override askText(title: string): Promise<string | null> {
-    return Promise.resolve(window.prompt(title));
+  override async askText(title: string): Promise<string | null> {
+    if (typeof window === 'undefined') return null;
+    return window.prompt(title);
   }
 
   saveTextFile(file: TextFile): boolean {
