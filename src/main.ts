@@ -2,6 +2,7 @@ import { gameServices } from './ads/gameServices.ts';
 import { installAudioOutput } from './core/audio/audioOutput.ts';
 import { WebAudioOutput } from './core/audio/webAudio.ts';
 import { GameManager, resetGameManager } from './core/GameManager.ts';
+import { translateEachScene } from './core/language.ts';
 import { startGame } from './core/loading/startGame.ts';
 import { startOptionsFromUrl } from './core/loading/startOptions.ts';
 import { installPhotoCapture } from './core/photo/photograph.ts';
@@ -50,6 +51,7 @@ resetGameManager({
   origin: pageFolder(document.baseURI),
 });
 installLuckyBags(GameManager);
+translateEachScene(GameManager);
 console.log(`Glimmer Wardrobe: channel ${GameManager.channel}, resources from ${GameManager.serverPath}`);
 
 const currentFit = keepCanvasFitted(canvas, window);

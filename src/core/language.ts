@@ -1,5 +1,7 @@
-import { director } from '../engine/core/director.ts';
+import { DirectorEvent, director } from '../engine/core/director.ts';
 import type { Node } from '../engine/core/node.ts';
+import { Label } from '../engine/ui/label.ts';
+import { ENGLISH_TEXTS } from './englishTexts.ts';
 import type { GameState } from './gameState.ts';
 
 /** Suffix of the English twin of a translatable node. */
@@ -60,7 +62,47 @@ export function currentLanguage(gm: GameState): Language {
   return isUsingChinese(gm) ? 'zh' : 'en';
 }
 
+interface WrittenTwins {
+  zh: string;
+  en: string;
+}
+
+/** What `translateLabels` last wrote into each label, so it knows the text is still its own. */
+const writtenTwins = new WeakMap<TextLabel, WrittenTwins>();
+
+/**
+ * Every label under root whose text has an English twin in `ENGLISH_TEXTS` shows it in the language
+ * in force. A label whose code has written another text since is left to that code.
+ */
+export function translateLabels(gm: GameState, root: Node | null | undefined): void {
+  if (!root) return;
+  const chinese = isUsingChinese(gm);
+  const visit = (node: Node) => {
+    const label = node.getComponent(Label);
+    if (label) {
+      const written = writtenTwins.get(label);
+      const twins =
+        written && (label.string === written.zh || label.string === written.en)
+          ? written
+          : ENGLISH_TEXTS[label.string] !== undefined
+            ? { zh: label.string, en: ENGLISH_TEXTS[label.string] as string }
+            : undefined;
+      if (twins) {
+        writtenTwins.set(label, twins);
+        label.string = chinese ? twins.zh : twins.en;
+      }
+    }
+    for (const child of node.children) visit(child);
+  };
+  visit(root);
+}
+
 let relabelScene: (() => void) | null = null;
+
+/** Each scene opens with its fixed texts in the language in force. */
+export function translateEachScene(gm: GameState): void {
+  director.on(DirectorEvent.afterSceneLaunch, () => translateLabels(gm, director.scene));
+}
 
 /** The open scene's own language switch, run again when the player picks a language. */
 export function setSceneRelabel(relabel: (() => void) | null): void {
@@ -79,6 +121,7 @@ export function chooseLanguage(gm: GameState, language: Language): void {
   }
   gm.useCN_ZH = language === 'zh';
   relabelScene?.();
+  translateLabels(gm, director.scene);
 }
 
 /** A text of the game in the language it speaks. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
-import { chooseLanguage, localText, setSceneRelabel } from '../../src/core/language.ts';
+import { chooseLanguage, localText, setSceneRelabel, translateLabels } from '../../src/core/language.ts';
 import { Node } from '../../src/engine/core/node.ts';
+import { Label } from '../../src/engine/ui/label.ts';
 import { SimulatedHost } from '../../src/platform/adapters/SimulatedHost.ts';
 
 function loadingTree(): Node {
@@ -88,6 +89,34 @@ describe('the stored language choice', () => {
     };
     chooseLanguage(GameManager, 'en');
     expect(GameManager.isUsingZH()).toBe(false);
+  });
+});
+
+describe('translateLabels', () => {
+  function labelled(text: string): { root: Node; label: Label } {
+    const root = new Node('panel');
+    const child = new Node('lab');
+    const label = child.addComponent(Label);
+    label.string = text;
+    root.addChild(child);
+    return { root, label };
+  }
+
+  it('turns a fixed text both ways and leaves texts written by code since', () => {
+    resetGameManager({ host: new SimulatedHost('wx', {}) });
+    const { root, label } = labelled('确定');
+    const other = labelled('左边的女孩 12 分');
+    chooseLanguage(GameManager, 'en');
+    translateLabels(GameManager, root);
+    translateLabels(GameManager, other.root);
+    expect([label.string, other.label.string]).toEqual(['Confirm', '左边的女孩 12 分']);
+    chooseLanguage(GameManager, 'zh');
+    translateLabels(GameManager, root);
+    expect(label.string).toBe('确定');
+    label.string = '已保存到相册';
+    chooseLanguage(GameManager, 'en');
+    translateLabels(GameManager, root);
+    expect(label.string).toBe('Saved to album');
   });
 });
 
