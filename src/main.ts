@@ -75,7 +75,7 @@ bindKeyboardNavigation(window, input, currentFit, inputRoots, () => pretendVideo
 relayPageVisibility(document);
 
 const hook = testHookWanted(import.meta.env.PROD, location.search)
-  ? createTestHook(input, currentFit, (node) => node.getComponent(Label)?.string ?? null)
+  ? createTestHook(input, currentFit, (node) => node.getComponent(Label)?.string ?? null, inputRoots)
   : null;
 if (hook) window.__glimmer = hook;
 

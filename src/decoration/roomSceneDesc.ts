@@ -102,10 +102,11 @@ function addOnePersonPanel(): NodeDesc {
       { x: 0, y: -170 },
       'ui/common/btn_pill_lavender',
     ),
+    // no smaller than a fingertip's 64 units
     button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', {
       x: 250,
       y: 230,
-      scale: 0.6,
+      scale: 0.65,
       ...ICON_BUTTON_SIZE,
     }),
   ]);

@@ -250,7 +250,7 @@ function menuArea(): NodeDesc {
         height: STRIP_HEIGHT,
       }),
       itemGridDesc({ at: 'Canvas/holder/secondScrollView', y: GRID_Y, width: 720, height: GRID_HEIGHT }),
-      button('hideBtn', 'ui/decoration/btn_fold', 'BtnHideScrollView', { x: 318, y: STRIP_Y, scale: 0.6 }),
+      button('hideBtn', 'ui/decoration/btn_fold', 'BtnHideScrollView', { x: 318, y: STRIP_Y, scale: 0.65 }),
       button('mateBtn', 'ui/dressup/btn_mate', 'ShowMateAndPkPanel', {
         x: COLUMN_X,
         y: STRIP_Y + 130,

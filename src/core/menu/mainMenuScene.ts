@@ -227,12 +227,13 @@ export function mainMenuScene(): NodeDesc {
           buttons(),
           { name: 'nativeBtn', x: ICON_X, y: -200, width: ICON, height: ICON, active: false },
           { name: 'pushNode', active: false },
-          // off screen until the Google build knows it has ads
+          // hidden until the Google build knows it has ads
           menuButton('moreGame-google', 'ui/common/btn_more', 'clickMoreGame', {
             x: 1000,
             y: START_Y + 80,
             width: ICON,
             height: ICON,
+            active: false,
           }),
           activityPanel(),
           followDouyinPanel(),
