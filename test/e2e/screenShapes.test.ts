@@ -21,9 +21,9 @@ const buttonsOnScreen = (page: Page) =>
 
 /** What is wrong with the buttons shown (only those under `within` when a pop-up is open). */
 async function layoutFaults(page: Page, within = ''): Promise<string[]> {
-  const faults: string[] = [];
-  for (const { path, rect, visible, coveredBy } of await buttonsOnScreen(page)) {
-    if (!path.startsWith(within)) continue;
+  const buttons = (await buttonsOnScreen(page)).filter(({ path }) => path.startsWith(within));
+  const faults = buttons.length === 0 ? [`no button shows under "${within}"`] : [];
+  for (const { path, rect, visible, coveredBy } of buttons) {
     const outside =
       rect.x < -EDGE_SLACK ||
       rect.y < -EDGE_SLACK ||
@@ -44,35 +44,43 @@ describe('every screen shape', () => {
     session = null;
   });
 
-  it.each(SHAPES)('at $width×$height every scene and panel is reachable, in both languages', async (viewport) => {
-    session = await openGame({ viewport });
-    const { page } = session;
-    const shape = `${viewport.width}x${viewport.height}`;
-    const check = async (name: string, within?: string) => {
-      await saveScreenshot(page, `shape-${shape}-${name}`);
-      expect(await layoutFaults(page, within), name).toEqual([]);
-    };
-    await playIntoWardrobeAsNewGirl(page, {
-      atMainMenu: async () => {
-        await check('menu');
-        await tapWhenShown(page, 'Canvas/topHolder/optionsBtn');
-        await check('menu-options', 'Canvas/optionsPanel');
-        await tapNode(page, 'Canvas/optionsPanel/closeBtn');
-      },
-      inRoom: () => check('room-add', 'Canvas/addOnePersonPanel'),
-    });
-    await check('dressup');
-    await tapNode(page, 'Canvas/midHolder/left/setBtn');
-    await tapWhenShown(page, 'Canvas/midHolder/left/setBtn/layout/optionsBtn');
-    await check('dressup-options', 'Canvas/optionsPanel');
-    await tapNode(page, 'Canvas/optionsPanel/rows/language/en');
-    await expect.poll(() => labelText(page, 'Canvas/clearDressupPanel/msg')).toBe('Reset to original dress-up');
-    expect(await labelText(page, 'Canvas/optionsPanel/title')).toBe('Settings');
-    await check('dressup-options-en', 'Canvas/optionsPanel');
-    await tapNode(page, 'Canvas/optionsPanel/rows/language/zh');
-    await expect.poll(() => labelText(page, 'Canvas/clearDressupPanel/msg')).toBe('是否恢复到\n初始装扮?');
-    await tapNode(page, 'Canvas/optionsPanel/closeBtn');
-    await expect.poll(() => shown(page, 'Canvas/optionsPanel')).toBe(false);
-    expect(session.consoleErrors).toEqual([]);
-  });
+  it.each(SHAPES)(
+    'at $width×$height every scene and panel is reachable, in both languages',
+    async (viewport) => {
+      session = await openGame({ viewport });
+      const { page } = session;
+      const shape = `${viewport.width}x${viewport.height}`;
+      const check = async (name: string, within?: string) => {
+        await saveScreenshot(page, `shape-${shape}-${name}`);
+        expect(await layoutFaults(page, within), name).toEqual([]);
+      };
+      await playIntoWardrobeAsNewGirl(page, {
+        atMainMenu: async () => {
+          await check('menu');
+          await tapWhenShown(page, 'Canvas/topHolder/optionsBtn');
+          await expect.poll(() => shown(page, 'Canvas/optionsPanel/closeBtn')).toBe(true);
+          await check('menu-options', 'Canvas/optionsPanel');
+          await tapNode(page, 'Canvas/optionsPanel/closeBtn');
+        },
+        inRoom: () => check('room-add', 'Canvas/addOnePersonPanel'),
+      });
+      await check('dressup');
+      await tapNode(page, 'Canvas/midHolder/left/setBtn');
+      await page.waitForTimeout(500); // the drawer slides open
+      await tapWhenShown(page, 'Canvas/midHolder/left/setBtn/layout/optionsBtn');
+      await expect.poll(() => shown(page, 'Canvas/optionsPanel/rows/language/en')).toBe(true);
+      await check('dressup-options', 'Canvas/optionsPanel');
+      await tapNode(page, 'Canvas/optionsPanel/rows/language/en');
+      await expect
+        .poll(() => labelText(page, 'Canvas/clearDressupPanel/msg'))
+        .toBe('Reset to original dress-up');
+      expect(await labelText(page, 'Canvas/optionsPanel/title')).toBe('Settings');
+      await check('dressup-options-en', 'Canvas/optionsPanel');
+      await tapNode(page, 'Canvas/optionsPanel/rows/language/zh');
+      await expect.poll(() => labelText(page, 'Canvas/clearDressupPanel/msg')).toBe('是否恢复到\n初始装扮?');
+      await tapNode(page, 'Canvas/optionsPanel/closeBtn');
+      await expect.poll(() => shown(page, 'Canvas/optionsPanel')).toBe(false);
+      expect(session.consoleErrors).toEqual([]);
+    },
+  );
 });

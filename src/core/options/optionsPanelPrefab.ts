@@ -16,8 +16,11 @@ const CHOICE_GAP = 30;
 /** Above the scenes' own pop-ups, below the reminders. */
 const PANEL_Z = 95;
 
+/** Below this the stretched picture's header band is too thin for the title. */
+const MIN_HEIGHT = 560;
+
 function panelHeight(rows: number): number {
-  return (rows * ROW_HEIGHT + PADDING * 2) / (1 - HEADER_SHARE);
+  return Math.max(MIN_HEIGHT, (rows * ROW_HEIGHT + PADDING * 2) / (1 - HEADER_SHARE));
 }
 
 function rowDesc(row: OptionRow, top: number): NodeDesc {
@@ -42,7 +45,8 @@ function rowDesc(row: OptionRow, top: number): NodeDesc {
 export function optionsPanelPrefab(rows: readonly OptionRow[] = OPTION_ROWS): NodeDesc {
   const height = panelHeight(rows.length);
   const header = height * HEADER_SHARE;
-  const bodyTop = height / 2 - header - PADDING;
+  // the rows stand in the middle of the body under the header
+  const bodyTop = height / 2 - header - (height - header - rows.length * ROW_HEIGHT) / 2;
   return {
     name: OPTIONS_PANEL_NAME,
     prefab: true,
