@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ButtonOnScreen } from '../../src/shell/testHook.ts';
 import { type GameSession, labelText, openGame, saveScreenshot, tapNode } from './harness.ts';
-import { playIntoWardrobeAsNewGirl, reach, shown, tapWhenShown } from './playSteps.ts';
+import { reach, shown, tapWhenShown } from './playSteps.ts';
 
 /** The squattest to the tallest window the game is played in: 4:3, 16:9, 18:9, 19.5:9, 20:9. */
 const SHAPES = [
@@ -15,6 +15,13 @@ const SHAPES = [
 /** The smallest touch target, in design units. */
 const MIN_TARGET = 64;
 const EDGE_SLACK = 1;
+const OPTIONS = 'Canvas/optionsPanel';
+const DRAWER = 'Canvas/midHolder/right/moreGameNode';
+const SALONS = [
+  ['makeupBtn', 'Canvas/makeupPanel'],
+  ['hairBtn', 'Canvas/hairPanel'],
+  ['nailBtn', 'Canvas/nailPanel'],
+] as const;
 
 const buttonsOnScreen = (page: Page) =>
   page.evaluate(() => window.__glimmer?.buttonsOnScreen() ?? []) as Promise<ButtonOnScreen[]>;
@@ -54,32 +61,68 @@ describe('every screen shape', () => {
         await saveScreenshot(page, `shape-${shape}-${name}`);
         expect(await layoutFaults(page, within), name).toEqual([]);
       };
-      await playIntoWardrobeAsNewGirl(page, {
-        atMainMenu: async () => {
-          await check('menu');
-          await tapWhenShown(page, 'Canvas/topHolder/optionsBtn');
-          await expect.poll(() => shown(page, 'Canvas/optionsPanel/closeBtn')).toBe(true);
-          await check('menu-options', 'Canvas/optionsPanel');
-          await tapNode(page, 'Canvas/optionsPanel/closeBtn');
-        },
-        inRoom: () => check('room-add', 'Canvas/addOnePersonPanel'),
-      });
+      const options = async (name: string, opener: string) => {
+        await tapWhenShown(page, opener);
+        await expect.poll(() => shown(page, `${OPTIONS}/closeBtn`)).toBe(true);
+        await check(name, OPTIONS);
+        await tapNode(page, `${OPTIONS}/closeBtn`);
+      };
+      // the room's first visit offers a new character; closing it shows the room itself
+      await reach(page, 'MainMenu');
+      await check('menu');
+      await options('menu-options', 'Canvas/topHolder/optionsBtn');
+      await tapWhenShown(page, 'Canvas/topHolder/startBtn');
+      await reach(page, 'DecorationScene');
+      await check('room-add', 'Canvas/addOnePersonPanel');
+      await tapNode(page, 'Canvas/addOnePersonPanel/closeBtn');
+      await page.waitForTimeout(300);
+      await check('room');
+      await options('room-options', 'Canvas/topHolder/optionsBtn');
+      await tapWhenShown(page, 'Canvas/holder/imageScrollView/view/content/imageItem0');
+      await tapWhenShown(page, 'Canvas/addOnePersonPanel/girlBtn');
+      await reach(page, 'GameScene');
       await check('dressup');
+
+      // the language, from the settings drawer, and back
       await tapNode(page, 'Canvas/midHolder/left/setBtn');
       await page.waitForTimeout(500); // the drawer slides open
       await tapWhenShown(page, 'Canvas/midHolder/left/setBtn/layout/optionsBtn');
-      await expect.poll(() => shown(page, 'Canvas/optionsPanel/rows/language/en')).toBe(true);
-      await check('dressup-options', 'Canvas/optionsPanel');
-      await tapNode(page, 'Canvas/optionsPanel/rows/language/en');
+      await expect.poll(() => shown(page, `${OPTIONS}/rows/language/en`)).toBe(true);
+      await check('dressup-options', OPTIONS);
+      await tapNode(page, `${OPTIONS}/rows/language/en`);
       await expect
         .poll(() => labelText(page, 'Canvas/clearDressupPanel/msg'))
         .toBe('Reset to original dress-up');
-      expect(await labelText(page, 'Canvas/optionsPanel/title')).toBe('Settings');
-      await check('dressup-options-en', 'Canvas/optionsPanel');
-      await tapNode(page, 'Canvas/optionsPanel/rows/language/zh');
+      expect(await labelText(page, `${OPTIONS}/title`)).toBe('Settings');
+      await check('dressup-options-en', OPTIONS);
+      await tapNode(page, `${OPTIONS}/rows/language/zh`);
       await expect.poll(() => labelText(page, 'Canvas/clearDressupPanel/msg')).toBe('是否恢复到\n初始装扮?');
-      await tapNode(page, 'Canvas/optionsPanel/closeBtn');
-      await expect.poll(() => shown(page, 'Canvas/optionsPanel')).toBe(false);
+      await tapNode(page, `${OPTIONS}/closeBtn`);
+      await expect.poll(() => shown(page, OPTIONS)).toBe(false);
+      await tapNode(page, 'Canvas/midHolder/left/setBtn');
+
+      // each salon over the scene, asked for first
+      for (const [salon, panel] of SALONS) {
+        // the drawer stays open after a salon closes
+        if (!(await shown(page, `${DRAWER}/bottom/moreGame/${salon}`))) {
+          await tapWhenShown(page, `${DRAWER}/moreBtn`);
+          await page.waitForTimeout(600);
+        }
+        await tapWhenShown(page, `${DRAWER}/bottom/moreGame/${salon}`);
+        await expect.poll(() => shown(page, 'Canvas/isGotoPanel/okBtn')).toBe(true);
+        await check(`${salon}-ask`, 'Canvas/isGotoPanel');
+        await tapNode(page, 'Canvas/isGotoPanel/okBtn');
+        await expect.poll(() => shown(page, `${panel}/closeBtn`), { timeout: 15000 }).toBe(true);
+        await page.waitForTimeout(800);
+        await check(salon, panel);
+        await tapNode(page, `${panel}/closeBtn`);
+        await expect.poll(() => shown(page, `${panel}/closeBtn`)).toBe(false);
+        await page.waitForTimeout(500);
+      }
+
+      await tapWhenShown(page, 'Canvas/midHolder/right/gashaponBtn');
+      await reach(page, 'GashaponScene');
+      await check('capsule');
       expect(session.consoleErrors).toEqual([]);
     },
   );
