@@ -28,6 +28,7 @@ import { GameScene } from './GameScene.ts';
 import { LEVEL_BUTTONS } from './levelButtons.ts';
 import { MATE_GRADE_PICTURES, mateGradePictures, type PkResult } from './pairRating.ts';
 import { SALON, SALON_BUTTONS, type SalonNumber } from './salonEntry.ts';
+import { MENU_STRIP } from './screenShape.ts';
 
 export const GAME_SCENE = SCENE.dressUp;
 
@@ -47,8 +48,7 @@ const BUTTON_SCALE = 0.8;
 const ROW = 96;
 const TOP_ROW_Y = 470;
 /** The menu area at the bottom: category strip over a grid of three rows. */
-const STRIP_Y = 415;
-const STRIP_HEIGHT = 110;
+const { y: STRIP_Y, height: STRIP_HEIGHT } = MENU_STRIP;
 const GRID_Y = 180;
 const GRID_HEIGHT = 360;
 
@@ -212,6 +212,8 @@ function topHolder(): NodeDesc {
   return {
     name: 'topHolder',
     y: 570,
+    // its distance from the window's top edge is what the screen shapes adjust
+    components: [comp(Widget, { isAlignTop: true, top: 70 })],
     children: [
       {
         name: 'left',
