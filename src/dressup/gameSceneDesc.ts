@@ -28,7 +28,6 @@ import { GameScene } from './GameScene.ts';
 import { LEVEL_BUTTONS } from './levelButtons.ts';
 import { MATE_GRADE_PICTURES, mateGradePictures, type PkResult } from './pairRating.ts';
 import { SALON, SALON_BUTTONS, type SalonNumber } from './salonEntry.ts';
-import { MENU_STRIP } from './screenShape.ts';
 
 export const GAME_SCENE = SCENE.dressUp;
 
@@ -48,7 +47,8 @@ const BUTTON_SCALE = 0.8;
 const ROW = 96;
 const TOP_ROW_Y = 470;
 /** The menu area at the bottom: category strip over a grid of three rows. */
-const { y: STRIP_Y, height: STRIP_HEIGHT } = MENU_STRIP;
+const STRIP_Y = 415;
+const STRIP_HEIGHT = 110;
 const GRID_Y = 180;
 const GRID_HEIGHT = 360;
 

@@ -12,7 +12,6 @@ import {
   screenLayout,
   sizeFitPlan,
 } from './screenLayout.ts';
-import { wrapLeftColumn } from './screenShape.ts';
 
 /** The home button's scale in the scene file; the side columns follow any change of it. */
 export const HOME_BUTTON_SCALE = 0.8;
@@ -102,7 +101,6 @@ export function applyScreenLayout(scene: Scene, layout: ScreenLayout = screenLay
     const node = scene.at(path);
     if (node) node.scale = k;
   }
-  wrapLeftColumn(scene);
 }
 
 /** The last step of start: pop-ups and the nail hand follow squat screens. */

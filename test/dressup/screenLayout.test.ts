@@ -145,15 +145,16 @@ describe('the dress-up layout per screen shape, channel and banners', () => {
 describe('the dress-up scene on a squat and a tall screen, in English', () => {
   afterEach(() => view.setSizes({ width: 720, height: 1280 }, { width: 720, height: 1280 }));
 
-  const phone = (height: number) => (gm: typeof dressupState) => {
+  // what the window shows of design space: a squat one more width, a tall one more height
+  const phone = (width: number, height: number) => (gm: typeof dressupState) => {
     newGirl(gm);
     gm.isHasAd = true;
     gm.isShowBanners = [0, 0, 0, 0, 0];
-    view.setSizes({ width: 720, height }, { width: 360, height: height / 2 });
+    view.setSizes({ width, height }, { width: width / 2, height: height / 2 });
   };
 
   it('a 4:3 screen lowers the menu area, shrinks the girl and the pop-ups', async () => {
-    const stage = await openDressUp(phone(960));
+    const stage = await openDressUp(phone(960, 1280));
     expect(stage.scene.initBottom).toBe(-100);
     expect(stage.node('Canvas/person1').scale).toBe(0.78);
     expect(stage.node('Canvas/clearDressupPanel').scale).toBe(0.75);
@@ -163,7 +164,7 @@ describe('the dress-up scene on a squat and a tall screen, in English', () => {
   });
 
   it('a 20:9 screen keeps the girl, and the language switch relabels the open scene', async () => {
-    const stage = await openDressUp(phone(1600));
+    const stage = await openDressUp(phone(720, 1600));
     expect(stage.node('Canvas/person1').scale).toBe(0.8);
     const text = (path: string) => stage.node(path).getComponent(Label)?.string;
     expect(text('Canvas/clearDressupPanel/msg')).toBe('是否恢复到\n初始装扮?');

@@ -4,9 +4,13 @@ import type { ButtonOnScreen } from '../../src/shell/testHook.ts';
 import { type GameSession, labelText, openGame, saveScreenshot, tapNode } from './harness.ts';
 import { reach, shown, tapWhenShown } from './playSteps.ts';
 
-/** The squattest to the tallest window the game is played in: 4:3, 16:9, 18:9, 19.5:9, 20:9. */
+/**
+ * The squattest to the tallest window the game is played in: a desktop 4:3 window, a portrait
+ * 4:3 tablet, 16:9, 18:9, 19.5:9 and 20:9 phones.
+ */
 const SHAPES = [
   { width: 1024, height: 768 },
+  { width: 768, height: 1024 },
   { width: 720, height: 1280 },
   { width: 1080, height: 2160 },
   { width: 1170, height: 2532 },

@@ -17,8 +17,8 @@ import { expectMatchesReference } from './compare.ts';
 const fixedRandom = () => setRandomSource(seededRandom(7));
 
 /** Each scene as its fixture opens it (fixed clock), with draws repeatable and time to settle. */
-/** Window shapes in design units: the whole design width, and the height the shape shows. */
-const SQUAT = { width: 720, height: 960 };
+/** What a window shape shows of design space: a squat one more width, a tall one more height. */
+const SQUAT = { width: 960, height: 1280 };
 const PHONE = { width: 720, height: 1280 };
 const TALL = { width: 720, height: 1600 };
 
