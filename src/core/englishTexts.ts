@@ -86,3 +86,15 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = {
   设置: 'Settings',
   语言: 'Language',
 };
+
+/** Pictures with a drawn Chinese text; each has its English twin at the same path + "-en". */
+export const PICTURES_WITH_TEXT: readonly string[] = [
+  'ui/common/btn_ok',
+  'ui/common/btn_cancel',
+  'ui/common/btn_share_text',
+  'ui/common/panel_tips',
+  'ui/decoration/delete_area',
+  'ui/dressup/pk_victory',
+  'ui/dressup/pk_fail',
+  'ui/dressup/pk_pingju',
+];

@@ -1,7 +1,10 @@
+import type { SpriteFrame } from '../engine/core/assets.ts';
 import { DirectorEvent, director } from '../engine/core/director.ts';
 import type { Node } from '../engine/core/node.ts';
+import { resources } from '../engine/resources/resources.ts';
 import { Label } from '../engine/ui/label.ts';
-import { ENGLISH_TEXTS } from './englishTexts.ts';
+import { Sprite } from '../engine/ui/sprite.ts';
+import { ENGLISH_TEXTS, PICTURES_WITH_TEXT } from './englishTexts.ts';
 import type { GameState } from './gameState.ts';
 
 /** Suffix of the English twin of a translatable node. */
@@ -97,11 +100,73 @@ export function translateLabels(gm: GameState, root: Node | null | undefined): v
   visit(root);
 }
 
+interface PictureTwins {
+  zh: SpriteFrame;
+  en: SpriteFrame | null;
+  path: string;
+}
+
+const pictureTwins = new WeakMap<Sprite, PictureTwins>();
+
+function picturePath(frame: SpriteFrame): string {
+  return frame.texture.origin.replace(/\.[a-z]+$/, '');
+}
+
+/** The sprite shows the Chinese or English picture; the English one loads the first time it is asked for. */
+function showPictureTwin(gm: GameState, sprite: Sprite, twins: PictureTwins): void {
+  const chinese = isUsingChinese(gm);
+  if (chinese || twins.en) {
+    sprite.spriteFrame = chinese ? twins.zh : twins.en;
+    return;
+  }
+  resources()
+    .loadPicture(`${twins.path}${ENGLISH_TWIN_SUFFIX}`)
+    .then((frame) => {
+      twins.en = frame;
+      // still the player's language, and still this sprite's picture
+      if (!isUsingChinese(gm) && sprite.spriteFrame === twins.zh) sprite.spriteFrame = frame;
+    })
+    .catch((error: unknown) =>
+      console.warn('English picture missing, the Chinese one stays:', twins.path, error),
+    );
+}
+
+/** Every picture under root with a drawn text (`PICTURES_WITH_TEXT`) in the language in force. */
+export function translatePictures(gm: GameState, root: Node | null | undefined): void {
+  if (!root) return;
+  const visit = (node: Node) => {
+    const sprite = node.getComponent(Sprite);
+    const frame = sprite?.spriteFrame;
+    if (sprite && frame) {
+      const known = pictureTwins.get(sprite);
+      const path = PICTURES_WITH_TEXT.find((drawn) => picturePath(frame).endsWith(drawn));
+      const twins =
+        known && (frame === known.zh || frame === known.en)
+          ? known
+          : path
+            ? { zh: frame, en: null, path }
+            : undefined;
+      if (twins) {
+        pictureTwins.set(sprite, twins);
+        showPictureTwin(gm, sprite, twins);
+      }
+    }
+    for (const child of node.children) visit(child);
+  };
+  visit(root);
+}
+
+/** Fixed texts and drawn-text pictures of a scene or a placed panel in the language in force. */
+export function translateTree(gm: GameState, root: Node | null | undefined): void {
+  translateLabels(gm, root);
+  translatePictures(gm, root);
+}
+
 let relabelScene: (() => void) | null = null;
 
 /** Each scene opens with its fixed texts in the language in force. */
 export function translateEachScene(gm: GameState): void {
-  director.on(DirectorEvent.afterSceneLaunch, () => translateLabels(gm, director.scene));
+  director.on(DirectorEvent.afterSceneLaunch, () => translateTree(gm, director.scene));
 }
 
 /** The open scene's own language switch, run again when the player picks a language. */
@@ -121,7 +186,7 @@ export function chooseLanguage(gm: GameState, language: Language): void {
   }
   gm.useCN_ZH = language === 'zh';
   relabelScene?.();
-  translateLabels(gm, director.scene);
+  translateTree(gm, director.scene);
 }
 
 /** A text of the game in the language it speaks. */

@@ -98,6 +98,10 @@ describe('every screen shape', () => {
         .poll(() => labelText(page, 'Canvas/clearDressupPanel/msg'))
         .toBe('Reset to original dress-up');
       expect(await labelText(page, `${OPTIONS}/title`)).toBe('Settings');
+      // a drawn title turns too
+      await expect
+        .poll(() => page.evaluate(() => window.__glimmer?.spritePicture('Canvas/clearDressupPanel/bg')?.name))
+        .toBe('panel_tips-en');
       await check('dressup-options-en', OPTIONS);
       await tapNode(page, `${OPTIONS}/rows/language/zh`);
       await expect.poll(() => labelText(page, 'Canvas/clearDressupPanel/msg')).toBe('是否恢复到\n初始装扮?');
