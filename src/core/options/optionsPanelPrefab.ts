@@ -13,6 +13,8 @@ const ROW_HEIGHT = 190;
 const PADDING = 50;
 const CHOICE = { width: 220, height: 90 };
 const CHOICE_GAP = 30;
+/** Room kept between the outer choices and the panel's edges. */
+const SIDE = 40;
 /** Above the scenes' own pop-ups, below the reminders. */
 const PANEL_Z = 95;
 
@@ -24,7 +26,10 @@ function panelHeight(rows: number): number {
 }
 
 function rowDesc(row: OptionRow, top: number): NodeDesc {
-  const span = (row.choices.length - 1) * (CHOICE.width + CHOICE_GAP);
+  // a row of many choices narrows them to fit the panel
+  const count = row.choices.length;
+  const width = Math.min(CHOICE.width, (WIDTH - 2 * SIDE - (count - 1) * CHOICE_GAP) / count);
+  const span = (count - 1) * (width + CHOICE_GAP);
   return {
     name: row.name,
     y: top - ROW_HEIGHT / 2,
@@ -32,9 +37,10 @@ function rowDesc(row: OptionRow, top: number): NodeDesc {
       label('title', row.title.zh, 34, { y: 50, width: 500, bold: true }),
       ...row.choices.map((choice, n) =>
         captionButton(choice.name, 'ui/common/btn_pill_lavender', choice.caption.zh, {
-          x: -span / 2 + n * (CHOICE.width + CHOICE_GAP),
+          x: -span / 2 + n * (width + CHOICE_GAP),
           y: -30,
-          ...CHOICE,
+          width,
+          height: CHOICE.height,
         }),
       ),
     ],
