@@ -6,6 +6,7 @@ import { Label } from '../engine/ui/label.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import { ENGLISH_TEXTS, PICTURES_WITH_TEXT } from './englishTexts.ts';
 import type { GameState } from './gameState.ts';
+import { getItemFlag, setItemFlag } from './storage.ts';
 
 /** Suffix of the English twin of a translatable node. */
 export const ENGLISH_TWIN_SUFFIX = '-en';
@@ -21,14 +22,18 @@ export interface TextLabel {
   string: string;
 }
 
-/** The storage key of the player's language choice, "zh" or "en". */
+/** The storage key of the player's language choice, the JSON text "zh" or "en". */
 export const LANGUAGE_KEY = 'gameLanguage';
 
 export type Language = 'zh' | 'en';
 
+function storageOf(gm: GameState) {
+  return { storage: gm.host.storage, isDesktopPreview: gm.host.isDesktopPreview };
+}
+
 function storedLanguage(gm: GameState): Language | undefined {
-  const text = gm.host.storage.getItem(LANGUAGE_KEY);
-  return text === 'zh' || text === 'en' ? text : undefined;
+  const value = getItemFlag(storageOf(gm), LANGUAGE_KEY);
+  return value === 'zh' || value === 'en' ? value : undefined;
 }
 
 /** The device's language tag: the Android side, the host's system information, else the page. */
@@ -180,7 +185,7 @@ export function setSceneRelabel(relabel: (() => void) | null): void {
  */
 export function chooseLanguage(gm: GameState, language: Language): void {
   try {
-    gm.host.storage.setItem(LANGUAGE_KEY, language);
+    setItemFlag(storageOf(gm), LANGUAGE_KEY, language);
   } catch (error) {
     console.warn('language choice not stored:', error);
   }

@@ -34,7 +34,7 @@ const dressUp = async (size = PHONE, storage?: MemoryStorage) => {
 
 const inEnglish = () => {
   const storage = new MemoryStorage();
-  storage.setItem(LANGUAGE_KEY, 'en');
+  storage.setItem(LANGUAGE_KEY, JSON.stringify('en'));
   return storage;
 };
 
@@ -65,7 +65,7 @@ const SCENES: [string, () => Promise<void>, { width: number; height: number }?][
     'scene-main-menu-english',
     async () => {
       const host = new SimulatedHost('wx');
-      host.storage.setItem(LANGUAGE_KEY, 'en');
+      host.storage.setItem(LANGUAGE_KEY, JSON.stringify('en'));
       const menu = await openMenu(host, { before: fixedRandom });
       await menu.run(3);
     },
