@@ -52,9 +52,18 @@ function characterFigures(person: Node): Record<string, number> {
   });
   part.opacity = 255;
   for (let frame = 0; frame < 3; frame++) cached();
+  // What the read after each draw costs by itself: the Node canvas copies its whole surface.
+  const bare = nodeSurfaces.create(720, 1280).context;
+  const readBack = timed(DRAWS, () => {
+    bare.fillRect(0, 0, 1, 1);
+    bare.getImageData(0, 0, 1, 1);
+  });
+  const fromPicture = timed(DRAWS, () => cached(true));
   return {
     'dressed character, unchanged and outside the damage, ms': timed(DRAWS, () => cached()),
-    'dressed character from its cached picture (whole screen redrawn), ms': timed(DRAWS, () => cached(true)),
+    'the canvas read-back copy after any drawing, ms': readBack,
+    'dressed character from its cached picture (whole screen redrawn), ms': fromPicture,
+    'dressed character from its cached picture, less the read-back copy, ms': fromPicture - readBack,
     'dressed character node by node (whole screen redrawn), ms': timed(DRAWS, () => uncached(true)),
     'dressed character, a part changing every frame, ms': changing,
     'cached picture, MB': cachedPictureBytes() / 1024 / 1024,

@@ -19,8 +19,11 @@ installPlatformServices(gameServices);
 resetGameManager();
 
 const here = dirname(fileURLToPath(import.meta.url));
+// `npm run bench -- idle physics` runs only the benches whose file names hold one of the words.
+const only = process.argv.slice(2);
 const files = readdirSync(here)
   .filter((file) => file.endsWith('.bench.ts'))
+  .filter((file) => only.length === 0 || only.some((word) => file.includes(word)))
   .sort();
 
 const rows: string[][] = [];

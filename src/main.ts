@@ -30,6 +30,7 @@ import { pageFolder, pagePackage } from './shell/pagePackage.ts';
 import { pageSceneFor } from './shell/pageScenes.ts';
 import { relayPageVisibility } from './shell/pageVisibility.ts';
 import { bindPointerInput } from './shell/pointerInput.ts';
+import { pretendAdCovers } from './shell/pretendAds.ts';
 import { pretendVideoShowing } from './shell/pretendVideo.ts';
 import { createTestHook, testHookWanted } from './shell/testHook.ts';
 
@@ -70,8 +71,10 @@ const inputRoots = () => [director.persistRoot, ...(director.scene ? [director.s
 const input = new InputManager(inputRoots);
 setActiveInput(input);
 director.on(DirectorEvent.beforeSceneLaunch, () => input.reset());
-bindPointerInput(canvas, input, currentFit, () => pretendVideoShowing(document));
-bindKeyboardNavigation(window, input, currentFit, inputRoots, () => pretendVideoShowing(document));
+// a pretend video or a full-screen pretend ad of the simulated host takes every touch and key meanwhile
+const coveredByHost = () => pretendVideoShowing(document) || pretendAdCovers(document);
+bindPointerInput(canvas, input, currentFit, coveredByHost);
+bindKeyboardNavigation(window, input, currentFit, inputRoots, coveredByHost);
 relayPageVisibility(document);
 
 const hook = testHookWanted(import.meta.env.PROD, location.search)

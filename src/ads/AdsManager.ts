@@ -2,18 +2,30 @@ import { GameManager } from '../core/GameManager.ts';
 import { openRemind } from '../core/remind/openRemind.ts';
 import { RemindType } from '../core/remind/remindTypes.ts';
 import { Component } from '../engine/core/component.ts';
+import { DirectorEvent, director } from '../engine/core/director.ts';
 import { PreviewHost } from '../platform/adapters/PreviewHost.ts';
-import type { HostError, InterstitialAd, RewardedVideoAd } from '../platform/HostBridge.ts';
+import type { HostError, RewardedVideoAd, RewardedVideoOptions } from '../platform/HostBridge.ts';
 import { adUnitOf, baiduAppSid } from './adUnits.ts';
+import { Banners } from './banners.ts';
+import { HostExtras } from './hostExtras.ts';
+import { INTER_FOR_FAILED_VIDEO, Interstitials } from './interstitials.ts';
+import type { NativeControl } from './NativeControl.ts';
+import { NativeAds, type NativeDisplay, NativeKind } from './nativeAds.ts';
 import { payReward } from './payReward.ts';
+import { installAdServices } from './sharedAdServices.ts';
 import { videoPlayEvent } from './videoTalking.ts';
+
+export { INTER_FOR_FAILED_VIDEO } from './interstitials.ts';
 
 const REWARDED_VIDEO = 2;
 /** An OPPO video closed after this long pays even when the host says it did not end. */
 const OPPO_PAYING_MS = 30_000;
 const VIVO_RELOAD_S = 15;
-/** Reason of an interstitial that stands in for a failed rewarded video. */
-export const INTER_FOR_FAILED_VIDEO = 0;
+/** A native banner that failed on vivo stands in an ordinary banner for this long (s). */
+const BANNER_STAND_IN_S = 29;
+const NATIVE_BANNER_STYLE = 2;
+/** Scenes that close vivo's native banner and the banner when they end. */
+const VIVO_CLOSING_SCENES = ['GameScene', 'DecorationScene'];
 
 const VIVO_ERRORS: Record<number, string | null> = {
   [-3]: 'jswrapper:激励广告加载失败---调用太频繁',
@@ -21,9 +33,19 @@ const VIVO_ERRORS: Record<number, string | null> = {
   30008: null,
 };
 
+/** OPPO's older ad interface creates videos by position id. */
+function oppoVideoOptions(unit: string): RewardedVideoOptions {
+  return GameManager.isOldAd ? { adUnitId: '', posId: unit } : { adUnitId: unit };
+}
+
+/** WeChat keeps the day's interstitial count through the service the sign-in dates install. */
+function installedCounter(): ((count: number) => void) | undefined {
+  return (GameManager as { SetInterShowTimes?: (count: number) => void }).SetInterShowTimes;
+}
+
 /**
- * Rewarded videos on every host channel, and the interstitial that replaces a failed video.
- * Created once per run and kept in `GameManager.adsManager`.
+ * Every ad of the run: rewarded videos on every host channel, banners, interstitials, native ads
+ * and the hosts' extras. Created once per run and kept in `GameManager.adsManager`.
  */
 export class AdsManager extends Component {
   videoAd?: RewardedVideoAd;
@@ -46,26 +68,245 @@ export class AdsManager extends Component {
   interCloseTime = 0;
   /** Paid when the video being shown is watched; nothing means the scene's reward dispatch. */
   VideoCallBack?: () => void;
-  private interAd?: InterstitialAd;
-  private interReason = -1;
+  readonly banners = new Banners(this);
+  readonly interstitials = new Interstitials(this);
+  readonly natives = new NativeAds(this);
+  readonly extras = new HostExtras(this);
   /** The host has started the video being shown, so a failure now comes as an error event. */
   private videoStarted = false;
+  private readonly onSceneEnding = () => this.sceneEnding();
+  private readonly onSceneStarted = () => this.sceneStarted();
+  /** The scene whose banner was last arranged. */
+  private bannerScene: unknown = null;
 
   override onLoad(): void {
     GameManager.adsManager = this;
+    installAdServices(this);
+    director.on(DirectorEvent.beforeSceneLaunch, this.onSceneEnding);
+    director.on(DirectorEvent.afterSceneLaunch, this.onSceneStarted);
     this.AdInit();
+    // made by a scene as it starts: that scene's banner is arranged once it is up
+    this.scheduleOnce(this.onSceneStarted, 0);
   }
 
   override onDestroy(): void {
+    director.off(DirectorEvent.beforeSceneLaunch, this.onSceneEnding);
+    director.off(DirectorEvent.afterSceneLaunch, this.onSceneStarted);
     if (GameManager.adsManager === this) GameManager.adsManager = undefined;
   }
 
-  /** Prepares the rewarded video (and the first OPPO unit) once. */
+  /** Prepares the rewarded video (and the first OPPO unit) and every kind the channel uses, once. */
   AdInit(): void {
     if (this.isInit) return;
     this.isInit = true;
     this.InitVideo();
     if (GameManager.channel === 'oppo' && this.canShowVideos()) this.initVideoOppo(this.nextOppoUnit());
+    if (!GameManager.isHasAd || GameManager.host.isDesktopPreview) return;
+    this.InitInterstitial();
+    this.extras.init();
+  }
+
+  // ---- banners -------------------------------------------------------------------------
+
+  get isShow(): boolean {
+    return this.banners.isShow;
+  }
+
+  BannerHandle(mode: number): void {
+    this.banners.BannerHandle(mode);
+  }
+
+  HideBannerHandle(stopNativeTimer = true): void {
+    this.banners.HideBannerHandle(stopNativeTimer);
+  }
+
+  BannerAndNativeHandle(): void {
+    this.banners.BannerAndNativeHandle();
+  }
+
+  ShowBanner(): void {
+    this.banners.ShowBanner();
+  }
+
+  HideBanner(): void {
+    this.banners.HideBanner();
+  }
+
+  ShowOneBanner(): void {
+    this.banners.ShowOneBanner();
+  }
+
+  /** The game-drawn native banner in the banner place. */
+  ShowOneNative(): void {
+    const control = this.nativeControl();
+    void control?.ready.then(() =>
+      this.ShowNativeAd(NativeKind.banner, NATIVE_BANNER_STYLE, control.bannerDisplay()),
+    );
+  }
+
+  closeNativeBanner(): void {
+    if (this.nativeControl()?.bannerShowing())
+      this.nativeControl()?.BtnNativeAdClose(null, String(NativeKind.banner));
+  }
+
+  nativeBannerShowing(): boolean {
+    return this.nativeControl()?.bannerShowing() ?? false;
+  }
+
+  /** OPPO reports which ad took the banner place (0 banner, 1 native banner, 2 game banner). */
+  ShowSuccessHandle(kind: number): void {
+    if (!GameManager.hideTestLog) console.log('广告展示成功:', kind);
+  }
+
+  GameBannerShowHandle(): void {
+    this.HideBannerHandle(true);
+    this.ShowSuccessHandle(2);
+  }
+
+  GameBannerHideHandle(): void {
+    this.BannerHandle(1);
+  }
+
+  // ---- native ads ----------------------------------------------------------------------
+
+  ShowNativeAd(kind: number, style: number, display?: NativeDisplay): void {
+    this.natives.ShowNativeAd(kind, style, display);
+  }
+
+  ClickNativeAd(adId: string, kind: number): void {
+    this.natives.ClickNativeAd(adId, kind);
+  }
+
+  HideNativeAd(kind: number): void {
+    this.natives.HideNativeAd(kind);
+  }
+
+  oppo_CheckNativeAdLoad(): void {
+    this.natives.oppo_CheckNativeAdLoad();
+  }
+
+  oppo_clickCheckNativeAd(): void {
+    this.natives.oppo_clickCheckNativeAd();
+  }
+
+  oppo_clickNativeAd(): void {
+    this.natives.oppo_clickNativeAd();
+  }
+
+  /** The native interstitial, where the channel's switch asks for one instead of the host's. */
+  ShowNativeInterstitial(): void {
+    const control = this.nativeControl();
+    if (!control) this.ShowInterstitial(-1);
+    else
+      void control.ready.then(() =>
+        this.ShowNativeAd(NativeKind.interstitial, NATIVE_BANNER_STYLE, control.interDisplay()),
+      );
+  }
+
+  NaiveAdShowSuc(kind: number): void {
+    const gm = GameManager;
+    try {
+      if (kind === NativeKind.banner) {
+        this.banners.HideBanner();
+        if (!gm.isRemindPopup) this.nativeControl()?.pinBanner();
+        if (gm.channel === 'oppo') this.ShowSuccessHandle(1);
+      } else if (kind === NativeKind.interstitial && gm.channel === 'vivo') {
+        this.nativeControl()?.BtnNativeAdClose(null, String(NativeKind.banner));
+        this.HideBanner();
+        gm.showIsBanner = true;
+      }
+    } catch (error) {
+      console.warn('native ad shown, reaction failed:', error);
+    }
+  }
+
+  NaiveAdShowFail(kind: number): void {
+    const gm = GameManager;
+    try {
+      if (
+        kind === NativeKind.banner &&
+        gm.bannerType === 1 &&
+        (gm.channel === 'oppo' || gm.channel === 'vivo')
+      ) {
+        if (gm.channel === 'vivo') console.log('原生失败---');
+        this.ShowBanner();
+        this.scheduleOnce(() => this.HideBanner(), BANNER_STAND_IN_S);
+      } else if (kind === NativeKind.interstitial && gm.interFlag === 1) {
+        this.ShowInterstitial(-1);
+      }
+    } catch (error) {
+      console.warn('native ad failed, reaction failed:', error);
+    }
+    gm.showIsBanner = false;
+  }
+
+  // ---- host extras ---------------------------------------------------------------------
+
+  ShowAppBox(): void {
+    this.extras.ShowAppBox();
+  }
+
+  ShowBlockAd(kind: number): void {
+    this.extras.ShowBlockAd(kind);
+  }
+
+  HideBlockAd(): void {
+    this.extras.HideBlockAd();
+  }
+
+  InitGamePortalAd(): void {
+    this.extras.InitGamePortalAd();
+  }
+
+  ShowGamePortalAd(): void {
+    this.extras.ShowGamePortalAd();
+  }
+
+  InitOppoGameDrawer(): void {
+    this.extras.InitOppoGameDrawer();
+  }
+
+  ShowOppoGameDrawer(): void {
+    this.extras.ShowOppoGameDrawer();
+  }
+
+  HideOppoGameDrawer(): void {
+    this.extras.HideOppoGameDrawer();
+  }
+
+  InitCustomAdWX(slot: number, adIndex: number, y: number): void {
+    this.extras.customAds.InitCustomAdWX(slot, adIndex, y);
+  }
+
+  ShowCustomAdWX(slot: number, onResult: (showOwnInstead: boolean) => void): void {
+    this.extras.customAds.ShowCustomAdWX(slot, onResult);
+  }
+
+  HideCustomAdWX(slot: number): void {
+    this.extras.customAds.HideCustomAdWX(slot);
+  }
+
+  private nativeControl(): NativeControl | undefined {
+    return GameManager.nativeControl as NativeControl | undefined;
+  }
+
+  /** Every scene that starts gets its banner, or none, by its entry of `isShowBanners`. */
+  private sceneStarted(): void {
+    const scene = director.scene;
+    if (!GameManager.isHasAd || GameManager.host.isDesktopPreview || scene === this.bannerScene) return;
+    this.bannerScene = scene;
+    this.BannerHandle(GameManager.isShowBannerLoadScene ? 2 : 1);
+  }
+
+  /**
+   * A scene that ends takes QQ's block ad with it (it would sit over the next scene's buttons);
+   * on vivo the dress-up scene and the room take their native banner and banner too.
+   */
+  private sceneEnding(): void {
+    this.extras.HideBlockAd();
+    if (GameManager.channel !== 'vivo' || !VIVO_CLOSING_SCENES.includes(director.sceneName)) return;
+    this.nativeControl()?.BtnNativeAdClose(null, String(NativeKind.banner));
+    this.HideBannerHandle();
   }
 
   ShowVideo(onSuccess?: () => void): void {
@@ -116,7 +357,7 @@ export class AdsManager extends Component {
   /** The OPPO video that `ShowVideo` plays, from one of the units used in turn. */
   initVideoOppo(unitId: string): void {
     this.videoAdOppo?.destroy();
-    const ad = GameManager.host.createRewardedVideo({ adUnitId: unitId });
+    const ad = GameManager.host.createRewardedVideo(oppoVideoOptions(unitId));
     this.videoAdOppo = ad;
     this.isVideoOppoLoad = false;
     if (!ad) return;
@@ -185,26 +426,45 @@ export class AdsManager extends Component {
     }
   }
 
+  // ---- interstitials -------------------------------------------------------------------
+
+  InitInterstitial(): void {
+    this.interstitials.init();
+  }
+
   /** Shows an interstitial; its end or failure is reported with the reason. */
   ShowInterstitial(reason: number): void {
-    const ad = this.interstitial();
-    if (!ad) {
-      this.InterFailHandle(reason);
-      return;
-    }
-    this.interReason = reason;
-    ad.show().catch((error: HostError) => {
-      console.log('插屏展示失败', error?.errMsg);
-      this.InterFailHandle(reason);
-    });
+    this.interstitials.show(reason);
   }
 
   InterShowHandle(reason: number): void {
+    const gm = GameManager;
     if (reason === INTER_FOR_FAILED_VIDEO) this.openForAWhile();
+    if (gm.channel === 'wx' && reason < 0) {
+      gm.interShowTimes += 1;
+      installedCounter()?.(gm.interShowTimes);
+    }
+    if (gm.channel === 'vivo') {
+      console.log('原生广告关闭-----');
+      this.nativeControl()?.BtnNativeAdClose(null, String(NativeKind.banner));
+      const panel = this.nativeControl()?.nativeInterBtn?.parent;
+      if (panel?.active) panel.active = false;
+      this.HideBanner();
+      gm.showIsBanner = true;
+    }
   }
 
   InterFailHandle(reason: number): void {
+    const gm = GameManager;
     if (reason === INTER_FOR_FAILED_VIDEO) this.openForAWhile();
+    if (
+      gm.channel === 'vivo' &&
+      (gm.interFlag ?? 0) === 0 &&
+      gm.isShowNative === 1 &&
+      reason !== INTER_FOR_FAILED_VIDEO
+    )
+      this.ShowNativeInterstitial();
+    gm.showIsBanner = false;
   }
 
   /** After a failed video for a list item: the item opens until another category is opened. */
@@ -215,16 +475,6 @@ export class AdsManager extends Component {
     } catch (error) {
       console.warn('opening the item for a while failed:', error);
     }
-  }
-
-  private interstitial(): InterstitialAd | undefined {
-    const gm = GameManager;
-    if (this.interAd || gm.host.isDesktopPreview) return this.interAd;
-    const unit = adUnitOf(gm.channel, 'interstitial');
-    this.interAd = unit ? gm.host.createInterstitialAd(unit) : undefined;
-    this.interAd?.onClose(() => this.InterShowHandle(this.interReason));
-    this.interAd?.load().catch(() => {});
-    return this.interAd;
   }
 
   private canShowVideos(): boolean {
@@ -306,19 +556,8 @@ export class AdsManager extends Component {
       this.VideoFailHandle();
       return;
     }
-    this.VideoShow();
     this.isVideoOppoLoad = false;
-    this.VideoCallBack = onSuccess;
-    ad.show().then(
-      () => this.markStarted(),
-      (error: HostError) => {
-        console.log('激励视频展示失败', error?.errMsg);
-        this.VideoCallBack = undefined;
-        this.VideoClose();
-        this.VideoFailHandle();
-        this.initVideoOppo(this.nextOppoUnit());
-      },
-    );
+    this.startShow(ad, onSuccess, () => this.initVideoOppo(this.nextOppoUnit()));
   }
 
   /** Some hosts settle `show` only once the video is over; then there is nothing left to fail. */
@@ -341,7 +580,7 @@ export class AdsManager extends Component {
   private initVideoOppoMain(): void {
     const gm = GameManager;
     this.videoAd?.destroy();
-    const ad = gm.host.createRewardedVideo({ adUnitId: adUnitOf('oppo', 'video') ?? '' });
+    const ad = gm.host.createRewardedVideo(oppoVideoOptions(adUnitOf('oppo', 'video') ?? ''));
     this.videoAd = ad;
     this.isVideoLoad = false;
     if (!ad) return;
@@ -400,6 +639,7 @@ export class AdsManager extends Component {
 
   /** A video closed before its end pays nothing; the player is told that it needs the whole video. */
   private closedEarly(): void {
+    this.interstitials.noteVideoEnded();
     console.log('中途退出');
     this.VideoCallBack = undefined;
     openRemind(RemindType.videoNotFinished);
@@ -407,6 +647,8 @@ export class AdsManager extends Component {
 
   /** Pays the remembered callback once, or the scene's reward dispatch. */
   private payWatched(): void {
+    // a video that played took the screen: the next interstitial waits its interval from here
+    this.interstitials.noteVideoEnded();
     const callback = this.VideoCallBack;
     this.VideoCallBack = undefined;
     if (callback) payReward(GameManager, callback);

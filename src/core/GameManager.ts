@@ -211,7 +211,10 @@ const services = {
   loadAdConfigFromServer_google: async (): Promise<void> => {
     const android = GameManager.host.android;
     if (GameManager.host.isDesktopPreview || !android) return;
-    const address = settings.googleAdConfigFolder + android.GetConfigName();
+    const name = android.GetConfigName();
+    // without a name the Android side has no timing file: the defaults stand
+    if (!name) return;
+    const address = settings.googleAdConfigFolder + name;
     const reply = await getPlatform().http(address);
     const file = parseJsonReply(reply.status, reply.text);
     if (typeof file === 'object' && file !== null)

@@ -48,6 +48,9 @@ export function createInitialState(env: Environment): GameState {
     isHasAd: true,
     limitedFlag: 2,
     isAutoShow: true,
+    // the suit shop and the constellations show unless a channel's file switches them off (vivo)
+    isShowShop: 1,
+    isStarShow: 1,
     ...settings.googleInterstitials,
 
     ...wardrobe,

@@ -4,7 +4,13 @@
  */
 export interface InstalledServices {
   ShowInterstitial?(reason: number): void;
+  /** The native interstitial of OPPO and vivo, or the host's where there is none. */
+  ShowNativeInterstitial?(): void;
   ShowAppBox?(): void;
+  /** OPPO's game portal; WeChat's more games in a custom ad; the Google build's more-games panel. */
+  ShowGamePortalAd?(): void;
+  ShowMoreGameWX?(): void;
+  showMoreGame_google?(): void;
   HideBannerHandle?(): void;
   /** Capsule economy: stores coin and seat times before the game goes to the background. */
   localSeatBallAndCoinTime?(): void;

@@ -15,6 +15,7 @@ import {
 } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
+import { GOOGLE_MORE_GAME_X, openHostBox, showsHostBoxButton } from '../core/ui/promotionButtons.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
 import type { NodeDesc } from '../engine/core/description.ts';
@@ -38,6 +39,7 @@ import { GetImageMsg } from '../wardrobe/savedLooks.ts';
 import { BinUndo } from './binUndo.ts';
 import {
   addGiftEntries,
+  addSuitEntries,
   BACKGROUNDS,
   type GiftRecord,
   receivedSignInGifts,
@@ -198,6 +200,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     if (opening === 'addPerson') this.AddOnePerson();
     else if (opening === 'appBox') gm.ShowAppBox?.();
     if (gm.channel === 'kwai' && this.photoButton) this.photoButton.active = false;
+    this.showPromotionButtons();
     gm.IsShowDesktopIcon();
     setUpRecordButton(gm, this.record, this.recordPictures());
     gm.onSceneLoad('decoration');
@@ -230,6 +233,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     void loadRoomCatalog(this).then((lists) => {
       if (!this.node.isValid) return;
       this.images = lists;
+      this.PickUpSuitMsg();
       this.PickUpSignFreeMsg();
       // stickers of the capsule suits the player owns come after the catalog's
       gm.load_GashaponIconMsg();
@@ -240,6 +244,19 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
       if (this.node.isValid) this.imageItemRemark?.LoadData(0, gm.imageMsg);
     });
     this.addLookFromAddress();
+  }
+
+  /** The suit shop's stickers, backgrounds and number stickers lead their lists. */
+  PickUpSuitMsg(): void {
+    try {
+      addSuitEntries(
+        this.images,
+        gm.shopMsg,
+        (key) => Number.parseInt(gm.GetItemLockFlag(`s${key}`) ?? '', 10) || 0,
+      );
+    } catch (error) {
+      console.error('suit decorations could not be listed:', error);
+    }
   }
 
   /** Sign-in gifts received so far lead the background and number lists. */
@@ -372,6 +389,13 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
   BtnUndoDelete(): void {
     playClickSound();
     this.bin?.bringBack();
+  }
+
+  /** The set sign-in, placed in the room by the rewards. */
+  BtnShowSignPanel(): void {
+    playClickSound();
+    this.hideDeleteArea();
+    openPanel(this.node.getChildByName('signPanel'));
   }
 
   BtnShowClearPanel(): void {
@@ -514,6 +538,23 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
 
   private recordPictures(): RecordPictures {
     return { recording: this.recording, recordStop: this.recordStop };
+  }
+
+  BtnShowBoxAd(): void {
+    openHostBox(gm);
+  }
+
+  clickMoreGame(): void {
+    playClickSound();
+    gm.showMoreGame_google?.();
+  }
+
+  /** QQ's box button, and the Google build's more-games icon once it knows it has ads. */
+  private showPromotionButtons(): void {
+    const box = this.topHolder?.node.getChildByName('btnShowBox');
+    if (box) box.active = showsHostBoxButton(gm);
+    const more = this.topHolder?.node.getChildByName('moreGame-google');
+    if (more && gm.isAPKGoogle() && gm.isHasAd) more.x = GOOGLE_MORE_GAME_X;
   }
 
   BtnShareApp(event?: unknown): void {

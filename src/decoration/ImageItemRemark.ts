@@ -24,14 +24,7 @@ export class ImageItemRemark extends RecyclingGrid<ImageItem> {
   protected override readonly cellName = 'imageItem';
 
   protected override get metrics(): GridMetrics {
-    return {
-      colNum: this.colNum,
-      itemW: this.itemW,
-      itemH: this.itemH,
-      spaceW: this.itemSpaceW,
-      spaceH: this.itemSpaceH,
-      width: this.node.width,
-    };
+    return this.metricsWithGaps(this.itemSpaceW, this.itemSpaceH);
   }
 
   protected override get topMargin(): number {

@@ -1,5 +1,5 @@
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
-import { BACKGROUND_TYPE, NUMBER_STICKER_TYPE } from '../wardrobe/partTypes.ts';
+import { BACKGROUND_TYPE, NUMBER_STICKER_TYPE, STICKER_TYPE } from '../wardrobe/partTypes.ts';
 
 /** The room's three categories: backgrounds "0a", stickers "0b", number stickers "0c". */
 export const ROOM_CATEGORY_COUNT = 3;
@@ -77,4 +77,41 @@ export function receivedSignInGifts(
       if (isGiftRecord(gift)) received.push({ gift, sourceDigit });
   }
   return received;
+}
+
+/** A suit of the shop as the room reads it. */
+interface RoomSuit {
+  name?: unknown;
+  videoNum?: unknown;
+  lucky?: unknown;
+  [key: string]: unknown;
+}
+
+const SUIT_STICKER_KEY = '101';
+/** A suit's sticker waits for a video (lock digit 1) until the suit is complete (2: open, "new"). */
+const SUIT_STICKER_LOCKED = '1';
+
+/**
+ * The suit shop in the room: every lucky suit's sticker leads the sticker list, open once its suit
+ * is complete; every complete suit's background and number sticker lead theirs. `watched` is the
+ * suit's stored video count ("s" + suit key).
+ */
+export function addSuitEntries(
+  lists: CatalogEntry[][],
+  suits: unknown,
+  watched: (key: string) => number,
+): void {
+  if (!Array.isArray(suits)) return;
+  for (const suit of suits as RoomSuit[]) {
+    if (typeof suit?.name !== 'string' || suit.name.length < 2) continue;
+    const key = suit.name.slice(0, -1);
+    const complete = watched(key) >= Number(suit.videoNum);
+    const sticker = suit[SUIT_STICKER_KEY];
+    if (suit.lucky && (typeof sticker === 'number' || typeof sticker === 'string') && String(sticker) !== '')
+      lists[1]?.unshift({
+        name: `${sticker}1${complete ? GIFT_LOCK_DIGIT : SUIT_STICKER_LOCKED}`,
+        type: STICKER_TYPE,
+      });
+    if (complete) addGiftEntries(lists, suit, suit.name.slice(-1));
+  }
 }

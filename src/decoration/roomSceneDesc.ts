@@ -10,6 +10,7 @@ import {
   picture,
   withComponents,
 } from '../core/ui/describe.ts';
+import { scenePanels } from '../core/ui/scenePanels.ts';
 import { scrollViewDesc } from '../core/ui/scrollViewDesc.ts';
 import { Animation } from '../engine/animation/animation.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
@@ -194,18 +195,37 @@ function topHolder(): NodeDesc {
         scale: 0.9,
       }),
       button('photoBtn', 'ui/common/btn_photo', 'BtnSaveScreenShot', { x: SIDE_X, y: TOP_ROW_Y, scale: 0.9 }),
+      button('signBtn', 'ui/common/btn_sign_in', 'BtnShowSignPanel', {
+        x: SIDE_X - TOP_BUTTON_GAP,
+        y: TOP_ROW_Y,
+        scale: 0.9,
+      }),
       // the recorder (Douyin, Kuaishou) and the desktop shortcut (vivo) show only where they work
       button('recordBtn', 'ui/common/btn_record', 'BtnRecorderClick', {
-        x: SIDE_X - TOP_BUTTON_GAP,
+        x: SIDE_X - 2 * TOP_BUTTON_GAP,
         y: TOP_ROW_Y,
         scale: 0.9,
         active: false,
       }),
       button('desktopBtn', 'ui/common/btn_desktop', 'CreateDesktopIcon', {
+        x: SIDE_X - 3 * TOP_BUTTON_GAP,
+        y: TOP_ROW_Y,
+        scale: 0.9,
+        active: false,
+      }),
+      button('btnShowBox', 'ui/common/btn_box', 'BtnShowBoxAd', {
+        // QQ only, so it shares its place with the recorder (Douyin, Kuaishou)
         x: SIDE_X - 2 * TOP_BUTTON_GAP,
         y: TOP_ROW_Y,
         scale: 0.9,
         active: false,
+      }),
+      // off screen until the Google build knows it has ads
+      button('moreGame-google', 'ui/common/btn_more', 'clickMoreGame', {
+        x: 1000,
+        y: TOP_ROW_Y - TOP_BUTTON_GAP,
+        scale: 0.9,
+        ...ICON_BUTTON_SIZE,
       }),
     ],
   };
@@ -304,6 +324,7 @@ export function roomSceneDesc(): NodeDesc {
           confirmation('deleteImagePanel', '确定', '是否删除?', 'BtnDeleteImage'),
           confirmation('clearDressupPanel', '提示', '是否清空当前\n场景装扮', 'BtnClearDressUp'),
           photoPanel(),
+          ...scenePanels(ROOM_SCENE),
           {
             name: 'sucRemind',
             active: false,

@@ -3,6 +3,7 @@ import { setSceneRelabel } from '../core/language.ts';
 import { openOptionsPanel } from '../core/options/openOptions.ts';
 import type { DressUpMsg } from '../core/records.ts';
 import { openRemind } from '../core/remind/openRemind.ts';
+import { RemindType } from '../core/remind/remindTypes.ts';
 import { settings } from '../core/settings.ts';
 import { pressDesktopButton } from '../core/sharing/desktopIcon.ts';
 import { drawRecordButton, pressRecordButton, type RecordPictures } from '../core/sharing/recordButton.ts';
@@ -10,6 +11,7 @@ import { shareRecordedVideo } from '../core/sharing/videoShare.ts';
 import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
+import { openHostBox } from '../core/ui/promotionButtons.ts';
 import type { Animation } from '../engine/animation/animation.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
@@ -24,6 +26,7 @@ import { pickUpShopFreeMsg } from '../menus/pickUpShopFreeMsg.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
+import { InitPerson } from '../wardrobe/personDrawing.ts';
 import { hideBottomThings, showBottomThings } from './bottomThings.ts';
 import { initCapsuleButton, openCapsuleMachine } from './capsuleButton.ts';
 import { loadResources } from './catalogLoading.ts';
@@ -35,7 +38,7 @@ import { drawEditedPerson, resetPerson, updateSexImages } from './editedPerson.t
 import { changeLevel, toggleLayerButtons } from './layerOrderButtons.ts';
 import { copyLookCode } from './lookCodeCopy.ts';
 import { toggleDrawer } from './moreGameDrawer.ts';
-import { chooseOutfit } from './outfitChoice.ts';
+import { chooseOutfit, defaultOutfit } from './outfitChoice.ts';
 import type { PartScore } from './pairScores.ts';
 import { changePerson, changePersonType, restingHeight, showMateAndPkPanel } from './pairSwitching.ts';
 import { emptyPair, type PairSlots } from './personSlot.ts';
@@ -44,12 +47,13 @@ import { deliverReward } from './rewardDelivery.ts';
 import { parseSalonNumber, salonOpener } from './salonEntry.ts';
 import { openScene, startScene } from './sceneOpening.ts';
 import { clearDressUp, homeClick, saveDressUp, wornNames } from './sideButtons.ts';
-import { applySuit } from './suitDressing.ts';
+import { type SuitParts, suitLook, suitScores } from './suitDressing.ts';
 import { wearItem } from './wearItem.ts';
 
 const REMINDER_SECONDS = 2;
 const COPY_GUARD = 1;
 
+const MORE_GAME_GUARD = 0.5;
 /**
  * The dress-up scene's controller: dresses one character, or a pair side by side, from the
  * wardrobe menus, and hosts saving, clearing, photographs, layer order and the person switch.
@@ -72,6 +76,8 @@ export class GameScene extends Component implements DressUpMenuHost {
   bgSprite: SpriteFrame | null = null;
   defaultBg: SpriteFrame | null = null;
   animaImages: SpriteFrame[] = [];
+  /** The shop button's picture per sex: girl, boy. */
+  shopImages: SpriteFrame[] = [];
   musicImages: SpriteFrame[] = [];
   musicImage: Sprite | null = null;
   singleSprite: SpriteFrame | null = null;
@@ -145,6 +151,8 @@ export class GameScene extends Component implements DressUpMenuHost {
   luckyFlagText: number[] = [];
   /** The scene node whose picture is the background. */
   bgNode: Node | null = null;
+  /** The limited-time sets panel, once the rewards placed it. */
+  limitedSetPanel: Node | null = null;
 
   // ---- pairs ---------------------------------------------------------------------------
   /** Which of a pair is being dressed, 1 (left) or 2 (right). */
@@ -300,12 +308,6 @@ export class GameScene extends Component implements DressUpMenuHost {
     );
   }
 
-  /** Dresses the edited character in a suit: a capsule suit tried on, or a shop suit. */
-  ApplySetMsg(setMsg: unknown, from: string): void {
-    if (typeof setMsg === 'object' && setMsg !== null)
-      applySuit(this, setMsg as Record<string, unknown>, from);
-  }
-
   PickUpShopFreeMsg(list: CatalogEntry[], day: number | string): CatalogEntry[] {
     return pickUpShopFreeMsg(this, list, day);
   }
@@ -327,6 +329,51 @@ export class GameScene extends Component implements DressUpMenuHost {
   UpdateThingMsg(sex: number, day: number | string): void {
     if (gm.sceneType !== sex) return;
     this.itemRemark?.LoadData(this.images[this.curInnerType] ?? [], undefined, day);
+  }
+
+  /**
+   * Puts a whole suit on the edited character (shop, limited sets, constellations, capsule
+   * suits). A suit of the other sex is refused with a reminder; the outfit stays.
+   */
+  ApplySetMsg(setMsg: unknown, from: string): void {
+    const suit = (setMsg ?? {}) as SuitParts;
+    const sex = this.editedSex();
+    const look = suitLook(suit, String(from), sex, defaultOutfit(gm, sex), gm.personMsg);
+    if (!look) {
+      console.warn('a suit of the other sex was not put on:', JSON.stringify(setMsg));
+      openRemind(RemindType.suitOtherSex);
+      return;
+    }
+    gm.personMsg = look;
+    InitPerson(look, this.targetThings, this.afterParts, false);
+    this.selectName = this.wornNames(look, sex);
+    if (this.isDoubleMode()) this.dressupScore = suitScores(look, suit, sex);
+    this.itemRemark?.UpdateSelectState();
+  }
+
+  // ---- reward panels: placed by src/rewards/, opened by the side and top buttons ---------
+
+  BtnShopClick(): void {
+    this.openFeaturePanel('shopPanel');
+  }
+
+  ShowXingzuoPanel(): void {
+    this.openFeaturePanel('xingzuoPanel');
+  }
+
+  btn_signIn_open(event?: unknown): void {
+    this.disableButtonOf(event, 0.3);
+    this.openFeaturePanel('signInPanel');
+  }
+
+  BtnShowGiftPanel(): void {
+    this.openFeaturePanel('giftPanel');
+  }
+
+  /** The panel does its own opening work (lists, analytics) when it is enabled. */
+  private openFeaturePanel(name: string): void {
+    playClickSound();
+    openPanel(this.at(`Canvas/${name}`));
   }
 
   /** Folds the item grid away or brings it back. */
@@ -555,6 +602,17 @@ export class GameScene extends Component implements DressUpMenuHost {
 
   recordPictures(): RecordPictures {
     return { recording: this.recording, recordStop: this.recordStop };
+  }
+
+  BtnShowBoxAd(): void {
+    openHostBox(gm);
+  }
+
+  /** WeChat's more games; the button rests half a second against double taps. */
+  WXBtnMoreGame(event?: unknown): void {
+    this.disableButtonOf(event, MORE_GAME_GUARD);
+    playClickSound();
+    gm.ShowMoreGameWX?.();
   }
 
   /** The mate and PK pair photographed side by side. */

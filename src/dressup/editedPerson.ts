@@ -28,11 +28,12 @@ export function drawEditedPerson(
 export function updateSexImages(
   scene: Pick<
     GameScene,
-    'editedSex' | 'setPicture' | 'animaImages' | 'UpdateBtnMusic' | 'at' | 'isDoubleMode'
+    'editedSex' | 'setPicture' | 'animaImages' | 'shopImages' | 'UpdateBtnMusic' | 'at' | 'isDoubleMode'
   >,
 ): void {
   const sex = scene.editedSex();
   scene.setPicture('Canvas/midHolder/left/sexBtn', scene.animaImages[sex - 1] ?? null);
+  scene.setPicture('Canvas/midHolder/right/shopBtn', scene.shopImages[sex - 1] ?? null);
   scene.UpdateBtnMusic();
   placeRightColumn(scene);
   refreshDrawer(scene);

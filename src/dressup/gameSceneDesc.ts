@@ -3,15 +3,8 @@ import { transitionMaskDesc } from '../core/capsule/capsuleTransition.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import { SCENE } from '../core/scenes.ts';
 import { settingPanelPrefab } from '../core/settingsPanel/settingPanelPrefab.ts';
-import {
-  clickKit,
-  comingFeature,
-  type HandlerName,
-  label,
-  modal,
-  picture,
-  withComponents,
-} from '../core/ui/describe.ts';
+import { clickKit, type HandlerName, label, modal, picture, withComponents } from '../core/ui/describe.ts';
+import { scenePanels } from '../core/ui/scenePanels.ts';
 import { Animation } from '../engine/animation/animation.ts';
 import type { AnimationClip } from '../engine/animation/clip.ts';
 import { assetRef, comp, componentRef, type NodeDesc, nodeRef } from '../engine/core/description.ts';
@@ -154,7 +147,7 @@ function leftColumn(): NodeDesc {
       button('personTypeBtn', 'ui/dressup/btn_double', 'ChangePersonTypeBtn', side(0, 2)),
       button('sexBtn', 'ui/dressup/btn_sex_girl', 'BtnChangeSex', side(0, 3)),
       button('recordBtn', 'ui/common/btn_record', 'BtnRecorderClick', side(0, 4, false)),
-      comingFeature('showBoxBtn', 'ui/common/btn_box', side(0, 4)),
+      button('showBoxBtn', 'ui/common/btn_box', 'BtnShowBoxAd', { ...side(0, 4), active: false }),
     ],
   };
 }
@@ -164,9 +157,10 @@ function rightColumn(): NodeDesc {
     name: 'right',
     x: COLUMN_X,
     children: [
-      comingFeature('shopBtn', 'ui/dressup/btn_shop_girl', side(0, 0)),
+      // the reward buttons show once their panels are placed and the configuration allows them
+      button('shopBtn', 'ui/dressup/btn_shop_girl', 'BtnShopClick', side(0, 0, false)),
       ...capsuleButtonDescs(side(0, 1), (data) => clickTo('btn_gashaponScene_Open', data)),
-      comingFeature('xingzuoBtn', 'ui/dressup/btn_constellation', side(0, 2)),
+      button('xingzuoBtn', 'ui/dressup/btn_constellation', 'ShowXingzuoPanel', side(0, 2, false)),
       moreGameDrawer(),
     ],
   };
@@ -218,9 +212,9 @@ function topHolder(): NodeDesc {
       {
         name: 'left',
         x: -COLUMN_X,
-        children: [comingFeature('signInBtn', 'ui/common/btn_sign_in')],
+        children: [button('signInBtn', 'ui/common/btn_sign_in', 'btn_signIn_open', { active: false })],
       },
-      comingFeature('gift', 'ui/common/btn_gift', { x: -190 }),
+      button('gift', 'ui/common/btn_gift', 'BtnShowGiftPanel', { x: -190, active: false }),
       {
         name: 'right',
         x: COLUMN_X,
@@ -260,7 +254,7 @@ function menuArea(): NodeDesc {
       }),
       {
         name: 'buttons',
-        children: [comingFeature('moreBtn', 'ui/common/btn_more')],
+        children: [button('moreBtn', 'ui/common/btn_more', 'WXBtnMoreGame', { active: false })],
       },
     ],
   };
@@ -409,6 +403,7 @@ export function gameSceneDesc(): NodeDesc {
             bgSprite: assetRef('ui/dressup/bg'),
             defaultBg: assetRef('ui/common/plain_white'),
             animaImages: [assetRef('ui/dressup/btn_sex_girl'), assetRef('ui/dressup/btn_sex_boy')],
+            shopImages: [assetRef('ui/dressup/btn_shop_girl'), assetRef('ui/dressup/btn_shop_boy')],
             musicImages: [assetRef('ui/dressup/btn_music_on'), assetRef('ui/dressup/btn_music_off')],
             ...mateGradeFrames(),
             musicImage: componentRef('Canvas/midHolder/left/setBtn/layout/musicBtn', Sprite),
@@ -469,6 +464,7 @@ export function gameSceneDesc(): NodeDesc {
           toast('saveDressupRemind', '已保存当前装扮'),
           toast('sucRemind', '已保存到相册'),
           firstClickAdPanelDesc(),
+          ...scenePanels(GAME_SCENE),
           settingPanelPrefab(),
           transitionMaskDesc(),
         ],

@@ -45,7 +45,11 @@ export class LookPhotos {
       this.putPersonBack();
       if (photoButton) photoButton.interactable = true;
     });
-    if (gm.isHasAd && !['oppo', 'wx'].includes(gm.channel)) gm.ShowInterstitial?.(-1);
+    if (gm.isHasAd && !['oppo', 'wx'].includes(gm.channel)) {
+      // vivo's switch asks for its game-drawn interstitial instead of the host's
+      if (gm.channel === 'vivo' && (gm.interFlag ?? 0) !== 0) gm.ShowNativeInterstitial?.();
+      else gm.ShowInterstitial?.(-1);
+    }
     host.BtnSaveDressUpHandle(null, 0);
   }
 

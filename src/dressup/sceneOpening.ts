@@ -1,6 +1,7 @@
 import { setSceneRelabel } from '../core/language.ts';
 import { platformServices } from '../core/platformServices.ts';
 import { setUpRecordButton } from '../core/sharing/recordButton.ts';
+import { showsHostBoxButton, showsWeChatMoreButton } from '../core/ui/promotionButtons.ts';
 import { instantiate } from '../engine/core/description.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
 import { playCapsuleReveal } from './capsuleButton.ts';
@@ -78,6 +79,8 @@ export function openScene(scene: GameScene): void {
     scene.show('Canvas/midHolder/left/photoBtn', false);
     scene.show('Canvas/midHolder/left/setBtn/layout/saveBtn', false);
   }
+  scene.show('Canvas/midHolder/left/showBoxBtn', showsHostBoxButton(gm));
+  scene.show('Canvas/holder/buttons/moreBtn', showsWeChatMoreButton(gm));
   if (gm.channel === 'kwai') {
     scene.show('Canvas/midHolder/left/photoBtn', false);
     scene.show('Canvas/mateAndPkPanel/holder/saveBtn', false);
@@ -104,8 +107,10 @@ export function startScene(scene: GameScene): void {
   applyScreenLayout(scene);
   scene.startPosY = scene.person?.y ?? 0;
   if (scene.isDoubleMode()) placePair(scene);
-  // the activity's suit shop opens with the shop; the entry is used up either way
+  // the activity's entry opens the suit shop once; it is used up either way
+  const fromActivity = gm.isFromActivityBtn === true;
   gm.isFromActivityBtn = false;
+  if (fromActivity) scene.BtnShopClick();
   if (gm.channel === '4399') {
     scene.show('Canvas/mateAndPkPanel/holder/saveBtn', false);
     const share = scene.at('Canvas/mateAndPkPanel/holder/shareBtn');

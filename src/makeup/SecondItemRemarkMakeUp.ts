@@ -18,14 +18,7 @@ export class SecondItemRemarkMakeUp extends RecyclingGrid<SecondItemMakeUp> {
   protected override readonly cellName = 'SecondItemMakeUp';
 
   protected override get metrics(): GridMetrics {
-    return {
-      colNum: this.colNum,
-      itemW: this.itemW,
-      itemH: this.itemH,
-      spaceW: this.itemSpace,
-      spaceH: this.itemSpace,
-      width: this.node.width,
-    };
+    return this.metricsWithGaps(this.itemSpace);
   }
 
   protected override get topMargin(): number {

@@ -30,14 +30,7 @@ export class SecondItemRemark extends RecyclingGrid<SecondItem> {
   protected override readonly cellName = 'SecondItem';
 
   protected override get metrics(): GridMetrics {
-    return {
-      colNum: this.colNum,
-      itemW: this.itemW,
-      itemH: this.itemH,
-      spaceW: this.itemSpace,
-      spaceH: this.itemSpace,
-      width: this.node.width,
-    };
+    return this.metricsWithGaps(this.itemSpace);
   }
 
   protected override get topMargin(): number {

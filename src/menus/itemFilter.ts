@@ -92,7 +92,7 @@ function constellationOpen(context: ItemFilterContext, name: string): boolean {
 }
 
 /**
- * Which records of a category the player may see now, in catalog order. Suit parts get the lock
+ * Which records of a category the player may see now, in catalog order, the sign-in gifts first. Suit parts get the lock
  * digit their suit's progress gives them, written into the record itself (the in-memory catalog
  * keeps it until the catalog is loaded again).
  */
@@ -103,6 +103,7 @@ export function filterItems(
 ): FilteredItems {
   const result: FilteredItems = { shown: [], luckyFlagText: [] };
   const signInDay = Number(day);
+  let giftsShown = 0;
   for (const entry of list) {
     const kind = gateKind(entry);
     const reference = entry.flag ? entry.flag.slice(0, -1) : '';
@@ -140,8 +141,10 @@ export function filterItems(
         shown = false;
     }
     if (!shown) continue;
-    result.shown.push(entry);
-    result.luckyFlagText.push(won);
+    // the sign-in's day gifts head their list, where the player looks for them
+    const at = kind === '8' ? giftsShown++ : result.shown.length;
+    result.shown.splice(at, 0, entry);
+    result.luckyFlagText.splice(at, 0, won);
   }
   return result;
 }

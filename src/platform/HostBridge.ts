@@ -32,6 +32,8 @@ export type VideoOutcome = 'watched' | 'closedEarly' | 'loadError' | 'showRefuse
 
 export interface RewardedVideoOptions {
   adUnitId: string;
+  /** OPPO's older ad interface names its units by position id instead. */
+  posId?: string;
   /** Baidu: the application identifier that goes with the unit. */
   appSid?: string;
 }
@@ -100,6 +102,12 @@ export interface NativeAdItem {
   logoUrl: string;
 }
 
+/** A native ad unit, by unit id or, on OPPO's older ad interface, by position id. */
+export interface NativeAdOptions {
+  adUnitId: string;
+  posId?: string;
+}
+
 export interface NativeAd {
   load(): Promise<NativeAdItem[]>;
   reportAdShow(adId: string): void;
@@ -159,7 +167,14 @@ export interface HostCamera {
   release(): void;
 }
 
-/** QQ app box and OPPO game drawer share this shape. */
+export interface BlockAdOptions {
+  adUnitId: string;
+  size: number;
+  orientation: 'landscape' | 'vertical';
+  style: { left: number; top: number };
+}
+
+/** QQ app box and block ad, OPPO game drawer and portal share this shape. */
 export interface HostPanelAd {
   load(): Promise<void>;
   show(): Promise<void>;
@@ -194,9 +209,13 @@ export interface HostBridge {
   createBannerAd(options: BannerAdOptions): BannerAd | undefined;
   createInterstitialAd(adUnitId: string): InterstitialAd | undefined;
   createCustomAd(options: CustomAdOptions): CustomAd | undefined;
-  createNativeAd(adUnitId: string): NativeAd | undefined;
+  createNativeAd(options: NativeAdOptions): NativeAd | undefined;
   createAppBox(adUnitId: string): HostPanelAd | undefined;
   createGameDrawer(adUnitId: string): HostPanelAd | undefined;
+  /** OPPO: the game portal, a host panel of other games. */
+  createGamePortal(adUnitId: string): HostPanelAd | undefined;
+  /** QQ: the block ad, a column of game icons beside play. */
+  createBlockAd(options: BlockAdOptions): HostPanelAd | undefined;
 
   /** The host's own audio player; `undefined` where the page's Web Audio plays instead. */
   createInnerAudio(): HostInnerAudio | undefined;

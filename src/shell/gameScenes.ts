@@ -6,6 +6,7 @@ import { registerMakeupSalon } from '../makeup/registerMakeupSalon.ts';
 import { registerNailSalon } from '../nail/nailSalon.ts';
 import { registerCheckup } from '../rewards/checkup/registerCheckup.ts';
 import { registerLuckyBag } from '../rewards/luckyBag/registerLuckyBag.ts';
+import { registerRewardPanels } from '../rewards/registerRewards.ts';
 import { registerSummon } from '../rewards/summon/registerSummon.ts';
 
 /**
@@ -13,6 +14,8 @@ import { registerSummon } from '../rewards/summon/registerSummon.ts';
  * features (page and host packages alike).
  */
 export function registerGameScenes(): void {
+  // the reward panels are placed by the scenes' descriptions, so they are known first
+  registerRewardPanels();
   registerGameScene();
   registerMakeupSalon();
   registerHairSalon();

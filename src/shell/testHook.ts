@@ -1,4 +1,5 @@
 import { GameManager } from '../core/GameManager.ts';
+import { now, setNowSource } from '../engine/core/clock.ts';
 import {
   director,
   type InputManager,
@@ -29,6 +30,8 @@ export interface GlimmerTestHook {
   cellPath(gridPath: string, itemNumber: string | number): string | null;
   /** A field of the shared game state as JSON text; null when absent or not plain data. */
   sharedField(name: string): string | null;
+  /** Moves the game's clock on by whole days (the sign-in's calendar), as a player's phone would. */
+  advanceDays(days: number): void;
   /** Every pressable button shown now (scrolled-away cells left out), for layout checks. */
   buttonsOnScreen(): ButtonOnScreen[];
 }
@@ -59,6 +62,7 @@ declare global {
 
 /** Touch id of taps made by the hook, apart from any real pointer's. */
 const HOOK_TOUCH_ID = -1;
+const DAY_MS = 24 * 3600 * 1000;
 
 function worldCentre(node: Node): Vec2 {
   const r = node.localRect;
@@ -176,6 +180,10 @@ export function createTestHook(
         // live components hold cycles; only plain records are asked for
         return null;
       }
+    },
+    advanceDays(days) {
+      const offset = days * DAY_MS + (now() - Date.now());
+      setNowSource(() => Date.now() + offset);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeupCatalog, secondLayerTable, wardrobeCatalog } from '../../tools/content/catalogs.ts';
+import { decorationCatalog } from '../../tools/content/decorUi/catalog.ts';
 import { defaultBoyDressUp, defaultGirlDressUp, defaultMakeUp } from '../../tools/content/defaults.ts';
 import { buildWardrobe } from '../../tools/content/items.ts';
 import { partTypes } from '../../tools/content/partTypes.ts';
@@ -68,14 +69,26 @@ describe('tables name catalog items gated for them', () => {
     });
   });
 
-  it('signs in with the day gifts of the girl catalog', () => {
-    const [sevenDays] = tables.signMsg(wardrobe) as { gifts: Record<string, number>[] }[];
-    expect(sevenDays.gifts).toHaveLength(7);
-    sevenDays.gifts.forEach((gift, i) => {
+  it('gives room decorations on the set sign-in and one video-locked girl item per gift', () => {
+    const [set, giftSet] = tables.signMsg(wardrobe) as { gifts: Record<string, number>[] }[];
+    const decoration = decorationCatalog().list;
+    expect(set?.gifts).toHaveLength(7);
+    for (const gift of set?.gifts ?? []) {
+      expect(decoration.some((e) => e.type === '0c' && e.name.slice(0, -2) === String(gift['102']))).toBe(
+        true,
+      );
+      if (gift['100'] !== undefined)
+        expect(decoration.some((e) => e.type === '0a' && e.name.slice(0, -2) === String(gift['100']))).toBe(
+          true,
+        );
+    }
+    expect(giftSet?.gifts).toHaveLength(5);
+    for (const gift of giftSet?.gifts ?? []) {
       const parts = entriesOf({ ...gift, name: '' }, 1);
-      expect(parts.length).toBeGreaterThan(0);
-      for (const p of parts) expect(p.entry?.flag).toBe(`${i + 1}18`);
-    });
+      expect(parts).toHaveLength(1);
+      expect(parts[0]?.entry?.flag).toBeUndefined();
+      expect(parts[0]?.entry?.name.at(-1)).toBe('1');
+    }
   });
 
   it('lets the checkup pick only numeric suit keys of the suit list', () => {

@@ -8,13 +8,18 @@ import {
   tapNode,
   waitForFirstFrame,
 } from './harness.ts';
-import { playIntoRoom, playIntoWardrobeAsNewGirl, shown, tapWhenShown } from './playSteps.ts';
+import {
+  cellOf,
+  GRID,
+  ICONS,
+  openCategory,
+  playIntoRoom,
+  playIntoWardrobeAsNewGirl,
+  STRIP,
+  shown,
+  tapWhenShown,
+} from './playSteps.ts';
 
-const STRIP = 'Canvas/holder/firstScrollView';
-const ICONS = `${STRIP}/view/content`;
-const GRID_VIEW = 'Canvas/holder/secondScrollView';
-const GRID = `${GRID_VIEW}/view/content`;
-const OFFER_CLOSE = 'Canvas/firstClickAdPanel/bottom/closeBtn';
 const PERSON = 'Canvas/person1';
 const ROOM_FIRST_LOOK = 'Canvas/holder/imageScrollView/view/content/imageItem1';
 
@@ -34,55 +39,8 @@ const picture = (page: Page, path: string) =>
 /** Where the node's picture came from; "" when it shows none. */
 const pictureOrigin = (page: Page, path: string) =>
   picture(page, path).then((shownPicture) => shownPicture?.origin ?? null);
-const cellPath = (page: Page, item: string) =>
-  page.evaluate(([grid, n]) => window.__glimmer?.cellPath(grid, n) ?? null, [GRID, item] as const);
 const savedLooks = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('ImageMsg') ?? '[]') as Record<string, unknown>[]);
-
-/** A finger pressed at a window point, moved by (dx, dy) in steps, and lifted. */
-async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + dx, from.y + dy, { steps: 10 });
-  await page.mouse.up();
-  await page.waitForTimeout(700); // the glide settles
-}
-
-/** Drags the category strip until the icon sits well inside its view. */
-async function bringIconIntoView(page: Page, icon: number): Promise<void> {
-  const path = `${ICONS}/FirstItem${icon}`;
-  for (let attempt = 0; attempt < 8; attempt++) {
-    const [at, view] = await Promise.all([nodeScreenPoint(page, path), nodeScreenPoint(page, STRIP)]);
-    if (!at || !view) throw new Error(`${path} or the strip is not shown`);
-    const off = at.x - view.x;
-    if (Math.abs(off) < 100) return;
-    await drag(page, view, Math.max(-140, Math.min(140, -off)), 0);
-  }
-  throw new Error(`${path} did not come into view`);
-}
-
-/** Opens a category as a player does and dismisses the video offer that may follow. */
-async function openCategory(page: Page, icon: number): Promise<void> {
-  await bringIconIntoView(page, icon);
-  await tapNode(page, `${ICONS}/FirstItem${icon}`);
-  await page.waitForTimeout(600);
-  if (await shown(page, OFFER_CLOSE)) {
-    await tapNode(page, OFFER_CLOSE);
-    await page.waitForTimeout(300);
-  }
-}
-
-/** The grid's cell for an item, dragging the grid back toward its top while it is scrolled out. */
-async function cellOf(page: Page, item: string): Promise<string> {
-  for (let attempt = 0; attempt < 6; attempt++) {
-    const path = await cellPath(page, item);
-    if (path) return path;
-    const view = await nodeScreenPoint(page, GRID_VIEW);
-    if (!view) throw new Error('the item grid is not shown');
-    await drag(page, view, 0, 200);
-  }
-  throw new Error(`no cell shows item ${item}`);
-}
 
 describe('the dress-up scene in Chromium', () => {
   it('browses, dresses, unlocks by video, photographs and saves a look that survives a reload', async () => {

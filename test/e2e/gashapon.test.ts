@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type GameSession, labelText, openGame, saveScreenshot, tapNode } from './harness.ts';
-import { playIntoWardrobeAsNewGirl, reach, shown, tapWhenShown } from './playSteps.ts';
+import { closeArrivalOffers, playIntoWardrobeAsNewGirl, reach, shown, tapWhenShown } from './playSteps.ts';
 
 const MACHINE = 'Canvas/GashaponMachineNode';
 const COINS = 'Canvas/BtnUI/UINode/coinNode/coinBottom/coinLabel';
@@ -67,6 +67,7 @@ describe('the capsule machine in Chromium', () => {
 
     await tapNode(page, 'Canvas/BtnUI/BtnUINode/BtnDress');
     await reach(page, 'GameScene');
+    await closeArrivalOffers(page);
     await page.waitForTimeout(3000);
     await tapWhenShown(page, 'Canvas/midHolder/right/gashaponNode');
     await reach(page, 'GashaponScene');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type GameSession, nodeScreenPoint, openGame, saveScreenshot, tapNode } from './harness.ts';
-import { playIntoWardrobeAsNewGirl, reach, shown, tapWhenShown } from './playSteps.ts';
+import { closeArrivalOffers, playIntoWardrobeAsNewGirl, reach, shown, tapWhenShown } from './playSteps.ts';
 
 const MACHINE = 'Canvas/GashaponMachineNode';
 const POPUP = 'Canvas/Popup/openBallPopup/bottom';
@@ -77,6 +77,7 @@ describe('capsule balls opened in Chromium', () => {
     await tapNode(page, `${BOOK}/imagePage/view/content/page${suit}/btnDressup`);
 
     await reach(page, 'GameScene');
+    await closeArrivalOffers(page);
     const suitParts = (await field(page, 'gashaponMsg'))[`banner${machine}`][suit];
     const worn = await field(page, 'personMsg');
     const letters = Object.keys(suitParts).filter((key) => /^\d+$/.test(key) && key !== '101');

@@ -38,6 +38,11 @@ it('plays from the main menu to a saved look with the keyboard alone', async () 
     await tabTo(page, '女孩');
     await page.keyboard.press('Enter');
     await reach(page, 'GameScene');
+    // the wardrobe may greet with the day's sign-in or the limited sets: Escape closes each
+    for (let n = 0; n < 3; n += 1) {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(400);
+    }
     await tabTo(page, /^SecondItem[1-9]/);
     await page.keyboard.press('Enter');
     await tabTo(page, '设置');

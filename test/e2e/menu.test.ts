@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { nodeScreenPoint, openGame, saveScreenshot, sceneName } from './harness.ts';
 
-const SHOWN_BUTTONS = ['startBtn', 'mateBtn', 'pkBtn'];
+const SHOWN_BUTTONS = ['startBtn', 'mateBtn', 'pkBtn', 'signBtn', 'activityBtn'];
 /** Buttons of features still to come stay hidden, never dead. */
-const HIDDEN_BUTTONS = ['signBtn', 'addDesktop'];
+const HIDDEN_BUTTONS = ['addDesktop'];
 
 describe('main menu in Chromium', () => {
   it('follows the loading screen with its buttons on screen', async () => {

@@ -51,7 +51,7 @@ function exercise(channel: Channel): void {
   host.createBannerAd({ adUnitId: 'unit', style: { left: 0, top: 0, width: 300 } });
   host.createInterstitialAd('unit');
   host.createCustomAd({ adUnitId: 'unit', adIntervals: 30, style: { left: 0, top: 0, width: 300 } });
-  host.createNativeAd('unit');
+  host.createNativeAd({ adUnitId: 'unit' });
   host.createAppBox('unit');
   host.createInnerAudio();
   host.getNetworkType().catch(() => {});

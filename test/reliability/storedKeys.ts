@@ -8,6 +8,9 @@ const isLookRecord = (value: unknown): value is DressUpMsg =>
   !Array.isArray(value) &&
   ((value as DressUpMsg).sex === 1 || (value as DressUpMsg).sex === 2);
 
+/** The set sign-in's last claim, kept as the date text it was written as ("2026-1-1"). */
+const DATE_TEXT_KEYS = ['SignInDate', 'SignDate'];
+
 function parses(text: string): boolean {
   try {
     JSON.parse(text);
@@ -20,12 +23,17 @@ function parses(text: string): boolean {
 /**
  * What a later start would trip over, one line per key: the saved looks must be a list of look
  * records; the texts the game set aside under "ImageMsg_…" may hold anything; every other key is
- * a flag or a local message, which the preview stores as JSON (lock flags as plain numbers).
+ * a flag or a local message, which the preview stores as JSON (lock flags as plain numbers), but
+ * for the sign-in's date texts.
  */
 export function storageFaults(storage: MemoryStorage): string[] {
   const faults: string[] = [];
   for (const [key, text] of Object.entries(storage.snapshot())) {
     if (key.startsWith(`${IMAGE_MSG_KEY}_`)) continue;
+    if (DATE_TEXT_KEYS.includes(key)) {
+      if (!/^\d{4}-\d{1,2}-\d{1,2}$/.test(text)) faults.push(`${key}: not a date: ${text.slice(0, 80)}`);
+      continue;
+    }
     if (!parses(text)) faults.push(`${key}: not JSON: ${text.slice(0, 80)}`);
     else if (key === IMAGE_MSG_KEY) {
       const looks: unknown = JSON.parse(text);

@@ -31,6 +31,7 @@ import { openMachine } from '../gashapon/machineFixture.ts';
 import { DrawableFiles } from '../harness/drawableFiles.ts';
 import { resetEngine } from '../harness/resetEngine.ts';
 import { openStage, runFrames } from '../harness/stage.ts';
+import { openRewardStage } from '../rewards/rewardsFixture.ts';
 import { settle, TEST_SERVER } from '../wardrobe/fileResources.ts';
 
 /** Opens a scene over the generated content and runs its first seconds. */
@@ -76,6 +77,21 @@ const SCENES: Record<string, () => Promise<unknown>> = {
     await machine.play(0.5);
     machine.scene.btn_Books_Open();
     await machine.play(1);
+  },
+  'dress-up with every reward panel opened': async () => {
+    const stage = await openRewardStage();
+    stage.tap('Canvas/signInPanel/bottom/btn_closeBtn');
+    for (const [open, close] of [
+      ['Canvas/midHolder/right/shopBtn', ''],
+      ['Canvas/shopPanel/bottom/limitedBtn', 'Canvas/limitedSetPanel/bottom/closeBtn'],
+      ['', 'Canvas/shopPanel/bottom/closeBtn'],
+      ['Canvas/midHolder/right/xingzuoBtn', 'Canvas/xingzuoPanel/bottom/closeBtn'],
+      ['Canvas/topHolder/gift', 'Canvas/giftPanel/closeBtn'],
+    ] as const) {
+      if (open) stage.tap(open);
+      await stage.run(1);
+      if (close) stage.tap(close);
+    }
   },
   'room, placing a saved look': async () => {
     const room = await openRoom(freshRun([look('1'), look('2')], { drawn: true }));

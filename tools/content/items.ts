@@ -4,7 +4,7 @@ import { dressHasBack, jacketHasBack, jacketIsCape } from './art/clothes.ts';
 import { hairHasBack } from './art/hair.ts';
 import type { Look } from './art/look.ts';
 import { isPackaged, partType, partTypes, type Sex, sexOfLetter, typeIndex } from './partTypes.ts';
-import { PALETTE, PATTERNS, type Swatch, type SwatchName } from './style.ts';
+import { PALETTE, PATTERNS, type PatternKind, type Swatch, type SwatchName } from './style.ts';
 
 export type LockDigit = 0 | 1 | 2 | 3;
 export type SecondLayer = 'none' | 'both' | 'only';
@@ -24,6 +24,8 @@ export interface ItemDef {
 export interface SuitDef {
   /** suit key followed by its source digit */
   name: string;
+  /** the name the shop shows */
+  title?: string;
   sex: Sex;
   parts: ItemDef[];
   videoNum?: number | string;
@@ -53,7 +55,7 @@ function colour(name: SwatchName): Swatch {
 }
 
 /** Varied cut, colour and print for the k-th item of a category. */
-function lookFor(letter: string, k: number, theme?: SwatchName): Look {
+function lookFor(letter: string, k: number, theme?: SwatchName, print?: PatternKind): Look {
   const t = typeIndex(letter) + (sexOfLetter(letter) === 2 ? 5 : 0);
   const layer = partType(letter).layer;
   const pool = layer === 'hair' || layer === 'eyebrow' ? HAIR_COLOURS : COLOURS;
@@ -63,7 +65,7 @@ function lookFor(letter: string, k: number, theme?: SwatchName): Look {
     shape: k,
     colour: colour(main),
     accent: colour(accent === main ? 'snow' : accent),
-    pattern: PATTERNS[(k + Math.floor(k / 6) * 3 + t) % PATTERNS.length],
+    pattern: print ?? PATTERNS[(k + Math.floor(k / 6) * 3 + t) % PATTERNS.length],
   };
 }
 
@@ -149,6 +151,47 @@ const SUIT_THEMES: SwatchName[] = [
   'berry',
 ];
 
+/** One print per shop suit, so every part of a suit reads as one outfit. */
+const SUIT_PRINTS: PatternKind[] = [
+  'hearts',
+  'dots',
+  'flowers',
+  'stripes',
+  'checks',
+  'waves',
+  'stars',
+  'dots',
+  'checks',
+];
+
+const SUIT_TITLES = [
+  '樱花甜心',
+  '晴空物语',
+  '薄荷清风',
+  '紫藤梦境',
+  '柠檬夏日',
+  '蜜桃少年',
+  '玫瑰骑士',
+  '海洋之心',
+  '星夜葡萄',
+];
+
+/** The signs' colours: fire warm, earth green, air light, water deep, in sign order. */
+const SIGN_THEMES: SwatchName[] = [
+  'rose',
+  'sage',
+  'lemon',
+  'ocean',
+  'apricot',
+  'mint',
+  'sky',
+  'grape',
+  'berry',
+  'cocoa',
+  'lavender',
+  'blush',
+];
+
 /** Builds the whole wardrobe: ordinary items, gated gifts, suits, bags and capsule prizes. */
 export function buildWardrobe(): Wardrobe {
   const numbers = new Numbering();
@@ -157,12 +200,19 @@ export function buildWardrobe(): Wardrobe {
 
   const add = (
     letter: string,
-    options: { lock?: LockDigit; flag?: string; theme?: SwatchName; number?: string; shape?: number } = {},
+    options: {
+      lock?: LockDigit;
+      flag?: string;
+      theme?: SwatchName;
+      print?: PatternKind;
+      number?: string;
+      shape?: number;
+    } = {},
   ): ItemDef => {
     const k = counters.get(letter) ?? 0;
     counters.set(letter, k + 1);
     const number = numbers.take(letter, options.number);
-    const look = lookFor(letter, options.shape ?? k, options.theme);
+    const look = lookFor(letter, options.shape ?? k, options.theme, options.print);
     const item: ItemDef = {
       letter,
       number,
@@ -202,41 +252,55 @@ export function buildWardrobe(): Wardrobe {
 
   const signInGifts = SIGN_IN_DAYS.map(([day, letter]) => add(letter, { flag: `${day}18`, theme: 'blush' }));
 
-  const suit = (name: string, sex: Sex, theme: SwatchName, letters: string[], flag: string): SuitDef => ({
+  const suit = (
+    name: string,
+    sex: Sex,
+    theme: SwatchName,
+    letters: string[],
+    flag: string,
+    print?: PatternKind,
+  ): SuitDef => ({
     name,
     sex,
-    parts: letters.map((letter) => add(letter, { flag, theme, lock: 3 })),
+    parts: letters.map((letter) => add(letter, { flag, theme, print, lock: 3 })),
   });
 
   const shopSuits: SuitDef[] = [];
   const girlShop = ['A011', 'A021', 'A031', '211', '221'];
   const boyShop = ['A101', 'A111', 'A121', '321'];
   girlShop.forEach((name, i) => {
-    const s = suit(name, 1, SUIT_THEMES[i], SUIT_TYPES[1], `${name}2`);
+    const s = suit(name, 1, SUIT_THEMES[i], SUIT_TYPES[1], `${name}2`, SUIT_PRINTS[i]);
     shopSuits.push({
       ...s,
+      title: SUIT_TITLES[i],
       videoNum: name.startsWith('A') ? '3' : [3, 5][i % 2],
       lucky: name.startsWith('A'),
     });
   });
   boyShop.forEach((name, i) => {
-    const s = suit(name, 2, SUIT_THEMES[i + 5], SUIT_TYPES[2], `${name}2`);
-    shopSuits.push({ ...s, videoNum: name.startsWith('A') ? '3' : 6, lucky: name.startsWith('A') });
+    const s = suit(name, 2, SUIT_THEMES[i + 5], SUIT_TYPES[2], `${name}2`, SUIT_PRINTS[i + 5]);
+    shopSuits.push({
+      ...s,
+      title: SUIT_TITLES[i + 5],
+      videoNum: name.startsWith('A') ? '3' : 6,
+      lucky: name.startsWith('A'),
+    });
   });
 
-  // Constellation suits: two exclusive pieces each, completed by ordinary items.
+  // Constellation suits: two pieces made for the sign now, the rest completed after every other
+  // item (so the numbers handed out before them stay put), all in the sign's colour with stars.
   const constellationSuits: SuitDef[] = [];
+  // a page shows the sign of its position in the file, so the colour follows the position too
+  const signTheme = (position: number) => SIGN_THEMES[position % SIGN_THEMES.length];
   for (const sex of [1, 2] as const) {
     const prefix = sex === 1 ? 'C' : 'D';
     const exclusive = sex === 1 ? ['j', 'p'] : ['F', 'O'];
-    const shared = sex === 1 ? ['e', 'l', 'n'] : ['E', 'H', 'K'];
-    for (const i of constellationOrder()) {
+    for (const [position, i] of constellationOrder().entries()) {
       const name = `${prefix}${String(i).padStart(2, '0')}1`;
       const own = exclusive.map((letter) =>
-        add(letter, { flag: `${name}5`, theme: SUIT_THEMES[(i - 1) % 12], lock: 0 }),
+        add(letter, { flag: `${name}5`, theme: signTheme(position), print: 'stars', lock: 0 }),
       );
-      const common = shared.map((letter) => pickOrdinary(items, letter, i));
-      constellationSuits.push({ name, sex, parts: [...own, ...common], videoNum: '5' });
+      constellationSuits.push({ name, sex, parts: own, videoNum: '5' });
     }
   }
 
@@ -260,6 +324,13 @@ export function buildWardrobe(): Wardrobe {
       return { name: String(rarity), sex: 1 as Sex, parts: [...own, ...common] };
     }),
   );
+
+  constellationSuits.forEach((suit, n) => {
+    const rest = suit.sex === 1 ? ['e', 'l', 'n'] : ['E', 'H', 'K'];
+    const theme = signTheme(n % SIGN_THEMES.length);
+    for (const letter of rest)
+      suit.parts.push(add(letter, { flag: `${suit.name}5`, theme, print: 'stars', lock: 0 }));
+  });
 
   return { items, shopSuits, constellationSuits, luckyBags, capsuleSuits, signInGifts };
 }

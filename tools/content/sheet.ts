@@ -14,6 +14,7 @@ import { makeupDefs, renderMakeup } from './makeup.ts';
 import { writeNailSheet } from './nail/sheet.ts';
 import { partType, partTypes, sexOfLetter } from './partTypes.ts';
 import { type ItemPictures, renderBody, renderItem, renderOutfit } from './render.ts';
+import { REWARD_PICTURES } from './rewards/rewardPictures.ts';
 import { fitCanvas, OUTLINE } from './style.ts';
 import { suitWithDefaults } from './wardrobeOutput.ts';
 
@@ -144,6 +145,17 @@ export async function renderSheets(): Promise<string[]> {
   const hair = hairPictures().map((p) => ({ picture: p.draw(), label: p.path.replace('hairGame/', '') }));
   save('hair-salon', grid('hair salon', hair, 130, 130, 10));
   written.push('hair-salon');
+  save(
+    'rewards',
+    grid(
+      'reward panels: pictures and the twelve sign emblems',
+      REWARD_PICTURES.map((p) => ({ picture: p.draw(), label: p.path.replace('ui/rewards/', '') })),
+      200,
+      180,
+      8,
+    ),
+  );
+  written.push('rewards');
   await renderDecorUiSheet(OUT_DIR);
   writeNailSheet(OUT_DIR);
   written.push('nail');

@@ -9,13 +9,21 @@ function partKeys(parts: ItemDef[]): Record<string, number> {
   return keys;
 }
 
+/**
+ * The shop's suits. Lucky suits bring a room sticker ("101"); the others, once complete, a room
+ * background ("100") and number sticker ("102"), all from the decoration catalog.
+ */
 export function setMsg(wardrobe: Wardrobe): object[] {
+  let lucky = 0;
+  let plain = 0;
   return wardrobe.shopSuits.map((suit) => ({
     ...partKeys(suit.parts),
+    ...(suit.lucky ? { '101': 20 + lucky++ } : { '100': 101 + plain, '102': 8 + plain++ }),
     name: suit.name,
     videoNum: suit.videoNum,
     sex: suit.sex,
     ...(suit.lucky ? { lucky: 1 } : {}),
+    ...(suit.title ? { title: suit.title } : {}),
   }));
 }
 
@@ -80,16 +88,27 @@ export function gashaponMsg(wardrobe: Wardrobe): object {
   );
 }
 
-/** The seven-day set (type 0) and a five-gift set (type 1), both of the girl's day gifts. */
+/** The gift set's five girl items: video-locked ordinary items of five categories. */
+export function giftSetItems(wardrobe: Wardrobe): ItemDef[] {
+  return ['j', 'e', 'l', 'p', 'n'].map((letter) => {
+    const item = wardrobe.items.find((i) => i.letter === letter && !i.flag && i.lock === 1);
+    if (!item) throw new Error(`no video-locked item of ${letter} for the gift set`);
+    return item;
+  });
+}
+
+/**
+ * The set sign-in's set (type 0): a room number sticker each day, and a background on days 3, 5
+ * and 7; and a five-gift set (type 1), each gift one video-locked girl item it opens.
+ */
 export function signMsg(wardrobe: Wardrobe): object[] {
-  const byDay = new Map<number, ItemDef[]>();
-  for (const gift of wardrobe.signInGifts) {
-    const day = Number(gift.flag?.[0]);
-    byDay.set(day, [...(byDay.get(day) ?? []), gift]);
-  }
-  const days = [...byDay.keys()].sort((a, b) => a - b).map((day) => partKeys(byDay.get(day) ?? []));
+  const roomBackgrounds: Record<number, number> = { 3: 31, 5: 32, 7: 33 };
+  const roomDays = Array.from({ length: 7 }, (_, i) => ({
+    '102': i + 1,
+    ...(roomBackgrounds[i + 1] ? { '100': roomBackgrounds[i + 1] } : {}),
+  }));
   return [
-    { name: '11', type: 0, sex: 1, gifts: days },
-    { name: '21', type: 1, sex: 1, gifts: days.slice(0, 5) },
+    { name: '11', type: 0, sex: 1, gifts: roomDays },
+    { name: '21', type: 1, sex: 1, gifts: giftSetItems(wardrobe).map((item) => partKeys([item])) },
   ];
 }

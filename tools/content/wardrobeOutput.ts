@@ -115,7 +115,7 @@ async function writeSuitPictures(out: ContentOutput, wardrobe: Wardrobe): Promis
     renderOutfit(suit.sex, suitWithDefaults(wardrobe, suit), w, h);
   for (const suit of wardrobe.shopSuits) {
     const key = suit.name.slice(0, -1);
-    out.writeServer(`shop/${key}.png`, await encodePng(outfit(suit, 100, 100)));
+    out.writeServer(`shop/${key}.png`, await encodePng(outfit(suit, 160, 160)));
     const folder = suit.sex === 1 ? 'girl' : 'boy';
     out.writeServer(`set/${folder}/${key}.png`, await encodePng(outfit(suit, 300, 420)));
   }

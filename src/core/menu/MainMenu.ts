@@ -16,7 +16,8 @@ import { RemindType } from '../remind/remindTypes.ts';
 import { enterDressUp, loadScene, SCENE, type SceneName } from '../scenes.ts';
 import { pressDesktopButton } from '../sharing/desktopIcon.ts';
 import { clickedButton, disableFor } from '../ui/buttonGuard.ts';
-import { showActivityPanel } from './activityPicture.ts';
+import { openPanel } from '../ui/panels.ts';
+import { ACTIVITY_POSTER, showActivityPanel } from './activityPicture.ts';
 import {
   type ExtrasNodes,
   refreshDailyInterstitials,
@@ -74,6 +75,7 @@ export class MainMenu extends Component {
   pkIcons: (SpriteFrame | null)[] = [];
   startBtn: Node | null = null;
   signBtn: Node | null = null;
+  activityBtn: Node | null = null;
   boxBtn: Node | null = null;
   douyinBtn: Node | null = null;
   nativeBtn: Node | null = null;
@@ -198,6 +200,18 @@ export class MainMenu extends Component {
   };
 
   // ---- other buttons -------------------------------------------------------------------
+
+  /** The activity's button: the channel's activity picture, or the packaged limited sets poster. */
+  BtnShowActivity(): void {
+    gm.audioManager?.PlayClickSound();
+    if (this.activityPanel) void showActivityPanel(this.activityPanel, view.getAspect(), ACTIVITY_POSTER);
+  }
+
+  /** The set sign-in panel, placed here by the rewards. */
+  BtnShowSignPanel(): void {
+    gm.audioManager?.PlayClickSound();
+    openPanel(this.node.getChildByName('signPanel'));
+  }
 
   hideActivityPanel(): void {
     gm.talkingSDK('Viewdetails_close');

@@ -6,6 +6,7 @@ import { platformServices } from '../platformServices.ts';
 import { openRemind } from '../remind/openRemind.ts';
 import { RemindType } from '../remind/remindTypes.ts';
 import { desktopButtonShown } from '../sharing/desktopIcon.ts';
+import { GOOGLE_MORE_GAME_X } from '../ui/promotionButtons.ts';
 import {
   menuState as gm,
   MENU_SCENE_INDEX,
@@ -20,8 +21,6 @@ const NATIVE_BANNER = 1;
 const NATIVE_BANNER_STYLE = 2;
 /** OPPO runtimes from this version have the game portal ad. */
 const OPPO_PORTAL_VERSION = 1076;
-/** Where the Google build's more-games button sits when it has ads (off screen otherwise). */
-const GOOGLE_MORE_GAME_X = 270;
 /** The recording's end, by what was being recorded (`pickId`). */
 const RECORDING_REMINDS: Readonly<Record<number, number>> = {
   0: RemindType.recordTooShort,

@@ -11,15 +11,8 @@ import { STAR_CLIP } from '../loading/starClip.ts';
 import { REMIND_PANEL_NAME, remindPanelPrefab } from '../remind/remindPrefab.ts';
 import { SplashCtl } from '../remind/SplashCtl.ts';
 import { SCENE } from '../scenes.ts';
-import {
-  backdrop,
-  clickKit,
-  comingFeature,
-  type HandlerName,
-  label,
-  picture,
-  withComponents,
-} from '../ui/describe.ts';
+import { backdrop, clickKit, type HandlerName, label, picture, withComponents } from '../ui/describe.ts';
+import { scenePanels } from '../ui/scenePanels.ts';
 import { MainMenu } from './MainMenu.ts';
 import { START_PULSE_CLIP, sceneEntranceClip } from './menuClips.ts';
 
@@ -104,8 +97,14 @@ function buttons(): NodeDesc {
         { x: MODE_X, y: MODES_Y, width: 280, height: 100 },
         '2',
       ),
-      comingFeature('signBtn', 'ui/common/btn_sign_in', {
+      menuButton('signBtn', 'ui/common/btn_sign_in', 'BtnShowSignPanel', {
         x: -ICON_X,
+        y: START_Y,
+        width: ICON,
+        height: ICON,
+      }),
+      menuButton('activityBtn', 'ui/rewards/btn_activity', 'BtnShowActivity', {
+        x: ICON_X,
         y: START_Y,
         width: ICON,
         height: ICON,
@@ -214,6 +213,7 @@ export function mainMenuScene(): NodeDesc {
             maskFrame: [assetRef('gashapon/mask/0'), assetRef('gashapon/mask/1')],
             startBtn: nodeRef('Canvas/topHolder/startBtn'),
             signBtn: nodeRef('Canvas/topHolder/signBtn'),
+            activityBtn: nodeRef('Canvas/topHolder/activityBtn'),
             boxBtn: nodeRef('Canvas/topHolder/btnShowBox'),
             douyinBtn: nodeRef('Canvas/topHolder/BtnDouyin'),
             nativeBtn: nodeRef('Canvas/nativeBtn'),
@@ -236,6 +236,7 @@ export function mainMenuScene(): NodeDesc {
             active: false,
           }),
           activityPanel(),
+          ...scenePanels(MAIN_MENU_SCENE),
           followDouyinPanel(),
           loadingOverlay(),
           remindPanelPrefab(),

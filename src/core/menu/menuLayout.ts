@@ -14,11 +14,13 @@ export function menuButtonLift(channel: Channel, aspect: number): { sign: number
 }
 
 export function liftMenuButtons(
-  buttons: { signBtn: Node | null; startBtn: Node | null },
+  buttons: { signBtn: Node | null; startBtn: Node | null; activityBtn?: Node | null },
   channel: Channel,
   aspect: number,
 ): void {
   const lift = menuButtonLift(channel, aspect);
   if (buttons.signBtn) buttons.signBtn.y += lift.sign;
+  // the activity button mirrors the sign-in button across the start button
+  if (buttons.activityBtn) buttons.activityBtn.y += lift.sign;
   if (buttons.startBtn) buttons.startBtn.y += lift.start;
 }

@@ -9,6 +9,7 @@ export const RemindType = {
   videoNotFinished: 6,
   storageFull: 7,
   poorNetwork: 8,
+  suitOtherSex: 9,
 } as const;
 
 /** The messages by type, as the scenes' reminder panels show them (spaces become line breaks). */
@@ -22,6 +23,7 @@ export const remindLabels: readonly string[] = [
   '看完整个视频 才能获得奖励哦',
   '空间不足 搭配没能存下',
   '网络不太好 正在重新连接',
+  '这套装扮 不适合当前角色',
 ];
 
 /** English texts of the Google build, by type; the other types keep their Chinese text. */
@@ -30,4 +32,5 @@ export const remindLabelsEn: Readonly<Partial<Record<number, string>>> = {
   [RemindType.videoNotFinished]: 'Watch the whole video\nto get the reward',
   [RemindType.storageFull]: 'Storage is full\nThe look was not saved',
   [RemindType.poorNetwork]: 'Poor network\nReconnecting',
+  [RemindType.suitOtherSex]: 'This suit is not\nfor this character',
 };

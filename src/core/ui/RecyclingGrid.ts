@@ -44,6 +44,18 @@ export abstract class RecyclingGrid<Cell extends PooledCell> extends Component {
   /** Pool cells are named this plus their pool position, so a node path can reach one. */
   protected abstract readonly cellName: string;
   protected abstract get metrics(): GridMetrics;
+
+  /** The grid laid out from its own column count and cell size, with these gaps between cells. */
+  protected metricsWithGaps(spaceW: number, spaceH = spaceW): GridMetrics {
+    return {
+      colNum: this.colNum,
+      itemW: this.itemW,
+      itemH: this.itemH,
+      spaceW,
+      spaceH,
+      width: this.node.width,
+    };
+  }
   /** Space above the first row. */
   protected abstract get topMargin(): number;
   /** Shows grid cell `index` in a pool cell, or hides the pool cell past the last grid cell. */

@@ -184,6 +184,7 @@ export class PhysicsWorld {
   }
 
   private notify(listeners: Set<ContactListener>, contact: Contact): void {
+    if (listeners.size === 0) return;
     const a = this.wrappers.get(contact.getFixtureA().getBody());
     const b = this.wrappers.get(contact.getFixtureB().getBody());
     if (!a || !b) return;

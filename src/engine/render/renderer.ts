@@ -57,7 +57,8 @@ export class Renderer {
   private lastList: readonly DrawRecord[] = [];
   private frame = 0;
   /** View, canvas size and text measurer of the last frame: any change redraws everything. */
-  private screenKey = '';
+  private screen = { width: -1, height: -1, scale: 0, offsetX: 0, offsetY: 0, measurer: -1 };
+  private readonly parts: PassParts;
   private redrawAll = false;
   private drawnPixels = 0;
 
@@ -69,11 +70,12 @@ export class Renderer {
     this.tints = new TintCache(options.surfaces);
     this.stencils = new StencilCache(options.surfaces);
     this.layers = new LayerPool(options.surfaces);
+    this.parts = { tints: this.tints, stencils: this.stencils, surfaces: this.surfaces, layers: this.layers };
     this.roots = options.roots ?? directorRoots;
     this.background = options.background;
     this.fixedView = options.view;
     this.damageOnly = options.damageOnly ?? true;
-    this.pictures = (options.cachePictures ?? true) ? new SubtreePictures(this.parts()) : null;
+    this.pictures = (options.cachePictures ?? true) ? new SubtreePictures(this.parts) : null;
     setTextMeasurer(canvasTextMeasurer(options.surfaces));
   }
 
@@ -112,9 +114,24 @@ export class Renderer {
   /** The frame's damage, whole when the view, canvas or text measurer changed since the last. */
   private startFrame(view: ViewTransform, canvas: PixelBox): Damage {
     const damage = new Damage(canvas);
-    const screenKey = `${canvas.x1}x${canvas.y1}|${view.scale},${view.offsetX},${view.offsetY}|${textMeasurerGeneration()}`;
-    if (screenKey !== this.screenKey || !this.damageOnly) {
-      this.screenKey = screenKey;
+    const screen = this.screen;
+    const measurer = textMeasurerGeneration();
+    const sameScreen =
+      screen.width === canvas.x1 &&
+      screen.height === canvas.y1 &&
+      screen.scale === view.scale &&
+      screen.offsetX === view.offsetX &&
+      screen.offsetY === view.offsetY &&
+      screen.measurer === measurer;
+    if (!sameScreen || !this.damageOnly) {
+      this.screen = {
+        width: canvas.x1,
+        height: canvas.y1,
+        scale: view.scale,
+        offsetX: view.offsetX,
+        offsetY: view.offsetY,
+        measurer,
+      };
       this.records.clear();
       this.lastList = [];
       this.pictures?.clear();
@@ -162,7 +179,9 @@ export class Renderer {
       context.clip();
       this.paintBackground(context, damage.boxes);
       replay(this.pass(context, view), survey, damage);
+      // Back to the identity transform and full opacity set above.
       context.restore();
+      return;
     }
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
@@ -187,7 +206,7 @@ export class Renderer {
 
   /** A picture of a node subtree (its bounding box, or the given world rectangle). */
   captureNode(node: Node, options?: CaptureOptions): Capture {
-    return captureNode(this.parts(), node, options);
+    return captureNode(this.parts, node, options);
   }
 
   /** Forget recoloured copies of a released texture. */
@@ -196,15 +215,7 @@ export class Renderer {
   }
 
   private pass(context: CanvasRenderingContext2D, view: ViewTransform): DrawPass {
-    return { ...this.parts(), context, view };
-  }
-
-  private parts(): PassParts {
-    return {
-      tints: this.tints,
-      stencils: this.stencils,
-      surfaces: this.surfaces,
-      layers: this.layers,
-    };
+    const { tints, stencils, surfaces, layers } = this.parts;
+    return { tints, stencils, surfaces, layers, context, view };
   }
 }

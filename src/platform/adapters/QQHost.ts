@@ -1,4 +1,4 @@
-import type { HostPanelAd } from '../HostBridge.ts';
+import type { BlockAdOptions, HostPanelAd } from '../HostBridge.ts';
 import { hostGlobal } from '../hostGlobal.ts';
 import type { QqApi } from '../typings/qq.ts';
 import { tryCreate } from './hostAds.ts';
@@ -24,6 +24,15 @@ export class QQHost extends MiniGameHost<QqApi> {
         destroy: () => box.destroy?.(),
         onClose: (listener: () => void) => box.onClose?.(() => listener()),
       };
+    });
+  }
+
+  override createBlockAd(options: BlockAdOptions): HostPanelAd | undefined {
+    const api = this.api();
+    if (!api?.createBlockAd) return undefined;
+    return tryCreate(() => {
+      const block = api.createBlockAd!(options);
+      return { load: () => Promise.resolve(), show: () => block.show(), destroy: () => block.destroy?.() };
     });
   }
 

@@ -1,7 +1,14 @@
-import type { NativeAd, NativeAdItem } from '../HostBridge.ts';
+import type {
+  HostPanelAd,
+  NativeAd,
+  NativeAdItem,
+  NativeAdOptions,
+  RewardedVideoAd,
+  RewardedVideoOptions,
+} from '../HostBridge.ts';
 import { hostGlobal } from '../hostGlobal.ts';
-import type { QgApi } from '../typings/qg.ts';
-import { tryCreate } from './hostAds.ts';
+import type { QgApi, QgPanelAd } from '../typings/qg.ts';
+import { tryCreate, wrapRewardedVideo } from './hostAds.ts';
 import { hostCall } from './hostPromise.ts';
 import { MiniGameHost } from './MiniGameHost.ts';
 import { pageStorage } from './pageStorage.ts';
@@ -12,11 +19,20 @@ export class QuickGameHost extends MiniGameHost<QgApi> {
     super(channel, () => hostGlobal<QgApi>('qg'), pageStorage());
   }
 
-  override createNativeAd(adUnitId: string): NativeAd | undefined {
+  override createRewardedVideo(options: RewardedVideoOptions): RewardedVideoAd | undefined {
+    const api = this.api();
+    if (!options.posId || !api) return super.createRewardedVideo(options);
+    const { posId } = options;
+    return tryCreate(() => wrapRewardedVideo(api.createRewardedVideoAd({ posId })));
+  }
+
+  override createNativeAd(options: NativeAdOptions): NativeAd | undefined {
     const api = this.api();
     if (!api?.createNativeAd) return undefined;
     return tryCreate(() => {
-      const ad = api.createNativeAd!({ adUnitId });
+      const ad = api.createNativeAd!(
+        options.posId ? { posId: options.posId } : { adUnitId: options.adUnitId },
+      );
       return {
         load: () =>
           new Promise<NativeAdItem[]>((resolve, reject) => {
@@ -27,6 +43,31 @@ export class QuickGameHost extends MiniGameHost<QgApi> {
         reportAdShow: (adId) => ad.reportAdShow({ adId }),
         reportAdClick: (adId) => ad.reportAdClick({ adId }),
         destroy: () => ad.destroy(),
+      };
+    });
+  }
+
+  override createGameDrawer(adUnitId: string): HostPanelAd | undefined {
+    return this.panelOf(this.api()?.createGameDrawerAd, adUnitId);
+  }
+
+  override createGamePortal(adUnitId: string): HostPanelAd | undefined {
+    return this.panelOf(this.api()?.createGamePortalAd, adUnitId);
+  }
+
+  private panelOf(
+    create: ((options: { adUnitId: string }) => QgPanelAd) | undefined,
+    adUnitId: string,
+  ): HostPanelAd | undefined {
+    if (!create) return undefined;
+    return tryCreate(() => {
+      const panel = create({ adUnitId });
+      return {
+        load: () => (panel.load ? panel.load() : Promise.resolve()),
+        show: () => panel.show(),
+        hide: () => panel.hide?.(),
+        destroy: () => panel.destroy?.(),
+        onClose: (listener: () => void) => panel.onClose?.(() => listener()),
       };
     });
   }

@@ -1,10 +1,28 @@
 import { MemoryStorage } from '../../engine/platform/memoryStorage.ts';
 import type { KeyValueStorage } from '../../engine/platform/services.ts';
-import { AndroidBridge, type BridgeArgument } from '../android/AndroidBridge.ts';
+import { AndroidBridge, type ApkCallbacks, type BridgeArgument } from '../android/AndroidBridge.ts';
 import type { Channel } from '../channels.ts';
-import type { HostError, ScreenRecorder, ShareAnswer, SystemInfo, VideoOutcome } from '../HostBridge.ts';
+import type {
+  BannerAdOptions,
+  BlockAdOptions,
+  CustomAdOptions,
+  HostError,
+  NativeAdOptions,
+  ScreenRecorder,
+  ShareAnswer,
+  SystemInfo,
+  VideoOutcome,
+} from '../HostBridge.ts';
 import { EventedVideo } from './EventedVideo.ts';
 import { prefixedPageStorage } from './pageStorage.ts';
+import {
+  type AdOutcome,
+  PretendAd,
+  type PretendAdKind,
+  type PretendAdPresenter,
+  type PretendAdsHost,
+  PretendNativeAd,
+} from './SimulatedAds.ts';
 import { UnsupportedHost } from './UnsupportedHost.ts';
 
 export type ShareOutcome = 'success' | 'cancel' | { failWith: string };
@@ -23,6 +41,12 @@ export interface SimulatedHostScript {
   hasShortcut?: boolean;
   /** Set by the browser page of our local server; elsewhere (tests) the hosted server is used. */
   onLocalServer?: boolean;
+  /** Outcomes of the next loads and shows of each ad kind, used in order; then "shown". */
+  adOutcomes?: Partial<Record<PretendAdKind, AdOutcome[]>>;
+  /** Draws the pretend ads (the browser page); without one they are only listed in `calls`. */
+  adPresenter?: PretendAdPresenter;
+  /** Folder address of the pretend native ads' pictures. */
+  pretendPictureBase?: string;
   /** Answers of the Android bridge's static methods by method name ("getLocalLanguage": "en"). */
   androidAnswers?: Record<string, BridgeArgument>;
   /** What the player types when the game asks for a text. */
@@ -33,6 +57,15 @@ export interface SimulatedHostScript {
 
 const SUBPACKAGE_HOSTS: readonly Channel[] = ['wx', 'tt', 'qq', 'oppo', 'vivo', 'kwai', 'swan'];
 const RECORDING_HOSTS: readonly Channel[] = ['tt', 'kwai'];
+/** The ad kinds each channel's host offers beside its rewarded video. */
+const AD_KINDS: Partial<Record<Channel, readonly PretendAdKind[]>> = {
+  wx: ['banner', 'interstitial', 'custom'],
+  tt: ['banner', 'interstitial'],
+  qq: ['banner', 'interstitial', 'appBox', 'block'],
+  oppo: ['banner', 'interstitial', 'native', 'drawer', 'portal'],
+  vivo: ['banner', 'interstitial', 'native'],
+  swan: ['banner', 'interstitial'],
+};
 /** 4399 plays left today when the script names no number. */
 const DEFAULT_PLAYS_4399 = 10;
 
@@ -144,14 +177,18 @@ class SimulatedRecorder implements ScreenRecorder {
  * Stands in for any channel's host with scripted answers, so tests (and a person in the browser)
  * can run every channel's start-up and ad flows. Every call it receives is listed in `calls`.
  */
-export class SimulatedHost extends UnsupportedHost {
+export class SimulatedHost extends UnsupportedHost implements PretendAdsHost {
   readonly calls: string[] = [];
   private copied: string | null = null;
+  readonly onShow = new Set<PretendAd>();
+  readonly presenter?: PretendAdPresenter;
+  private readonly adOutcomes: Partial<Record<PretendAdKind, AdOutcome[]>>;
   readonly android?: AndroidBridge;
   override readonly onLocalServer: boolean;
   private readonly outcomes: VideoOutcome[];
   /** 4399 only: plays left today. */
   playsLeft?: number;
+  private androidBanner?: PretendAd;
   private fireShow: () => void = () => {};
   private fireHide: () => void = () => {};
 
@@ -162,13 +199,36 @@ export class SimulatedHost extends UnsupportedHost {
     super(channel, script.storage ?? defaultStorage(channel));
     this.onLocalServer = script.onLocalServer ?? false;
     this.outcomes = [...(script.videoOutcomes ?? [])];
+    this.presenter = script.adPresenter;
+    this.adOutcomes = Object.fromEntries(
+      Object.entries(script.adOutcomes ?? {}).map(([kind, list]) => [kind, [...list]]),
+    );
     if (channel === '4399') this.playsLeft = script.remainingPlays ?? DEFAULT_PLAYS_4399;
     if (channel === 'apk') {
       const answers = script.androidAnswers ?? {};
       this.android = new AndroidBridge('simulated/Activity', (_className, method) => {
         this.calls.push(`android.${method}`);
+        this.androidAd(method);
         return answers[method];
       });
+    }
+  }
+
+  /** The Android side draws its own banner and interstitials; here they are pretend ads too. */
+  private androidAd(method: string): void {
+    if (method === 'AddBannerAds' && !this.androidBanner) {
+      this.androidBanner = new PretendAd(this, 'banner', 'android');
+      this.androidBanner.show().catch(() => {});
+    } else if (method === 'HideBanner') {
+      this.androidBanner?.destroy();
+      this.androidBanner = undefined;
+    } else if (method === 'ShowIntVideo') {
+      const interstitial = new PretendAd(this, 'interstitial', 'android');
+      // the Android side reports the close as the game's bridge expects
+      interstitial.onClose(() =>
+        (globalThis as { APKControl?: ApkCallbacks }).APKControl?.SetIntVideoShowTime(),
+      );
+      interstitial.show().catch(() => {});
     }
   }
 
@@ -205,6 +265,76 @@ export class SimulatedHost extends UnsupportedHost {
     return this.script.presentVideo?.() ?? Promise.resolve('watched');
   }
 
+  /** Queues outcomes of the next loads and shows of an ad kind. */
+  scriptAds(kind: PretendAdKind, ...outcomes: AdOutcome[]): void {
+    this.adOutcomes[kind] = [...(this.adOutcomes[kind] ?? []), ...outcomes];
+  }
+
+  peekAdOutcome(kind: PretendAdKind): AdOutcome {
+    return this.adOutcomes[kind]?.[0] ?? 'shown';
+  }
+
+  takeAdOutcome(kind: PretendAdKind): AdOutcome {
+    return this.adOutcomes[kind]?.shift() ?? 'shown';
+  }
+
+  /** The pretend ads of a kind on show now. */
+  shownAds(kind: PretendAdKind): PretendAd[] {
+    return [...this.onShow].filter((ad) => ad.kind === kind);
+  }
+
+  /** The player closes every pretend ad of the kind on show. */
+  closeAds(kind: PretendAdKind): void {
+    for (const ad of this.shownAds(kind)) ad.closeByPlayer();
+  }
+
+  private offers(kind: PretendAdKind): boolean {
+    return AD_KINDS[this.channel]?.includes(kind) ?? false;
+  }
+
+  override createBannerAd(options: BannerAdOptions): PretendAd | undefined {
+    if (!this.offers('banner')) return undefined;
+    const { left, top, width, height = Math.round(width / 3) } = options.style;
+    return new PretendAd(this, 'banner', options.adUnitId, { left, top, width, height });
+  }
+
+  override createInterstitialAd(adUnitId: string): PretendAd | undefined {
+    return this.offers('interstitial') ? new PretendAd(this, 'interstitial', adUnitId) : undefined;
+  }
+
+  override createCustomAd(options: CustomAdOptions): PretendAd | undefined {
+    if (!this.offers('custom')) return undefined;
+    const { left, top, width } = options.style;
+    return new PretendAd(this, 'custom', options.adUnitId, { left, top, width, height: width / 3 });
+  }
+
+  override createNativeAd(options: NativeAdOptions): PretendNativeAd | undefined {
+    if (!this.offers('native')) return undefined;
+    const base = this.script.pretendPictureBase ?? '/assets/ui/ads/';
+    return new PretendNativeAd(this, options.posId ?? options.adUnitId, base);
+  }
+
+  override createAppBox(adUnitId: string): PretendAd | undefined {
+    return this.offers('appBox') ? new PretendAd(this, 'appBox', adUnitId) : undefined;
+  }
+
+  override createBlockAd(options: BlockAdOptions): PretendAd | undefined {
+    if (!this.offers('block')) return undefined;
+    const icon = 56;
+    const [width, height] =
+      options.orientation === 'vertical' ? [icon, icon * options.size] : [icon * options.size, icon];
+    const place = { ...options.style, width, height };
+    return new PretendAd(this, 'block', options.adUnitId, place);
+  }
+
+  override createGameDrawer(adUnitId: string): PretendAd | undefined {
+    return this.offers('drawer') ? new PretendAd(this, 'drawer', adUnitId) : undefined;
+  }
+
+  override createGamePortal(adUnitId: string): PretendAd | undefined {
+    return this.offers('portal') ? new PretendAd(this, 'portal', adUnitId) : undefined;
+  }
+
   countPlay(): void {
     if (this.playsLeft !== undefined) this.playsLeft = Math.max(0, this.playsLeft - 1);
   }
@@ -220,8 +350,8 @@ export class SimulatedHost extends UnsupportedHost {
     return Promise.resolve();
   }
 
-  override createRewardedVideo(): SimulatedVideo {
-    this.calls.push('video.create');
+  override createRewardedVideo(options: { posId?: string } = {}): SimulatedVideo {
+    this.calls.push(options.posId ? `video.create:pos=${options.posId}` : 'video.create');
     return new SimulatedVideo(this);
   }
 

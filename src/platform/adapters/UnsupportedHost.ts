@@ -3,6 +3,7 @@ import type { Channel } from '../channels.ts';
 import type {
   BannerAd,
   BannerAdOptions,
+  BlockAdOptions,
   CustomAd,
   CustomAdOptions,
   HostBridge,
@@ -11,6 +12,7 @@ import type {
   HostPanelAd,
   InterstitialAd,
   NativeAd,
+  NativeAdOptions,
   RewardedVideoAd,
   RewardedVideoOptions,
   ScreenRecorder,
@@ -70,7 +72,15 @@ export class UnsupportedHost implements HostBridge {
     return undefined;
   }
 
-  createNativeAd(_adUnitId: string): NativeAd | undefined {
+  createNativeAd(_options: NativeAdOptions): NativeAd | undefined {
+    return undefined;
+  }
+
+  createGamePortal(_adUnitId: string): HostPanelAd | undefined {
+    return undefined;
+  }
+
+  createBlockAd(_options: BlockAdOptions): HostPanelAd | undefined {
     return undefined;
   }
 

@@ -146,24 +146,29 @@ describe('PhysicsWorld with balls at the capsule machine’s stirring speed', ()
     return { world, balls };
   }
 
-  it('keeps every ball inside the glass through a twist', () => {
-    const { world, balls } = glassMachine();
-    run(world, 5);
-    world.gravity = { x: 0, y: 0 };
-    const innerRadius = GLASS_RADIUS * Math.cos(Math.PI / 32);
-    let farthest = 0;
-    for (let step = 0; step < 300; step++) {
-      if (step % 30 === 0) {
-        for (const ball of balls) {
-          const { x, y } = ball.pose();
-          if (y < -50 && x < 110) ball.linearVelocity = STIR_VELOCITY;
+  it.each([0, 7, 13, 29])(
+    'keeps every ball inside the glass through a twist kicked from step %i',
+    (first) => {
+      const { world, balls } = glassMachine();
+      run(world, 10);
+      world.gravity = { x: 0, y: 0 };
+      const innerRadius = GLASS_RADIUS * Math.cos(Math.PI / 32);
+      let farthest = 0;
+      for (let step = 0; step < 300; step++) {
+        if (step % 30 === first) {
+          for (const ball of balls) {
+            const { x, y } = ball.pose();
+            if (y < -50 && x < 110) ball.linearVelocity = STIR_VELOCITY;
+          }
         }
+        world.step(1 / 60);
+        for (const ball of balls) farthest = Math.max(farthest, Math.hypot(ball.pose().x, ball.pose().y));
       }
-      world.step(1 / 60);
-      for (const ball of balls) farthest = Math.max(farthest, Math.hypot(ball.pose().x, ball.pose().y));
-    }
-    expect(farthest).toBeLessThan(innerRadius - BALL_RADIUS + 2);
-  });
+      // The crashing pile may squeeze a ball a few units into the glass for a frame; a ball that
+      // slipped through would be far outside.
+      expect(farthest).toBeLessThan(innerRadius - BALL_RADIUS + BALL_RADIUS / 4);
+    },
+  );
 
   it('stops a ball shot at another instead of letting it jump through', () => {
     const world = new PhysicsWorld();
