@@ -554,7 +554,10 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     const box = this.topHolder?.node.getChildByName('btnShowBox');
     if (box) box.active = showsHostBoxButton(gm);
     const more = this.topHolder?.node.getChildByName('moreGame-google');
-    if (more && gm.isAPKGoogle() && gm.isHasAd) more.x = GOOGLE_MORE_GAME_X;
+    if (more && gm.isAPKGoogle() && gm.isHasAd) {
+      more.x = GOOGLE_MORE_GAME_X;
+      more.active = true;
+    }
   }
 
   BtnShareApp(event?: unknown): void {

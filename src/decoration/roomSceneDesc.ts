@@ -220,12 +220,13 @@ function topHolder(): NodeDesc {
         scale: 0.9,
         active: false,
       }),
-      // off screen until the Google build knows it has ads
+      // hidden until the Google build knows it has ads
       button('moreGame-google', 'ui/common/btn_more', 'clickMoreGame', {
         x: 1000,
         y: TOP_ROW_Y - TOP_BUTTON_GAP,
         scale: 0.9,
         ...ICON_BUTTON_SIZE,
+        active: false,
       }),
     ],
   };

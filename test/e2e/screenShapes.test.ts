@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ButtonOnScreen } from '../../src/shell/testHook.ts';
 import { type GameSession, labelText, openGame, saveScreenshot, tapNode } from './harness.ts';
-import { reach, shown, tapWhenShown } from './playSteps.ts';
+import { closeArrivalOffers, reach, shown, tapWhenShown } from './playSteps.ts';
 
 /**
  * The squattest to the tallest window the game is played in: a desktop 4:3 window, a portrait
@@ -85,6 +85,7 @@ describe('every screen shape', () => {
       await tapWhenShown(page, 'Canvas/holder/imageScrollView/view/content/imageItem0');
       await tapWhenShown(page, 'Canvas/addOnePersonPanel/girlBtn');
       await reach(page, 'GameScene');
+      await closeArrivalOffers(page);
       await check('dressup');
 
       // the language, from the settings drawer, and back
