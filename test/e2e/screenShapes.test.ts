@@ -21,6 +21,12 @@ const MIN_TARGET = 64;
 const EDGE_SLACK = 1;
 const OPTIONS = 'Canvas/optionsPanel';
 const DRAWER = 'Canvas/midHolder/right/moreGameNode';
+/** The reward panels beside the wardrobe: their button, the panel and its close button. */
+const REWARD_PANELS = [
+  ['Canvas/midHolder/right/shopBtn', 'Canvas/shopPanel', 'Canvas/shopPanel/bottom/closeBtn'],
+  ['Canvas/midHolder/right/xingzuoBtn', 'Canvas/xingzuoPanel', 'Canvas/xingzuoPanel/bottom/closeBtn'],
+  ['Canvas/topHolder/left/signInBtn', 'Canvas/signInPanel', 'Canvas/signInPanel/bottom/btn_closeBtn'],
+] as const;
 const SALONS = [
   ['makeupBtn', 'Canvas/makeupPanel'],
   ['hairBtn', 'Canvas/hairPanel'],
@@ -109,6 +115,16 @@ describe('every screen shape', () => {
       await tapNode(page, `${OPTIONS}/closeBtn`);
       await expect.poll(() => shown(page, OPTIONS)).toBe(false);
       await tapNode(page, 'Canvas/midHolder/left/setBtn');
+
+      for (const [opener, panel, close] of REWARD_PANELS) {
+        if (!(await shown(page, opener))) continue;
+        await tapNode(page, opener);
+        await expect.poll(() => shown(page, close), { timeout: 15000 }).toBe(true);
+        await page.waitForTimeout(800);
+        await check(panel.replace('Canvas/', ''), panel);
+        await tapNode(page, close);
+        await expect.poll(() => shown(page, close)).toBe(false);
+      }
 
       // each salon over the scene, asked for first
       for (const [salon, panel] of SALONS) {
