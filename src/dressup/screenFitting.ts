@@ -67,6 +67,31 @@ function applyColumns(scene: Scene, columns: NonNullable<ScreenLayout['columns']
   }
 }
 
+/** Room kept between the top holder's buttons and the window's top edge. */
+const TOP_EDGE_MARGIN = 8;
+
+/** The top holder's highest edge above its own origin: its children and their buttons. */
+function highestEdge(holder: Node): number {
+  let highest = 0;
+  for (const child of holder.children) {
+    highest = Math.max(highest, child.y + (child.height * child.scale) / 2);
+    for (const button of child.children)
+      highest = Math.max(highest, child.y + (button.y + (button.height * button.scale) / 2) * child.scale);
+  }
+  return highest;
+}
+
+/**
+ * Whatever the shape's adjustments add up to, the top holder's buttons stay below the window's top
+ * edge: a squat window shows the whole design height, where lifting them would cut them off.
+ */
+function keepTopHolderOnScreen(scene: Scene): void {
+  const holder = scene.at('Canvas/topHolder');
+  const widget = holder?.getComponent(Widget);
+  if (!holder || !widget?.isAlignTop) return;
+  widget.top = Math.max(widget.top, highestEdge(holder) + TOP_EDGE_MARGIN);
+}
+
 /** Moves, scales and re-edges the scene's nodes for the window's shape; missing nodes are skipped. */
 export function applyScreenLayout(scene: Scene, layout: ScreenLayout = screenLayout(screenCase())): void {
   for (const [path, dy] of Object.entries(layout.moves)) {
@@ -101,6 +126,7 @@ export function applyScreenLayout(scene: Scene, layout: ScreenLayout = screenLay
     const node = scene.at(path);
     if (node) node.scale = k;
   }
+  keepTopHolderOnScreen(scene);
 }
 
 /** The last step of start: pop-ups and the nail hand follow squat screens. */
