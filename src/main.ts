@@ -2,6 +2,7 @@ import { gameServices } from './ads/gameServices.ts';
 import { installAudioOutput } from './core/audio/audioOutput.ts';
 import { WebAudioOutput } from './core/audio/webAudio.ts';
 import { GameManager, resetGameManager } from './core/GameManager.ts';
+import { translateEachScene } from './core/language.ts';
 import { startGame } from './core/loading/startGame.ts';
 import { startOptionsFromUrl } from './core/loading/startOptions.ts';
 import { installPhotoCapture } from './core/photo/photograph.ts';
@@ -51,6 +52,7 @@ resetGameManager({
   origin: pageFolder(document.baseURI),
 });
 installLuckyBags(GameManager);
+translateEachScene(GameManager);
 console.log(`Glimmer Wardrobe: channel ${GameManager.channel}, resources from ${GameManager.serverPath}`);
 
 const currentFit = keepCanvasFitted(canvas, window);
@@ -76,7 +78,7 @@ bindKeyboardNavigation(window, input, currentFit, inputRoots, coveredByHost);
 relayPageVisibility(document);
 
 const hook = testHookWanted(import.meta.env.PROD, location.search)
-  ? createTestHook(input, currentFit, (node) => node.getComponent(Label)?.string ?? null)
+  ? createTestHook(input, currentFit, (node) => node.getComponent(Label)?.string ?? null, inputRoots)
   : null;
 if (hook) window.__glimmer = hook;
 

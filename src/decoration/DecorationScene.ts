@@ -1,4 +1,5 @@
-import { localText } from '../core/language.ts';
+import { localText, setSceneRelabel } from '../core/language.ts';
+import { openOptionsPanel } from '../core/options/openOptions.ts';
 import { arrangePhotoButtons, showPhotoControls } from '../core/photo/photoButtons.ts';
 import { lastPhoto, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import { openRemind } from '../core/remind/openRemind.ts';
@@ -174,8 +175,8 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     gm.scenePlayTime = gm.GetNowTime();
     // a second finger on the bare stage joins the gesture on a placed thing
     for (const type of Object.values(TouchType)) this.node.on(type, forwardStageTouch);
-    if (gm.isAPKGoogle())
-      gm.setLanguageByString(ROOM_LANGUAGE_TEXTS, undefined, (node) => node.getComponent(Label));
+    this.setLanguage();
+    setSceneRelabel(() => this.setLanguage());
   }
 
   override start(): void {
@@ -210,6 +211,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
   }
 
   override onDestroy(): void {
+    setSceneRelabel(null);
     gm._cacheClear(0);
     if (gm.DecorationScene === this) gm.DecorationScene = undefined;
     if (gm.curScene === this) gm.curScene = undefined;
@@ -421,6 +423,15 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
 
   // ---- leaving ---------------------------------------------------------------------------
 
+  setLanguage(): void {
+    gm.setLanguageByString(ROOM_LANGUAGE_TEXTS, undefined, (node) => node.getComponent(Label));
+  }
+
+  BtnOptions(): void {
+    gm.audioManager?.PlayClickSound();
+    void openOptionsPanel(this.node);
+  }
+
   BtnHomeClick(event?: unknown): void {
     playClickSound();
     disableFor(this, clickedButton(event), SCENE_GUARD);
@@ -543,7 +554,10 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     const box = this.topHolder?.node.getChildByName('btnShowBox');
     if (box) box.active = showsHostBoxButton(gm);
     const more = this.topHolder?.node.getChildByName('moreGame-google');
-    if (more && gm.isAPKGoogle() && gm.isHasAd) more.x = GOOGLE_MORE_GAME_X;
+    if (more && gm.isAPKGoogle() && gm.isHasAd) {
+      more.x = GOOGLE_MORE_GAME_X;
+      more.active = true;
+    }
   }
 
   BtnShareApp(event?: unknown): void {

@@ -103,10 +103,11 @@ function addOnePersonPanel(): NodeDesc {
       { x: 0, y: -170 },
       'ui/common/btn_pill_lavender',
     ),
+    // no smaller than a fingertip's 64 units
     button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', {
       x: 250,
       y: 230,
-      scale: 0.6,
+      scale: 0.65,
       ...ICON_BUTTON_SIZE,
     }),
   ]);
@@ -188,6 +189,11 @@ function topHolder(): NodeDesc {
         y: TOP_ROW_Y,
         scale: 0.9,
       }),
+      button('optionsBtn', 'ui/common/btn_setting', 'BtnOptions', {
+        x: -SIDE_X + 2 * TOP_BUTTON_GAP,
+        y: TOP_ROW_Y,
+        scale: 0.9,
+      }),
       button('photoBtn', 'ui/common/btn_photo', 'BtnSaveScreenShot', { x: SIDE_X, y: TOP_ROW_Y, scale: 0.9 }),
       button('signBtn', 'ui/common/btn_sign_in', 'BtnShowSignPanel', {
         x: SIDE_X - TOP_BUTTON_GAP,
@@ -214,12 +220,13 @@ function topHolder(): NodeDesc {
         scale: 0.9,
         active: false,
       }),
-      // off screen until the Google build knows it has ads
+      // hidden until the Google build knows it has ads
       button('moreGame-google', 'ui/common/btn_more', 'clickMoreGame', {
         x: 1000,
         y: TOP_ROW_Y - TOP_BUTTON_GAP,
         scale: 0.9,
         ...ICON_BUTTON_SIZE,
+        active: false,
       }),
     ],
   };

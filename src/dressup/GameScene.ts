@@ -1,4 +1,6 @@
 import { GameManager } from '../core/GameManager.ts';
+import { setSceneRelabel } from '../core/language.ts';
+import { openOptionsPanel } from '../core/options/openOptions.ts';
 import type { DressUpMsg } from '../core/records.ts';
 import { openRemind } from '../core/remind/openRemind.ts';
 import { RemindType } from '../core/remind/remindTypes.ts';
@@ -104,6 +106,12 @@ export class GameScene extends Component implements DressUpMenuHost {
   makeupPanel: Node | null = null;
   hairGamePanel: Node | null = null;
   nailPanelNode: Node | null = null;
+  /** The menu area's bottom edge as the screen shape set it (0, or −100 on squat screens). */
+  initBottom = 0;
+  /** The item grid's height in the scene file. */
+  startHeight = 0;
+  /** The nail hand's scale after the screen fit; the nail salon reads it. */
+  nailHandScale = 1;
   /** Which characters showed (1) before a salon covered the scene. */
   personState: number[] = [0, 0];
   /** Names of the mate grades, weakest first. */
@@ -202,6 +210,7 @@ export class GameScene extends Component implements DressUpMenuHost {
   }
 
   override onDestroy(): void {
+    setSceneRelabel(null);
     gm._cacheClear(0);
     if (gm.curScene === this) gm.curScene = undefined;
   }
@@ -452,6 +461,12 @@ export class GameScene extends Component implements DressUpMenuHost {
   BtnChangeSex(): void {
     playClickSound();
     openPanel(this.panels.settingPanel);
+  }
+
+  /** The options panel (language and the other settings), from the settings drawer. */
+  BtnOptions(): void {
+    playClickSound();
+    void openOptionsPanel(this.node);
   }
 
   showSetting(): void {

@@ -104,6 +104,7 @@ function leftColumn(): NodeDesc {
       button('saveBtn', 'ui/dressup/btn_save', 'BtnSaveDressUpHandle', { x: 60 }, '0'),
       button('deleteBtn', 'ui/common/btn_clear', 'BtnShowClearPanel', { x: 180 }),
       button('musicBtn', 'ui/dressup/btn_music_on', 'BtnMusicClick', { x: 300 }),
+      button('optionsBtn', 'ui/common/btn_setting', 'BtnOptions', { x: 420 }),
     ],
   };
   const layerRow: NodeDesc = {
@@ -205,6 +206,8 @@ function topHolder(): NodeDesc {
   return {
     name: 'topHolder',
     y: 570,
+    // its distance from the window's top edge is what the screen shapes adjust
+    components: [comp(Widget, { isAlignTop: true, top: 70 })],
     children: [
       {
         name: 'left',
@@ -243,7 +246,7 @@ function menuArea(): NodeDesc {
         height: STRIP_HEIGHT,
       }),
       itemGridDesc({ at: 'Canvas/holder/secondScrollView', y: GRID_Y, width: 720, height: GRID_HEIGHT }),
-      button('hideBtn', 'ui/decoration/btn_fold', 'BtnHideScrollView', { x: 318, y: STRIP_Y, scale: 0.6 }),
+      button('hideBtn', 'ui/decoration/btn_fold', 'BtnHideScrollView', { x: 318, y: STRIP_Y, scale: 0.65 }),
       button('mateBtn', 'ui/dressup/btn_mate', 'ShowMateAndPkPanel', {
         x: COLUMN_X,
         y: STRIP_Y + 130,

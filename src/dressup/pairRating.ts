@@ -47,26 +47,51 @@ export function rateDuel(left: readonly PartScore[], right: readonly PartScore[]
   return difference > 0 ? 'victory' : difference < 0 ? 'fail' : 'pingju';
 }
 
-const who = (sex: number, side: string, sameSex: boolean) =>
-  `${sameSex ? side : ''}${sex === 2 ? '男孩' : '女孩'}`;
+const WORDS = {
+  zh: {
+    girl: '女孩',
+    boy: '男孩',
+    left: '左边的',
+    right: '右边的',
+    points: '分',
+    wins: '胜出!',
+    tie: '势均力敌!',
+  },
+  en: {
+    girl: 'girl',
+    boy: 'boy',
+    left: 'Left ',
+    right: 'Right ',
+    points: 'pts',
+    wins: ' wins!',
+    tie: 'Evenly matched!',
+  },
+} as const;
 
-/** The result panel's two lines: who won (PK only) and both looks' totals. */
+/** The result panel's two lines, in the language shown: who won (PK only) and both looks' totals. */
 export function pairResultTexts(
   pair: readonly [
     { sex: number; dressupScore: readonly PartScore[] },
     { sex: number; dressupScore: readonly PartScore[] },
   ],
   result?: PkResult,
+  language: 'zh' | 'en' = 'zh',
 ): { winner: string; scores: string } {
+  const words = WORDS[language];
   const [left, right] = pair;
   const sameSex = left.sex === right.sex;
-  const names = [who(left.sex, '左边的', sameSex), who(right.sex, '右边的', sameSex)] as const;
-  const scores = `${names[0]} ${lookTotal(left.dressupScore)} 分  ·  ${names[1]} ${lookTotal(right.dressupScore)} 分`;
+  const who = (sex: number, side: string) => {
+    const noun = sex === 2 ? words.boy : words.girl;
+    const named = `${sameSex ? side : ''}${noun}`;
+    return language === 'en' && !sameSex ? noun.charAt(0).toUpperCase() + noun.slice(1) : named;
+  };
+  const names = [who(left.sex, words.left), who(right.sex, words.right)] as const;
+  const scores = `${names[0]} ${lookTotal(left.dressupScore)} ${words.points}  ·  ${names[1]} ${lookTotal(right.dressupScore)} ${words.points}`;
   const winner =
     result === undefined
       ? ''
       : result === 'pingju'
-        ? '势均力敌!'
-        : `${result === 'victory' ? names[0] : names[1]}胜出!`;
+        ? words.tie
+        : `${result === 'victory' ? names[0] : names[1]}${words.wins}`;
   return { winner, scores };
 }

@@ -1,3 +1,4 @@
+import { currentLanguage } from '../core/language.ts';
 import type { DressUpMsg } from '../core/records.ts';
 import { enterDressUp } from '../core/scenes.ts';
 import { openPanel } from '../core/ui/panels.ts';
@@ -173,7 +174,7 @@ export function showMateAndPkPanel(
     const result = holder?.getChildByName(duel);
     if (result) result.active = true;
   }
-  const texts = pairResultTexts([first, second], duel);
+  const texts = pairResultTexts([first, second], duel, currentLanguage(gm));
   setLabel(holder?.getChildByName('winner'), texts.winner);
   setLabel(holder?.getChildByName('scores'), texts.scores);
   openPanel(panel);

@@ -1,3 +1,4 @@
+import { setSceneRelabel } from '../core/language.ts';
 import { platformServices } from '../core/platformServices.ts';
 import { setUpRecordButton } from '../core/sharing/recordButton.ts';
 import { showsHostBoxButton, showsWeChatMoreButton } from '../core/ui/promotionButtons.ts';
@@ -8,7 +9,9 @@ import { dressupState as gm } from './dressupState.ts';
 import type { GameScene } from './GameScene.ts';
 import { OpenWith } from './outfitChoice.ts';
 import { LEFT_X, placePair, RIGHT_X, setUpPair } from './pairSwitching.ts';
+import { setDressUpLanguage } from './sceneLanguage.ts';
 import { onComeBack, onGoAway } from './sceneTrips.ts';
+import { applyScreenLayout, sizeFit } from './screenFitting.ts';
 import { fitPhotoPanel } from './screenShape.ts';
 
 /** Scene numbers in the shared state; the dress-up scene is 2. */
@@ -82,6 +85,8 @@ export function openScene(scene: GameScene): void {
     scene.show('Canvas/midHolder/left/photoBtn', false);
     scene.show('Canvas/mateAndPkPanel/holder/saveBtn', false);
   }
+  setDressUpLanguage((path) => scene.at(path));
+  setSceneRelabel(() => setDressUpLanguage((path) => scene.at(path)));
   gm.onSceneLoad('game');
 }
 
@@ -98,6 +103,8 @@ export function startScene(scene: GameScene): void {
   if (scene.isDoubleMode()) setUpPair(scene);
   scene.updateSexImages();
   if (gm.isHasAd && !['vivo', 'oppo', 'wx'].includes(gm.channel)) gm.ShowInterstitial?.(-1);
+  scene.startHeight = scene.at('Canvas/holder/secondScrollView')?.height ?? 0;
+  applyScreenLayout(scene);
   scene.startPosY = scene.person?.y ?? 0;
   if (scene.isDoubleMode()) placePair(scene);
   // the activity's entry opens the suit shop once; it is used up either way
@@ -125,4 +132,5 @@ export function startScene(scene: GameScene): void {
   );
   gm.IsShowDesktopIcon();
   setUpRecordButton(gm, scene.recordButton(), scene.recordPictures());
+  sizeFit(scene);
 }

@@ -17,6 +17,8 @@ export interface SystemInfo {
   windowHeight?: number;
   screenWidth?: number;
   screenHeight?: number;
+  /** The device's language tag ("zh_CN", "en" …), where the host tells it. */
+  language?: string;
 }
 
 /** An error object as the hosts report it. */

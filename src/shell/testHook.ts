@@ -1,6 +1,14 @@
 import { GameManager } from '../core/GameManager.ts';
 import { now, setNowSource } from '../engine/core/clock.ts';
-import { director, type InputManager, type Node, type Vec2 } from '../engine/index.ts';
+import {
+  director,
+  type InputManager,
+  listensToTouches,
+  type Node,
+  pickNode,
+  type Vec2,
+} from '../engine/index.ts';
+import { Button } from '../engine/ui/button.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { type ScreenFit, worldToWindow } from './screenFit.ts';
@@ -24,6 +32,19 @@ export interface GlimmerTestHook {
   sharedField(name: string): string | null;
   /** Moves the game's clock on by whole days (the sign-in's calendar), as a player's phone would. */
   advanceDays(days: number): void;
+  /** Every pressable button shown now (scrolled-away cells left out), for layout checks. */
+  buttonsOnScreen(): ButtonOnScreen[];
+}
+
+/** A shown button: where it is in design units and whether a touch at its centre reaches it. */
+export interface ButtonOnScreen {
+  path: string;
+  /** World (design) rectangle: left, bottom, width, height. */
+  rect: { x: number; y: number; width: number; height: number };
+  /** The visible part of design space. */
+  visible: { width: number; height: number };
+  /** What a touch at the centre reaches, when not this button (null: nothing). */
+  coveredBy: string | null;
 }
 
 export interface SpritePicture {
@@ -48,6 +69,47 @@ function worldCentre(node: Node): Vec2 {
   return node.convertToWorldSpaceAR({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 }
 
+function pathOf(node: Node): string {
+  const names: string[] = [];
+  for (let n: Node | null = node; n?.parent; n = n.parent) names.unshift(n.name);
+  return names.join('/');
+}
+
+function worldRect(node: Node): ButtonOnScreen['rect'] {
+  const r = node.localRect;
+  const a = node.convertToWorldSpaceAR({ x: r.x, y: r.y });
+  const b = node.convertToWorldSpaceAR({ x: r.x + r.width, y: r.y + r.height });
+  return {
+    x: Math.min(a.x, b.x),
+    y: Math.min(a.y, b.y),
+    width: Math.abs(b.x - a.x),
+    height: Math.abs(b.y - a.y),
+  };
+}
+
+/** Outside a clipping ancestor (a cell scrolled out of its grid): not shown, so not asked about. */
+function clippedAway(node: Node, at: Vec2): boolean {
+  for (let p = node.parent; p; p = p.parent) if (p.clipsHitTest && !p.hitTest(at)) return true;
+  return false;
+}
+
+function isWithin(node: Node | null, ancestor: Node): boolean {
+  for (let n = node; n; n = n.parent) if (n === ancestor) return true;
+  return false;
+}
+
+function shownButtons(roots: readonly Node[]): Node[] {
+  const found: Node[] = [];
+  const visit = (node: Node) => {
+    if (!node.activeInHierarchy) return;
+    const button = node.getComponent(Button);
+    if (button?.enabled && button.interactable) found.push(node);
+    for (const child of node.children) visit(child);
+  };
+  for (const root of roots) visit(root);
+  return found;
+}
+
 function shownNode(path: string): Node | null {
   const node = director.find(path);
   return node?.activeInHierarchy ? node : null;
@@ -62,6 +124,7 @@ export function createTestHook(
   input: InputManager,
   currentFit: () => ScreenFit,
   labelOf: (node: Node) => string | null,
+  inputRoots: () => readonly Node[] = () => (director.scene ? [director.scene] : []),
 ): GlimmerTestHook {
   return {
     ready: false,
@@ -92,6 +155,22 @@ export function createTestHook(
     cellPath(gridPath, itemNumber) {
       const grid = director.find(gridPath)?.getComponent(SecondItemRemark);
       return grid?.cellShowing(itemNumber)?.path ?? null;
+    },
+    buttonsOnScreen() {
+      const visible = currentFit().visibleDesign;
+      return shownButtons(inputRoots()).flatMap((node) => {
+        const centre = worldCentre(node);
+        if (clippedAway(node, centre)) return [];
+        const hit = pickNode(inputRoots(), centre, listensToTouches);
+        return [
+          {
+            path: pathOf(node),
+            rect: worldRect(node),
+            visible: { width: visible.width, height: visible.height },
+            coveredBy: isWithin(hit, node) ? null : hit ? pathOf(hit) : 'nothing',
+          },
+        ];
+      });
     },
     sharedField(name) {
       const value = (GameManager as unknown as Record<string, unknown>)[name];

@@ -75,7 +75,8 @@ describe('stickers tapped in the room', () => {
 
     const { width, height } = view.getVisibleSize();
     const menuTop = box(director.find('Canvas/holder/menuBg')!);
-    const buttonsBottom = Math.min(...director.find('Canvas/topHolder')!.children.map((node) => box(node).y));
+    const shownButtons = director.find('Canvas/topHolder')!.children.filter((node) => node.activeInHierarchy);
+    const buttonsBottom = Math.min(...shownButtons.map((node) => box(node).y));
     const free = {
       x: 0,
       y: menuTop.y + menuTop.height,

@@ -58,6 +58,20 @@ describe('pair rating', () => {
     },
   );
 
+  it.each([
+    [1, 2, look(9), look(4), 'victory', 'Girl wins!', 'Girl 9 pts  ·  Boy 4 pts'],
+    [1, 1, look(4), look(4), 'pingju', 'Evenly matched!', 'Left girl 4 pts  ·  Right girl 4 pts'],
+  ] as const)(
+    'in English too (%i against %i, %s)',
+    (leftSex, rightSex, left, right, result, winner, scores) => {
+      const pair = [
+        { sex: leftSex, dressupScore: left },
+        { sex: rightSex, dressupScore: right },
+      ] as const;
+      expect(pairResultTexts(pair, result, 'en')).toEqual({ winner, scores });
+    },
+  );
+
   it('judges a duel from the left character', () => {
     expect(rateDuel(look(5, 5), look(9))).toBe('victory');
     expect(rateDuel(look(3), look(9))).toBe('fail');

@@ -33,6 +33,8 @@ export interface Browser {
 export async function launchBrowser(
   viewport: { width: number; height: number },
   extraFlags: readonly string[] = [],
+  // the game follows the page's language; tests read its Chinese texts unless they ask otherwise
+  locale = 'zh-CN',
 ): Promise<Browser> {
   const profile = mkdtempSync(join(tmpdir(), 'glimmer-pw-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -40,6 +42,7 @@ export async function launchBrowser(
     headless: true,
     args: [...FLAGS, ...extraFlags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     viewport,
+    locale,
   });
   return {
     context,

@@ -21,6 +21,8 @@ export interface GameSessionOptions {
   page?: 'built' | 'dev';
   /** More Chromium flags, e.g. the fake camera's. */
   browserFlags?: readonly string[];
+  /** The page's language (`navigator.language`); Chinese unless told. */
+  locale?: string;
   /** Runs in the page before its own scripts, e.g. to watch what the page asks of the browser. */
   initScript?: () => void;
 }
@@ -59,7 +61,7 @@ export async function openGame(options: GameSessionOptions = {}): Promise<GameSe
   });
   let browser: Browser | null = null;
   try {
-    browser = await launchBrowser(options.viewport ?? PHONE_VIEWPORT, options.browserFlags);
+    browser = await launchBrowser(options.viewport ?? PHONE_VIEWPORT, options.browserFlags, options.locale);
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     if (options.initScript) await page.addInitScript(options.initScript);
     const consoleErrors: string[] = [];

@@ -1,6 +1,9 @@
 import { afterEach, describe, it } from 'vitest';
+import { LANGUAGE_KEY } from '../../src/core/language.ts';
 import { seededRandom, setRandomSource } from '../../src/engine/core/clock.ts';
 import { director } from '../../src/engine/core/director.ts';
+import { view } from '../../src/engine/core/view.ts';
+import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 import { renderToImage } from '../../src/engine/render/nodeRender.ts';
 import { SimulatedHost } from '../../src/platform/adapters/SimulatedHost.ts';
 import { openMenu } from '../core/menu/menuFixture.ts';
@@ -14,7 +17,28 @@ import { expectMatchesReference } from './compare.ts';
 const fixedRandom = () => setRandomSource(seededRandom(7));
 
 /** Each scene as its fixture opens it (fixed clock), with draws repeatable and time to settle. */
-const SCENES: [string, () => Promise<void>][] = [
+/** What a window shape shows of design space: a squat one more width, a tall one more height. */
+const SQUAT = { width: 960, height: 1280 };
+const PHONE = { width: 720, height: 1280 };
+const TALL = { width: 720, height: 1600 };
+
+const dressUp = async (size = PHONE, storage?: MemoryStorage) => {
+  const stage = await openDressUp((gm) => {
+    fixedRandom();
+    newGirl(gm);
+    // after the engine reset the fixture makes, before the scene lays itself out
+    view.setSizes(size, size);
+  }, storage);
+  await stage.run(3);
+};
+
+const inEnglish = () => {
+  const storage = new MemoryStorage();
+  storage.setItem(LANGUAGE_KEY, JSON.stringify('en'));
+  return storage;
+};
+
+const SCENES: [string, () => Promise<void>, { width: number; height: number }?][] = [
   [
     'scene-main-menu',
     async () => {
@@ -33,23 +57,29 @@ const SCENES: [string, () => Promise<void>][] = [
       await runFrames(3, { between: settle });
     },
   ],
+  ['scene-dressup-single', () => dressUp()],
+  ['scene-dressup-4x3', () => dressUp(SQUAT), SQUAT],
+  ['scene-dressup-20x9', () => dressUp(TALL), TALL],
+  ['scene-dressup-english', () => dressUp(PHONE, inEnglish())],
   [
-    'scene-dressup-single',
+    'scene-main-menu-english',
     async () => {
-      const stage = await openDressUp((gm) => {
-        fixedRandom();
-        newGirl(gm);
-      });
-      await stage.run(3);
+      const host = new SimulatedHost('wx');
+      host.storage.setItem(LANGUAGE_KEY, JSON.stringify('en'));
+      const menu = await openMenu(host, { before: fixedRandom });
+      await menu.run(3);
     },
   ],
 ];
 
-afterEach(resetEngine);
+afterEach(() => {
+  view.setSizes(PHONE, PHONE);
+  resetEngine();
+});
 
 describe('scene pictures', () => {
-  it.each(SCENES)('%s', async (name, open) => {
+  it.each(SCENES)('%s', async (name, open, size = PHONE) => {
     await open();
-    expectMatchesReference(name, renderToImage(director.scene!, 720, 1280));
+    expectMatchesReference(name, renderToImage(director.scene!, size.width, size.height));
   });
 });

@@ -58,7 +58,7 @@ export class Loading extends Component {
     if (gm.channel === 'oppo' && !preview) this.reportOppoScene();
     gm.eventHandle?.MtaInit();
     if (gm.channel === 'kwai' && !preview) gm.host.startUp(settings.kwaiAppId);
-    if (gm.isAPKGoogle()) gm.setLanguageByNode(['Canvas/logo', 'Canvas/tips']);
+    gm.setLanguageByNode(['Canvas/logo', 'Canvas/tips']);
     if (!gm.hasInitedOnce_xyzquFe) this.firstStart();
   }
 

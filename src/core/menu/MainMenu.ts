@@ -8,7 +8,9 @@ import type { Button } from '../../engine/ui/button.ts';
 import type { Label } from '../../engine/ui/label.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { musicClips } from '../audio/soundClips.ts';
+import { setSceneRelabel } from '../language.ts';
 import { retryPause } from '../loading/retryPause.ts';
+import { openOptionsPanel } from '../options/openOptions.ts';
 import { openRemind } from '../remind/openRemind.ts';
 import { RemindType } from '../remind/remindTypes.ts';
 import { enterDressUp, loadScene, SCENE, type SceneName } from '../scenes.ts';
@@ -66,7 +68,11 @@ export class MainMenu extends Component {
   maskFrame: SpriteFrame[] = [];
   desktopIcon: Node | null = null;
   /** The English start button of the Google build. */
+  icon_CN: SpriteFrame | null = null;
   icon_EN: SpriteFrame | null = null;
+  /** The mode buttons' drawn captions, Chinese then English. */
+  mateIcons: (SpriteFrame | null)[] = [];
+  pkIcons: (SpriteFrame | null)[] = [];
   startBtn: Node | null = null;
   signBtn: Node | null = null;
   activityBtn: Node | null = null;
@@ -98,7 +104,8 @@ export class MainMenu extends Component {
     if (this.douyinBtn) this.douyinBtn.active = showsDouyinButton(gm);
     gm.ReadSeatBallAndCoinTime?.();
     gm.HideShowHandle(() => menuComesBack(this), menuGoesAway);
-    if (gm.isAPKGoogle()) this.useBuildLanguage();
+    this.setLanguage();
+    setSceneRelabel(() => this.setLanguage());
     setUpGoogleBuild(this.moreGameBtn);
     if (this.summary) this.summary.string = startupSummary(gm);
   }
@@ -127,6 +134,7 @@ export class MainMenu extends Component {
   }
 
   override onDestroy(): void {
+    setSceneRelabel(null);
     menuAds()?.HideOppoGameDrawer?.();
     if (gm.curScene === this) gm.curScene = undefined;
     if (gm.MenuScene === this) gm.MenuScene = undefined;
@@ -294,10 +302,25 @@ export class MainMenu extends Component {
       );
   }
 
-  private useBuildLanguage(): void {
+  /** The drawn texts (wardrobe ribbon, logo, mode buttons) in the language in force. */
+  setLanguage(): void {
     gm.setLanguageByNode(['Canvas/bg/中景', 'Canvas/loading/logo']);
-    const start = this.startBtn?.getComponent(Sprite);
-    if (start && this.icon_EN && !gm.isUsingZH()) start.spriteFrame = this.icon_EN;
+    const chinese = gm.isUsingZH();
+    const drawn: [Node | null, readonly (SpriteFrame | null)[]][] = [
+      [this.startBtn, [this.icon_CN, this.icon_EN]],
+      [this.node.getChildByPath('topHolder/mateBtn'), this.mateIcons],
+      [this.node.getChildByPath('topHolder/pkBtn'), this.pkIcons],
+    ];
+    for (const [node, [zh, en]] of drawn) {
+      const sprite = node?.getComponent(Sprite);
+      const frame = chinese ? zh : en;
+      if (sprite && frame) sprite.spriteFrame = frame;
+    }
+  }
+
+  BtnOptions(): void {
+    gm.audioManager?.PlayClickSound();
+    void openOptionsPanel(this.node);
   }
 
   private extrasNodes(): ExtrasNodes {

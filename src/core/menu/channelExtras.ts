@@ -117,7 +117,10 @@ export function setUpGoogleBuild(moreGameButton: Node | null): void {
   const android = gm.host.android;
   if (!gm.isAPKGoogle() || !android) return;
   gm.isHasAd = android.isHasAd();
-  if (gm.isHasAd && moreGameButton) moreGameButton.x = GOOGLE_MORE_GAME_X;
+  if (gm.isHasAd && moreGameButton) {
+    moreGameButton.x = GOOGLE_MORE_GAME_X;
+    moreGameButton.active = true;
+  }
   android.removeSplashImage();
   if (!gm.isHasAd) return;
   const push = gm.pushCtl as MenuPushControl | undefined;

@@ -23,6 +23,7 @@ const ICON = 104;
 /** Icons along the top edge: x of the outer ones and of the Douyin offer, gap to the edge. */
 const ICON_X = 290;
 const DOUYIN_X = -170;
+const OPTIONS_X = 170;
 const ICON_TOP = 40;
 const START_Y = -380;
 const MODES_Y = -520;
@@ -117,6 +118,7 @@ function buttons(): NodeDesc {
       }),
       topIcon('BtnDouyin', 'ui/common/btn_gift', 'showFollowPanel', DOUYIN_X, false),
       topIcon('btnShowBox', 'ui/common/btn_box', 'BtnShowBoxAd', ICON_X, false),
+      topIcon('optionsBtn', 'ui/common/btn_setting', 'BtnOptions', OPTIONS_X),
     ],
   });
 }
@@ -204,7 +206,10 @@ export function mainMenuScene(): NodeDesc {
             activityPanel: nodeRef('Canvas/activityPanel'),
             followDouyinPanel: nodeRef('Canvas/followDouyinPanel'),
             desktopIcon: nodeRef('Canvas/topHolder/addDesktop'),
+            icon_CN: assetRef('ui/menu/btn_start'),
             icon_EN: assetRef('ui/menu/btn_start-en'),
+            mateIcons: [assetRef('ui/menu/btn_mate'), assetRef('ui/menu/btn_mate-en')],
+            pkIcons: [assetRef('ui/menu/btn_pk'), assetRef('ui/menu/btn_pk-en')],
             maskFrame: [assetRef('gashapon/mask/0'), assetRef('gashapon/mask/1')],
             startBtn: nodeRef('Canvas/topHolder/startBtn'),
             signBtn: nodeRef('Canvas/topHolder/signBtn'),
@@ -222,12 +227,13 @@ export function mainMenuScene(): NodeDesc {
           buttons(),
           { name: 'nativeBtn', x: ICON_X, y: -200, width: ICON, height: ICON, active: false },
           { name: 'pushNode', active: false },
-          // off screen until the Google build knows it has ads
+          // hidden until the Google build knows it has ads
           menuButton('moreGame-google', 'ui/common/btn_more', 'clickMoreGame', {
             x: 1000,
             y: START_Y + 80,
             width: ICON,
             height: ICON,
+            active: false,
           }),
           activityPanel(),
           ...scenePanels(MAIN_MENU_SCENE),

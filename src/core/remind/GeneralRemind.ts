@@ -43,7 +43,6 @@ export class GeneralRemind extends Component {
 
   override onEnable(): void {
     GameManager.isRemindPopup = true;
-    if (!GameManager.isAPKGoogle()) return;
     GameManager.setLanguageByString(panelTexts, this.node, (node) => node.getComponent(Label));
   }
 
@@ -109,10 +108,10 @@ export class GeneralRemind extends Component {
     this.InitPanel(RemindType.videoFailed);
   }
 
-  /** Line breaks where the Chinese text has spaces; the English Google build keeps its text. */
+  /** Line breaks where the Chinese text has spaces; in English the text is kept. */
   private messageText(type: number): string {
     const text = this.labels[type] ?? '';
-    if (!GameManager.isAPKGoogle() || GameManager.isUsingZH()) return text.replaceAll(' ', '\n');
+    if (GameManager.isUsingZH()) return text.replaceAll(' ', '\n');
     return remindLabelsEn[type] ?? text;
   }
 
@@ -124,7 +123,7 @@ export class GeneralRemind extends Component {
 
   private setOkCaption(caption: { zh: string; en: string }): void {
     const label = this.okBtn?.getChildByName('lab')?.getComponent(Label);
-    if (label) label.string = GameManager.isAPKGoogle() && !GameManager.isUsingZH() ? caption.en : caption.zh;
+    if (label) label.string = GameManager.isUsingZH() ? caption.zh : caption.en;
   }
 
   private showButton(button: Node | null, shown: boolean): void {

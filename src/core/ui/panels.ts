@@ -1,6 +1,7 @@
 import { instantiate, type NodeDesc, preloadAssets } from '../../engine/core/description.ts';
 import type { Node } from '../../engine/core/node.ts';
 import { GameManager } from '../GameManager.ts';
+import { translateTree } from '../language.ts';
 
 /** Shows a pop-up panel and tells the shared panel hook (banners make way for it). */
 export function openPanel(panel: Node | null | undefined): void {
@@ -26,6 +27,7 @@ export async function placePanel(parent: Node, desc: NodeDesc): Promise<Node> {
   const again = parent.getChildByName(desc.name);
   if (again) return again;
   const panel = instantiate(desc);
+  translateTree(GameManager, panel);
   parent.addChild(panel);
   return panel;
 }

@@ -69,11 +69,12 @@ export function signInPanelDesc(): NodeDesc {
               undefined,
               [{ ...captionLabel('免费领取'), x: 22 }],
             ),
+            // squat screens shrink this panel to 0.75: the close button stays a fingertip wide
             button('btn_closeBtn', 'ui/common/btn_close', 'btn_signIn_close', {
               x: PANEL.width / 2 - 34,
               y: PANEL.height / 2 - HEADER / 2,
-              width: 80,
-              height: 80,
+              width: 88,
+              height: 88,
             }),
           ],
         },

@@ -2,6 +2,7 @@ import { gameServices } from '../../ads/gameServices.ts';
 import { installAudioOutput } from '../../core/audio/audioOutput.ts';
 import { HostAudioOutput } from '../../core/audio/hostAudio.ts';
 import { resetGameManager } from '../../core/GameManager.ts';
+import { translateEachScene } from '../../core/language.ts';
 import { startGame } from '../../core/loading/startGame.ts';
 import { installPhotoCapture } from '../../core/photo/photograph.ts';
 import { installPlatformServices } from '../../core/platformServices.ts';
@@ -52,7 +53,9 @@ async function startMiniGame(channel: Channel, api: GameRuntimeApi): Promise<voi
   const screen = runtimeScreen(api);
   installResources(runtimeResources(api, surfaces, __GLIMMER_PACKAGE_ROOTS__));
   installPlatformServices(gameServices);
-  installLuckyBags(resetGameManager({ host, channel }));
+  const gm = resetGameManager({ host, channel });
+  installLuckyBags(gm);
+  translateEachScene(gm);
 
   const info = api.getSystemInfoSync();
   const fit = fitScreen(

@@ -160,7 +160,7 @@ export function menuBar(): Canvas {
 }
 
 /** The drag-to-delete area: a dashed red-pink zone with a bin. */
-export function deleteArea(): Canvas {
+export function deleteArea(caption: string): Canvas {
   return paint(STAGE_WIDTH, 140, (ctx, w, h) => {
     ctx.fillStyle = withAlpha(PALETTE.rose.base, 0.35);
     ctx.fill(roundRectPath(10, 10, w - 20, h - 20, 30));
@@ -169,7 +169,7 @@ export function deleteArea(): Canvas {
     ctx.strokeStyle = PALETTE.rose.shade;
     ctx.stroke(roundRectPath(10, 10, w - 20, h - 20, 30));
     ctx.setLineDash([]);
-    outlinedText(ctx, '拖到这里删除', w / 2, h / 2, 40, PALETTE.snow, 7);
+    outlinedText(ctx, caption, w / 2, h / 2, 40, PALETTE.snow, 7);
   });
 }
 

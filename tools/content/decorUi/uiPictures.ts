@@ -111,7 +111,13 @@ export const UI_PICTURES: UiPicture[] = [
   ui('menu/btn_mate', 'mate mode button "情侣模式"', () =>
     pillButton('情侣模式', PALETTE.blush, 280, 100, 40),
   ),
+  ui('menu/btn_mate-en', 'English mate mode button "COUPLE"', () =>
+    pillButton('COUPLE', PALETTE.blush, 280, 100, 40),
+  ),
   ui('menu/btn_pk', 'PK mode button "PK模式"', () => pillButton('PK模式', PALETTE.sky, 280, 100, 40)),
+  ui('menu/btn_pk-en', 'English PK mode button "PK MODE"', () =>
+    pillButton('PK MODE', PALETTE.sky, 280, 100, 40),
+  ),
   // shared by several scenes
   button('common/btn_home', 'home button (house)', glyph.home, PALETTE.sky),
   button('common/btn_photo', 'photo button (camera)', glyph.photo, PALETTE.lavender),
@@ -140,17 +146,27 @@ export const UI_PICTURES: UiPicture[] = [
   button('common/btn_gift', 'gift button (gift box)', glyph.gift, PALETTE.berry),
   ui('common/btn_ok', 'confirm button "确定"', () => pillButton('确定', PALETTE.mint, 220, 90, 38)),
   ui('common/btn_cancel', 'cancel button "取消"', () => pillButton('取消', PALETTE.lavender, 220, 90, 38)),
+  ui('common/btn_ok-en', 'English confirm button "OK"', () => pillButton('OK', PALETTE.mint, 220, 90, 38)),
+  ui('common/btn_cancel-en', 'English cancel button "Cancel"', () =>
+    pillButton('Cancel', PALETTE.lavender, 220, 90, 38),
+  ),
   // text-free pills for buttons whose caption is a live label (translated on the Google build)
   ui('common/btn_pill_mint', 'confirm pill without text', () => pillButton('', PALETTE.mint, 220, 90)),
   ui('common/btn_pill_lavender', 'cancel pill without text', () => pillButton('', PALETTE.lavender, 220, 90)),
   ui('common/btn_pill_rose', 'share pill without text', () => pillButton('', PALETTE.rose, 220, 90)),
   ui('common/btn_share_text', 'share button "分享"', () => pillButton('分享', PALETTE.rose, 220, 90, 38)),
+  ui('common/btn_share_text-en', 'English share button "Share"', () =>
+    pillButton('Share', PALETTE.rose, 220, 90, 38),
+  ),
   ui('common/panel_large', 'large pop-up panel with a pink title band', () => panel(620, 820, PALETTE.blush)),
   ui('common/panel_small', 'small pop-up panel (reminders, confirmations)', () =>
     panel(560, 400, PALETTE.lavender),
   ),
   ui('common/panel_tips', 'reminder panel with the title "提示"', () =>
     panel(560, 400, PALETTE.lavender, '提示'),
+  ),
+  ui('common/panel_tips-en', 'English reminder panel with the title "Tips"', () =>
+    panel(560, 400, PALETTE.lavender, 'Tips'),
   ),
   ui('common/toast', 'dark rounded backdrop of short messages', () => toast(420, 90)),
   ui('common/lock', 'lock mark of a locked item', () => glyphPicture(glyph.lock, 56)),
@@ -164,7 +180,10 @@ export const UI_PICTURES: UiPicture[] = [
   ui('common/photo_frame', 'photograph panel frame (instant photo)', photoFrame),
   // the room
   ui('decoration/menu_bar', 'backdrop of the bottom menu', menuBar),
-  ui('decoration/delete_area', 'drag-to-delete area "拖到这里删除"', deleteArea),
+  ui('decoration/delete_area', 'drag-to-delete area "拖到这里删除"', () => deleteArea('拖到这里删除')),
+  ui('decoration/delete_area-en', 'English drag-to-delete area "Drag here to delete"', () =>
+    deleteArea('Drag here to delete'),
+  ),
   button('decoration/btn_people', 'people button: the saved looks', glyph.people, PALETTE.blush),
   button(
     'decoration/btn_fold',

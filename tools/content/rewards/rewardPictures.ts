@@ -126,13 +126,13 @@ function arrow(left: boolean): Canvas {
   });
 }
 
-/** The title plate "限时套装" on the limited-time panel's header band. */
-function limitedTitle(): Canvas {
+/** The title plate "限时套装" (or its English twin) on the limited-time panel's header band. */
+function limitedTitle(caption: string): Canvas {
   return paint(300, 76, (ctx, w, h) => {
     softShape(ctx, roundRectPath(6, 6, w - 12, h - 12, (h - 12) / 2), PALETTE.berry, { line: 4 });
     softShape(ctx, starPath(34, h / 2, 14, 6, 5), PALETTE.lemon, { line: 2 });
     softShape(ctx, starPath(w - 34, h / 2, 14, 6, 5), PALETTE.lemon, { line: 2 });
-    outlinedText(ctx, '限时套装', w / 2, h / 2, 36, PALETTE.snow, 6);
+    outlinedText(ctx, caption, w / 2, h / 2, 36, PALETTE.snow, 6);
   });
 }
 
@@ -205,11 +205,13 @@ export function setSignInDay(day: number): Canvas {
   });
 }
 
-/** The activity button: a "限时" badge on the round button. */
-const activityGlyph: glyph.Glyph = (ctx) => {
-  softShape(ctx, starPath(0, 0, 30, 20, 8), PALETTE.lemon, { line: 3 });
-  outlinedText(ctx, '限时', 0, 2, 22, PALETTE.rose, 4);
-};
+/** The activity button: a "限时" badge (or its English twin) on the round button. */
+const activityGlyph =
+  (caption: string, size: number): glyph.Glyph =>
+  (ctx) => {
+    softShape(ctx, starPath(0, 0, 30, 20, 8), PALETTE.lemon, { line: 3 });
+    outlinedText(ctx, caption, 0, 2, size, PALETTE.rose, 4);
+  };
 
 /** The fixed pictures of the sign-in, shop, limited-time and constellation panels. */
 export const REWARD_PICTURES: UiPicture[] = [
@@ -230,9 +232,15 @@ export const REWARD_PICTURES: UiPicture[] = [
   ui('arrow_left', 'page arrow left (lemon triangle)', () => arrow(true)),
   ui('arrow_right', 'page arrow right (lemon triangle)', () => arrow(false)),
   ui('btn_activity', 'main menu activity button (star badge "限时")', () =>
-    roundButton(activityGlyph, PALETTE.berry),
+    roundButton(activityGlyph('限时', 22), PALETTE.berry),
   ),
-  ui('title_limited', 'limited-time panel title "限时套装"', limitedTitle),
+  ui('btn_activity-en', 'English activity button (star badge "NEW")', () =>
+    roundButton(activityGlyph('NEW', 18), PALETTE.berry),
+  ),
+  ui('title_limited', 'limited-time panel title "限时套装"', () => limitedTitle('限时套装')),
+  ui('title_limited-en', 'English limited-time panel title "Limited suits"', () =>
+    limitedTitle('Limited suits'),
+  ),
   ...Array.from({ length: ZODIAC_SIGN_COUNT }, (_, i) =>
     ui(`zodiac/sign${i + 1}`, `constellation emblem ${i + 1}`, () => zodiacEmblem(i)),
   ),

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { OPTION_ROWS, type OptionRow } from '../../../src/core/options/optionRows.ts';
+import { optionsPanelPrefab } from '../../../src/core/options/optionsPanelPrefab.ts';
+import type { NodeDesc } from '../../../src/engine/core/description.ts';
+
+const child = (desc: NodeDesc, name: string) => desc.children?.find((c) => c.name === name);
+
+const extraRow = (name: string): OptionRow => ({
+  name,
+  title: { zh: '测试', en: 'Test' },
+  choices: ['a', 'b', 'c'].map((choice) => ({
+    name: choice,
+    caption: { zh: choice, en: choice },
+    isChosen: () => false,
+    choose: () => {},
+  })),
+});
+
+describe('the options panel laid out from its rows', () => {
+  it.each([
+    ['the language row', OPTION_ROWS],
+    ['three more rows', [...OPTION_ROWS, extraRow('backup'), extraRow('access'), extraRow('sound')]],
+  ])('%s: every choice inside the panel body, rows apart, touch targets whole', (_name, rows) => {
+    const panel = optionsPanelPrefab(rows);
+    const bg = child(panel, 'bg');
+    const halfHeight = (bg?.height ?? 0) / 2;
+    const halfWidth = (bg?.width ?? 0) / 2;
+    const placed = child(panel, 'rows')?.children ?? [];
+    expect(placed.map((row) => row.name)).toEqual(rows.map((row) => row.name));
+    let previousBottom = Number.POSITIVE_INFINITY;
+    for (const row of placed) {
+      const buttons = (row.children ?? []).filter((c) => c.name !== 'title');
+      for (const button of buttons) {
+        const top = (row.y ?? 0) + (button.y ?? 0) + (button.height ?? 0) / 2;
+        const bottom = top - (button.height ?? 0);
+        expect(Math.abs(button.x ?? 0) + (button.width ?? 0) / 2).toBeLessThanOrEqual(halfWidth);
+        expect(top).toBeLessThan(halfHeight);
+        expect(bottom).toBeGreaterThan(-halfHeight);
+        expect(top).toBeLessThan(previousBottom);
+        expect(Math.min(button.width ?? 0, button.height ?? 0)).toBeGreaterThanOrEqual(64);
+      }
+      previousBottom = Math.min(...buttons.map((b) => (row.y ?? 0) + (b.y ?? 0) - (b.height ?? 0) / 2));
+    }
+  });
+});

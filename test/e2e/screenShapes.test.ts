@@ -1,0 +1,154 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ButtonOnScreen } from '../../src/shell/testHook.ts';
+import { type GameSession, labelText, openGame, saveScreenshot, tapNode } from './harness.ts';
+import { closeArrivalOffers, reach, shown, tapWhenShown } from './playSteps.ts';
+
+/**
+ * The squattest to the tallest window the game is played in: a desktop 4:3 window, a portrait
+ * 4:3 tablet, 16:9, 18:9, 19.5:9 and 20:9 phones.
+ */
+const SHAPES = [
+  { width: 1024, height: 768 },
+  { width: 768, height: 1024 },
+  { width: 720, height: 1280 },
+  { width: 1080, height: 2160 },
+  { width: 1170, height: 2532 },
+  { width: 1080, height: 2400 },
+];
+/** The smallest touch target, in design units. */
+const MIN_TARGET = 64;
+const EDGE_SLACK = 1;
+const OPTIONS = 'Canvas/optionsPanel';
+const DRAWER = 'Canvas/midHolder/right/moreGameNode';
+/** The reward panels beside the wardrobe: their button, the panel and its close button. */
+const REWARD_PANELS = [
+  ['Canvas/midHolder/right/shopBtn', 'Canvas/shopPanel', 'Canvas/shopPanel/bottom/closeBtn'],
+  ['Canvas/midHolder/right/xingzuoBtn', 'Canvas/xingzuoPanel', 'Canvas/xingzuoPanel/bottom/closeBtn'],
+  ['Canvas/topHolder/left/signInBtn', 'Canvas/signInPanel', 'Canvas/signInPanel/bottom/btn_closeBtn'],
+] as const;
+const SALONS = [
+  ['makeupBtn', 'Canvas/makeupPanel'],
+  ['hairBtn', 'Canvas/hairPanel'],
+  ['nailBtn', 'Canvas/nailPanel'],
+] as const;
+
+const buttonsOnScreen = (page: Page) =>
+  page.evaluate(() => window.__glimmer?.buttonsOnScreen() ?? []) as Promise<ButtonOnScreen[]>;
+
+/** What is wrong with the buttons shown (only those under `within` when a pop-up is open). */
+async function layoutFaults(page: Page, within = ''): Promise<string[]> {
+  const buttons = (await buttonsOnScreen(page)).filter(({ path }) => path.startsWith(within));
+  const faults = buttons.length === 0 ? [`no button shows under "${within}"`] : [];
+  for (const { path, rect, visible, coveredBy } of buttons) {
+    const outside =
+      rect.x < -EDGE_SLACK ||
+      rect.y < -EDGE_SLACK ||
+      rect.x + rect.width > visible.width + EDGE_SLACK ||
+      rect.y + rect.height > visible.height + EDGE_SLACK;
+    if (outside) faults.push(`${path} outside the window ${JSON.stringify(rect)}`);
+    if (coveredBy) faults.push(`${path} covered by ${coveredBy}`);
+    if (Math.min(rect.width, rect.height) < MIN_TARGET - EDGE_SLACK)
+      faults.push(`${path} only ${Math.round(rect.width)}×${Math.round(rect.height)}`);
+  }
+  return faults;
+}
+
+describe('every screen shape', () => {
+  let session: GameSession | null = null;
+  afterEach(async () => {
+    await session?.close();
+    session = null;
+  });
+
+  it.each(SHAPES)(
+    'at $width×$height every scene and panel is reachable, in both languages',
+    async (viewport) => {
+      session = await openGame({ viewport });
+      const { page } = session;
+      const shape = `${viewport.width}x${viewport.height}`;
+      const check = async (name: string, within?: string) => {
+        await saveScreenshot(page, `shape-${shape}-${name}`);
+        expect(await layoutFaults(page, within), name).toEqual([]);
+      };
+      const options = async (name: string, opener: string) => {
+        await tapWhenShown(page, opener);
+        await expect.poll(() => shown(page, `${OPTIONS}/closeBtn`)).toBe(true);
+        await check(name, OPTIONS);
+        await tapNode(page, `${OPTIONS}/closeBtn`);
+      };
+      // the room's first visit offers a new character; closing it shows the room itself
+      await reach(page, 'MainMenu');
+      await check('menu');
+      await options('menu-options', 'Canvas/topHolder/optionsBtn');
+      await tapWhenShown(page, 'Canvas/topHolder/startBtn');
+      await reach(page, 'DecorationScene');
+      await check('room-add', 'Canvas/addOnePersonPanel');
+      await tapNode(page, 'Canvas/addOnePersonPanel/closeBtn');
+      await page.waitForTimeout(300);
+      await check('room');
+      await options('room-options', 'Canvas/topHolder/optionsBtn');
+      await tapWhenShown(page, 'Canvas/holder/imageScrollView/view/content/imageItem0');
+      await tapWhenShown(page, 'Canvas/addOnePersonPanel/girlBtn');
+      await reach(page, 'GameScene');
+      await closeArrivalOffers(page);
+      await check('dressup');
+
+      // the language, from the settings drawer, and back
+      await tapNode(page, 'Canvas/midHolder/left/setBtn');
+      await page.waitForTimeout(500); // the drawer slides open
+      await tapWhenShown(page, 'Canvas/midHolder/left/setBtn/layout/optionsBtn');
+      await expect.poll(() => shown(page, `${OPTIONS}/rows/language/en`)).toBe(true);
+      await check('dressup-options', OPTIONS);
+      await tapNode(page, `${OPTIONS}/rows/language/en`);
+      await expect
+        .poll(() => labelText(page, 'Canvas/clearDressupPanel/msg'))
+        .toBe('Reset to original dress-up');
+      expect(await labelText(page, `${OPTIONS}/title`)).toBe('Settings');
+      // a drawn title turns too
+      await expect
+        .poll(() => page.evaluate(() => window.__glimmer?.spritePicture('Canvas/clearDressupPanel/bg')?.name))
+        .toBe('panel_tips-en');
+      await check('dressup-options-en', OPTIONS);
+      await tapNode(page, `${OPTIONS}/rows/language/zh`);
+      await expect.poll(() => labelText(page, 'Canvas/clearDressupPanel/msg')).toBe('是否恢复到\n初始装扮?');
+      await tapNode(page, `${OPTIONS}/closeBtn`);
+      await expect.poll(() => shown(page, OPTIONS)).toBe(false);
+      await tapNode(page, 'Canvas/midHolder/left/setBtn');
+
+      for (const [opener, panel, close] of REWARD_PANELS) {
+        if (!(await shown(page, opener))) continue;
+        await tapNode(page, opener);
+        await expect.poll(() => shown(page, close), { timeout: 15000 }).toBe(true);
+        await page.waitForTimeout(800);
+        await check(panel.replace('Canvas/', ''), panel);
+        await tapNode(page, close);
+        await expect.poll(() => shown(page, close)).toBe(false);
+      }
+
+      // each salon over the scene, asked for first
+      for (const [salon, panel] of SALONS) {
+        // the drawer stays open after a salon closes
+        if (!(await shown(page, `${DRAWER}/bottom/moreGame/${salon}`))) {
+          await tapWhenShown(page, `${DRAWER}/moreBtn`);
+          await page.waitForTimeout(600);
+        }
+        await tapWhenShown(page, `${DRAWER}/bottom/moreGame/${salon}`);
+        await expect.poll(() => shown(page, 'Canvas/isGotoPanel/okBtn')).toBe(true);
+        await check(`${salon}-ask`, 'Canvas/isGotoPanel');
+        await tapNode(page, 'Canvas/isGotoPanel/okBtn');
+        await expect.poll(() => shown(page, `${panel}/closeBtn`), { timeout: 15000 }).toBe(true);
+        await page.waitForTimeout(800);
+        await check(salon, panel);
+        await tapNode(page, `${panel}/closeBtn`);
+        await expect.poll(() => shown(page, `${panel}/closeBtn`)).toBe(false);
+        await page.waitForTimeout(500);
+      }
+
+      await tapWhenShown(page, 'Canvas/midHolder/right/gashaponBtn');
+      await reach(page, 'GashaponScene');
+      await check('capsule');
+      expect(session.consoleErrors).toEqual([]);
+    },
+  );
+});
