@@ -49,12 +49,17 @@ describe('capsule balls opened in Chromium', () => {
     await tapNode(page, `${POPUP}/openItNow`);
     await tapWhenShown(page, `${REWARD}/btnOk`);
     await twistToPopup(page);
-    expect(await shown(page, `${POPUP}/reduceTime`)).toBe(true);
-    await tapNode(page, `${POPUP}/reduceTime`);
-    await watchVideo(page);
-    await expect.poll(() => shown(page, `${POPUP}/btnOk`)).toBe(true);
-    await page.waitForTimeout(3100); // video buttons wait 3 s between presses
-    await tapNode(page, `${POPUP}/btnOk`);
+    // the draw is the game's own: an R ball's countdown takes one 90 s cut to come under 90 s, an
+    // SR ball's three; an SSR ball shows no countdown and opens by its own video
+    for (let cut = 0; cut < 4 && (await shown(page, `${POPUP}/reduceTime`)); cut++) {
+      if (cut > 0) await page.waitForTimeout(3100); // video buttons wait 3 s between presses
+      await tapNode(page, `${POPUP}/reduceTime`);
+      await watchVideo(page);
+      await page.waitForTimeout(300);
+    }
+    const opener = (await shown(page, `${POPUP}/btnOk`)) ? 'btnOk' : 'openItNow';
+    await page.waitForTimeout(3100);
+    await tapNode(page, `${POPUP}/${opener}`);
     await watchVideo(page);
     await expect.poll(() => shown(page, REWARD), { timeout: 5000 }).toBe(true);
     await saveScreenshot(page, 'gashapon-reward');
