@@ -14,7 +14,6 @@ const REST_STEPS = 600;
 const STIR_STEPS = 300;
 /** The stir kicks the lower balls every half second: every 30 steps at 60 steps a second. */
 const STIR_EVERY = 30;
-const HARD_KICK = { x: -100000, y: -5 };
 
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
 const p95 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1] ?? 0;
@@ -44,8 +43,6 @@ export async function run(): Promise<Record<string, number | string>> {
   const rest = timeSteps(REST_STEPS);
   physics.gravity = { x: 0, y: 0 };
   const stir = timeSteps(STIR_STEPS, (step) => step % STIR_EVERY === 0 && stirBalls(holder));
-  // the kick the physics bench gives: as fast as the solver lets a body move in a step
-  const hardStir = timeSteps(STIR_STEPS, (step) => step % STIR_EVERY === 0 && stirBalls(holder, HARD_KICK));
 
   const renderer = new Renderer(nodeSurfaces.create(720, 1280), { surfaces: nodeSurfaces });
   const frame = (count: number, before?: (n: number) => void) => {
@@ -73,10 +70,13 @@ export async function run(): Promise<Record<string, number | string>> {
     'adapter alone, same machine resting (baseline), ms mean': adapterRest ?? 'n/a',
     'scene physics step, stirred, ms mean': mean(stir),
     'scene physics step, stirred, ms p95': p95(stir),
-    'scene physics step, stirred with the physics bench kick, ms mean': mean(hardStir),
-    'adapter alone, same machine stirred with that kick (baseline), ms mean': adapterStir ?? 'n/a',
-    'plain planck, machine stirred (baseline), ms mean':
-      baseline['capsule machine, twist stir 5 s: plain planck, ms per step, mean'] ?? 'n/a',
+    'adapter alone, same machine stirred (baseline), ms mean': adapterStir ?? 'n/a',
+    'plain planck, same machine stirred, same speed bound (baseline), ms mean':
+      baseline['capsule machine, twist stir 5 s: plain planck, same speed bound, ms per step, mean'] ?? 'n/a',
+    'plain planck, every ball a bullet (baseline), ms mean':
+      baseline[
+        'capsule machine, twist stir 5 s: baseline, plain planck, every ball a bullet, ms per step, mean'
+      ] ?? 'n/a',
     'scene frame while the balls move, ms (update + draw)': movingFrame,
     'scene frame with the balls at rest, ms (update + draw)': restingFrame,
   };

@@ -59,8 +59,13 @@ function adapterWorld(layout: Layout, listen: boolean): Stepper {
   };
 }
 
-/** The same bodies and step settings straight in planck, with no adapter in between. */
-function plainWorld(layout: Layout, bullet: boolean): Stepper {
+/**
+ * The same bodies and step settings straight in planck, with no adapter in between: with the
+ * adapter's speed bound applied by hand ('plain'), with neither bound nor bullets ('free'), or
+ * with every ball a planck bullet ('bullets', planck's own continuous collision).
+ */
+function plainWorld(layout: Layout, variant: Exclude<Variant, 'adapter'>): Stepper {
+  const bullet = variant === 'bullets';
   const world = new World({ gravity: toMetres(GRAVITY) });
   world
     .createBody({ type: 'static' })
@@ -79,8 +84,19 @@ function plainWorld(layout: Layout, bullet: boolean): Stepper {
     });
     return body;
   });
+  const limits = layout.balls.map((ball) => ball.radius / PIXELS_PER_METRE / STEP);
+  const bound = () =>
+    balls.forEach((ball, index) => {
+      const { x, y } = ball.getLinearVelocity();
+      const speed = Math.hypot(x, y);
+      if (speed > limits[index])
+        ball.setLinearVelocity({ x: (x * limits[index]) / speed, y: (y * limits[index]) / speed });
+    });
   return {
-    step: () => world.step(STEP),
+    step: () => {
+      if (variant === 'plain') bound();
+      world.step(STEP);
+    },
     setGravity: (gravity) => {
       world.setGravity(toMetres(gravity));
       for (const ball of balls) ball.setAwake(true);
@@ -158,7 +174,7 @@ const capsuleRun = (world: Stepper) => {
   return { rest, stir };
 };
 
-type Variant = 'adapter' | 'plain' | 'bullets';
+type Variant = 'adapter' | 'plain' | 'free' | 'bullets';
 
 /** Runs every variant ROUNDS times, interleaved, and pools each phase's step times past the first round. */
 function compare<Phase extends string>(
@@ -168,7 +184,7 @@ function compare<Phase extends string>(
   const pooled = new Map<string, number[]>();
   let lastAdapter: Stepper | null = null;
   for (let round = 0; round < ROUNDS; round++) {
-    for (const variant of ['adapter', 'plain', 'bullets'] as const) {
+    for (const variant of ['adapter', 'plain', 'free', 'bullets'] as const) {
       const world = build(variant);
       const phases = run(world);
       if (variant === 'adapter') lastAdapter = world;
@@ -192,22 +208,23 @@ function percentile(values: number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * fraction) - 1)];
 }
 
-/** The adapter's figures for one phase beside plain planck's, with and without every ball a bullet. */
+/** The adapter's figures for one phase beside plain planck's with the same settings, and the baselines. */
 function figures(label: string, times: (variant: Variant) => number[]): Record<string, number> {
   const adapter = times('adapter');
   return {
     [`${label}: adapter, ms per step, mean`]: mean(adapter),
     [`${label}: adapter, ms per step, p95`]: percentile(adapter, 0.95),
     [`${label}: adapter, ms per step, max`]: Math.max(...adapter),
-    [`${label}: plain planck, ms per step, mean`]: mean(times('plain')),
+    [`${label}: plain planck, same speed bound, ms per step, mean`]: mean(times('plain')),
     [`${label}: adapter ÷ plain planck`]: mean(adapter) / mean(times('plain')),
-    [`${label}: plain planck, every ball a bullet, ms per step, mean`]: mean(times('bullets')),
+    [`${label}: baseline, plain planck without bound or bullets, ms per step, mean`]: mean(times('free')),
+    [`${label}: baseline, plain planck, every ball a bullet, ms per step, mean`]: mean(times('bullets')),
   };
 }
 
 export async function run(): Promise<Record<string, number | string>> {
   const build = (layout: Layout, listen: boolean) => (variant: Variant) =>
-    variant === 'adapter' ? adapterWorld(layout, listen) : plainWorld(layout, variant === 'bullets');
+    variant === 'adapter' ? adapterWorld(layout, listen) : plainWorld(layout, variant);
 
   const bowl = compare(build(BIG_BOWL, false), dropRun);
   const inBowl = bowl.world.positions().filter(({ x, y }) => Math.abs(x) < 250 && y > -250 && y < 700).length;

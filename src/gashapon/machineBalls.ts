@@ -2,7 +2,6 @@ import type { BallCounts } from '../core/capsule/capsuleState.ts';
 import { RARITIES, type RarityText } from '../core/capsule/capsuleTable.ts';
 import { Component } from '../engine/core/component.ts';
 import { assetRef, comp, instantiate, type NodeDesc } from '../engine/core/description.ts';
-import type { Vec2 } from '../engine/core/math.ts';
 import type { Node } from '../engine/core/node.ts';
 import { CircleColliderComponent } from '../engine/physics/colliders.ts';
 import { RigidBodyComponent } from '../engine/physics/rigidBodyComponent.ts';
@@ -15,10 +14,10 @@ export const GLASS_RADIUS = 196;
 export const GRAVITY = { x: 0, y: -640 };
 const SPIN = 640;
 /**
- * The stir kicks balls in the lower left towards the left wall, fast enough to swirl the pile
- * round the glass yet under a ball's radius per step, so the bullets need no swept collision.
+ * The stir kicks balls in the lower left towards the left wall as hard as the solver allows: a
+ * ball asking for continuous collision is held to its own radius per step.
  */
-const STIR_VELOCITY = { x: -1800, y: -5 };
+const STIR_VELOCITY = { x: -100000, y: -5 };
 const STIR_BELOW_Y = -50;
 const STIR_LEFT_OF_X = 110;
 
@@ -86,10 +85,10 @@ export function removeBall(holder: Node, rarity: RarityText): void {
 }
 
 /** One stir: the balls in the lower left are kicked along the glass. */
-export function stirBalls(holder: Node, velocity: Vec2 = STIR_VELOCITY): void {
+export function stirBalls(holder: Node): void {
   for (const ball of holder.children) {
     if (!ball.isValid || ball.y >= STIR_BELOW_Y || ball.x >= STIR_LEFT_OF_X) continue;
     const body = ball.getComponent(RigidBodyComponent);
-    if (body) body.linearVelocity = velocity;
+    if (body) body.linearVelocity = STIR_VELOCITY;
   }
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { GameManager } from '../../src/core/GameManager.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
 import { Label } from '../../src/engine/ui/label.ts';
-import { ballsIn, NOON, openMachine, POPUP } from './machineFixture.ts';
+import { BALL_SIZE, GLASS_RADIUS } from '../../src/gashapon/machineBalls.ts';
+import { ballsIn, NOON, openMachine, POPUP, TWIST_SECONDS } from './machineFixture.ts';
 
 const DAY = 24 * 60 * 60 * 1000;
 const today = (now = NOON) => {
@@ -121,5 +122,20 @@ describe('the capsule machine', () => {
     await machine.play(2.5);
     machine.scene.btn_AddCoin_ShowVideo();
     expect(GameManager.G_coinCount).toBe(10);
+  });
+
+  it('the stir, kicked as hard as the solver allows, keeps every ball inside the glass', async () => {
+    const machine = await openMachine();
+    await machine.play(3);
+    const holder = machine.node('GashaponMachineNode/ballNode');
+    machine.scene.btn_Twist();
+    let farthest = 0;
+    for (let t = 0; t < TWIST_SECONDS; t += 0.1) {
+      await machine.play(0.1);
+      for (const ball of holder.children)
+        if (ball.isValid) farthest = Math.max(farthest, Math.hypot(ball.x, ball.y));
+    }
+    // a ball squeezed by the pile may sink a little into the glass; one that slipped out is far away
+    expect(farthest).toBeLessThan(GLASS_RADIUS - BALL_SIZE / 2 + BALL_SIZE / 8);
   });
 });

@@ -21,8 +21,8 @@ export interface CircleBodyOptions extends SurfaceOptions {
   linearVelocity?: Vec2;
   angularVelocityDegrees?: number;
   /**
-   * Continuous collision against other moving bodies, for fast small bodies. It is switched on
-   * only for the steps in which it matters (see `armBullets`).
+   * Continuous collision against other moving bodies, for fast small bodies: the body never
+   * moves further than its own radius in one step (see `boundFastBodies`).
    */
   bullet?: boolean;
 }
@@ -57,9 +57,8 @@ export class PhysicsWorld {
   private readonly fixedStep: number;
   private readonly maxStepsPerCall: number;
   private readonly wrappers = new Map<Body, PhysicsBody>();
-  /** Bodies that asked for continuous collision, each with the squared speed that makes it count. */
-  private readonly bulletSpeedsSquared = new Map<Body, number>();
-  private readonly fastBodies = new Set<Body>();
+  /** Bodies that asked for continuous collision, each with its top speed in metres per second. */
+  private readonly speedLimits = new Map<Body, number>();
   private readonly pendingRemovals = new Set<PhysicsBody>();
   private readonly beginListeners = new Set<ContactListener>();
   private readonly endListeners = new Set<ContactListener>();
@@ -91,8 +90,8 @@ export class PhysicsWorld {
       angularVelocity: degreesToRadians(options.angularVelocityDegrees ?? 0),
     });
     const radius = options.radius / PIXELS_PER_METRE;
-    // Faster than this, a step carries the ball further than its own radius.
-    if (options.bullet) this.bulletSpeedsSquared.set(body, (radius / this.fixedStep) ** 2);
+    // At this speed a step carries the ball exactly its own radius.
+    if (options.bullet) this.speedLimits.set(body, radius / this.fixedStep);
     body.createFixture(new CircleShape(radius), {
       density: options.density ?? 1,
       friction: options.friction ?? 0.2,
@@ -119,7 +118,7 @@ export class PhysicsWorld {
       this.pendingRemovals.add(body);
       return;
     }
-    this.bulletSpeedsSquared.delete(body.body);
+    this.speedLimits.delete(body.body);
     if (this.wrappers.delete(body.body)) this.world.destroyBody(body.body);
   }
 
@@ -148,7 +147,7 @@ export class PhysicsWorld {
     let steps = 0;
     // The tolerance keeps rounding in summed frame lengths from holding a step back a frame.
     while (this.unsteppedTime >= this.fixedStep - STEP_TOLERANCE && steps < this.maxStepsPerCall) {
-      this.armBullets();
+      this.boundFastBodies();
       this.world.step(this.fixedStep);
       this.unsteppedTime -= this.fixedStep;
       steps++;
@@ -159,21 +158,18 @@ export class PhysicsWorld {
   }
 
   /**
-   * Planck sweeps every body against static geometry anyway; a bullet is also swept against
-   * moving bodies, at the price of up to eight sub-steps for each pair it touches, and the
-   * sub-steps keep a resting pile awake for ever. That only pays while a ball moves more than its
-   * radius in a step, so a body that asked for it is a bullet while it, or a body it is in contact
-   * with (a ball it may knock on mid-step), is that fast.
+   * Planck sweeps every body against static geometry anyway. Between moving bodies, two balls
+   * that each move at most their radius in a step close by at most the sum of their radii, half of
+   * what jumping through each other takes, so the ordinary contact step always catches them. That
+   * costs nothing, where planck's bullets cost up to eight sub-steps for every touching pair.
    */
-  private armBullets(): void {
-    const fast = this.fastBodies;
-    fast.clear();
-    for (const [body, speedSquared] of this.bulletSpeedsSquared) {
+  private boundFastBodies(): void {
+    for (const [body, limit] of this.speedLimits) {
       const { x, y } = body.getLinearVelocity();
-      if (x * x + y * y > speedSquared) fast.add(body);
-    }
-    for (const body of this.bulletSpeedsSquared.keys()) {
-      body.setBullet(fast.has(body) || (fast.size > 0 && touchesAny(body, fast)));
+      const speedSquared = x * x + y * y;
+      if (speedSquared <= limit * limit) continue;
+      const scale = limit / Math.sqrt(speedSquared);
+      body.setLinearVelocity({ x: x * scale, y: y * scale });
     }
   }
 
@@ -195,11 +191,4 @@ export class PhysicsWorld {
     for (const body of this.pendingRemovals) this.remove(body);
     this.pendingRemovals.clear();
   }
-}
-
-function touchesAny(body: Body, bodies: Set<Body>): boolean {
-  for (let edge = body.getContactList(); edge; edge = edge.next) {
-    if (edge.other && bodies.has(edge.other)) return true;
-  }
-  return false;
 }

@@ -146,7 +146,7 @@ describe('PhysicsWorld with balls at the capsule machine’s stirring speed', ()
     return { world, balls };
   }
 
-  it.each([0, 7, 13, 29])(
+  it.each([0, 3, 7, 13, 19, 24, 29])(
     'keeps every ball inside the glass through a twist kicked from step %i',
     (first) => {
       const { world, balls } = glassMachine();
@@ -182,5 +182,21 @@ describe('PhysicsWorld with balls at the capsule machine’s stirring speed', ()
     });
     run(world, 0.1);
     expect(shot.pose().x).toBeLessThan(resting.pose().x);
+  });
+
+  it('never carries a fast ball further than its radius in a step, and leaves slow ones alone', () => {
+    const world = new PhysicsWorld();
+    const fast = world.addCircle({
+      x: 0,
+      y: 0,
+      radius: BALL_RADIUS,
+      linearVelocity: { x: -100000, y: -5 },
+      bullet: true,
+    });
+    const plain = world.addCircle({ x: 0, y: 500, radius: BALL_RADIUS, linearVelocity: { x: 3000, y: 0 } });
+    world.step(1 / 60);
+    expect(fast.pose().x).toBeCloseTo(-BALL_RADIUS, 3);
+    expect(fast.pose().y).toBeLessThan(0);
+    expect(plain.pose().x).toBeCloseTo(50, 3);
   });
 });
