@@ -52,6 +52,8 @@ export interface MiniGameApi extends HostCoreApi {
   getStorageSync(key: string): unknown;
   setStorageSync(key: string, value: string): void;
   removeStorageSync(key: string): void;
+  /** The keys stored now, with the space used and allowed. */
+  getStorageInfoSync?(): { keys: string[]; currentSize?: number; limitSize?: number };
   showShareMenu?(options: { withShareTicket: boolean; menus: string[] }): void;
   onShareAppMessage?(answer: () => { title: string; imageUrl: string }): void;
   onShareTimeline?(answer: () => { title: string; imageUrl: string }): void;
