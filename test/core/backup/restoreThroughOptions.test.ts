@@ -61,6 +61,12 @@ async function untilShown(menu: Menu, path: string): Promise<void> {
   expect(shown(path), path).toBe(true);
 }
 
+/** A toast waits for its picture: game time runs until it is there. */
+async function untilToast(menu: Menu, text: string): Promise<void> {
+  for (let frame = 0; frame < 50 && !toasts().includes(text); frame++) await menu.run(0.1);
+  expect(toasts()).toContain(text);
+}
+
 async function pressOption(menu: Menu, choice: 'backUp' | 'restore'): Promise<void> {
   menu.tap('Canvas/topHolder/optionsBtn');
   await untilShown(menu, OPTIONS);
@@ -106,7 +112,7 @@ describe('backup and restore through the options panel on the simulated host', (
       GameManager.SetItemLockFlag('e91', 2);
       GameManager.SetItemFlag('ImageMsg', []);
       expect(storage.snapshot()).toEqual(before);
-      expect(toasts()).toContain('恢复完成，请关闭并重新打开游戏');
+      await untilToast(menu, '恢复完成，请关闭并重新打开游戏');
     },
   );
 
@@ -164,10 +170,9 @@ describe('a backup that is not sound changes nothing and says why', () => {
     const menu = await openMenu(new SimulatedHost('qq', { storage, typedText }));
     const before = storage.snapshot();
     await pressOption(menu, 'restore');
-    await menu.run(0.3);
+    await untilToast(menu, told);
     expect(shown(QUESTION)).toBe(false);
     expect(storage.snapshot()).toEqual(before);
-    expect(toasts()).toContain(told);
   });
 });
 
@@ -184,8 +189,8 @@ describe('a storage that fills up during a restore', () => {
       await untilShown(menu, QUESTION);
       menu.tap(`${QUESTION}/btnOk`);
       await menu.run(0.1);
+      await untilToast(menu, '空间不足，恢复没有完成，原来的进度没有改变');
       expect(storage.snapshot()).toEqual(before);
-      expect(toasts()).toContain('空间不足，恢复没有完成，原来的进度没有改变');
     },
   );
 });
