@@ -1,5 +1,6 @@
 import { BACKGROUND_TYPE, NUMBER_STICKER_TYPE, STICKER_TYPE, sexOfType } from '../../wardrobe/partTypes.ts';
 import { KEY as CAPSULE_KEY } from '../capsule/capsuleEconomy.ts';
+import { FIRST_COINS, repairCoinCount } from '../capsule/seatRules.ts';
 import type { StoredEntries } from './backupFile.ts';
 
 /** The saved looks' key (the wardrobe's, which this folder may not import). */
@@ -37,9 +38,9 @@ function listLength(text: string | undefined): number {
   }
 }
 
-function wholeNumber(text: string | undefined): number {
-  const value = Number.parseInt(text ?? '', 10);
-  return Number.isNaN(value) ? 0 : value;
+/** As the capsule machine reads them: the starting purse while none is stored. */
+function coins(text: string | undefined): number {
+  return text === undefined ? FIRST_COINS : repairCoinCount(text);
 }
 
 /** What the restore question counts, top to bottom. */
@@ -47,7 +48,7 @@ export const BACKUP_COUNTS: readonly BackupCount[] = [
   { caption: { zh: '搭配', en: 'Looks' }, count: (entries) => listLength(entries.get(SAVED_LOOKS_KEY)) },
   {
     caption: { zh: '金币', en: 'Coins' },
-    count: (entries) => wholeNumber(entries.get(CAPSULE_KEY.coinCount)),
+    count: (entries) => coins(entries.get(CAPSULE_KEY.coinCount)),
   },
   {
     caption: { zh: '解锁', en: 'Unlocked' },

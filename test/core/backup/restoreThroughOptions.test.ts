@@ -101,7 +101,7 @@ describe('backup and restore through the options panel on the simulated host', (
       await untilShown(menu, QUESTION);
       const question = director.scene?.getChildByPath(`${QUESTION}/msg`)?.getComponent(Label)?.string;
       expect(question).toContain('搭配：0 → 2');
-      expect(question).toContain('金币：0 → 7');
+      expect(question).toContain('金币：6 → 7');
       expect(question).toContain('解锁：0 → 3');
       menu.tap(`${QUESTION}/btnOk`);
       await menu.run(0.1);
