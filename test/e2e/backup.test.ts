@@ -49,7 +49,7 @@ it('a look saved, backed up as a file, the storage cleared, the file restored in
       buffer: Buffer.from('{"a":1}'),
     });
     await expect.poll(() => shown(page, 'Canvas/gameToast')).toBe(true);
-    expect(await labelText(page, 'Canvas/gameToast/tips')).toBe('这个文件不是本游戏的备份，进度没有改变');
+    expect(await labelText(page, 'Canvas/gameToast/tips')).toBe('这不是本游戏的备份\n进度没有改变');
     expect(await shown(page, QUESTION)).toBe(false);
 
     chooser = page.waitForEvent('filechooser');

@@ -6,41 +6,23 @@ import { localText } from '../language.ts';
 import { placePanel } from '../ui/panels.ts';
 import { showToast } from '../ui/toast.ts';
 import { backupFile, readBackup, storedEntries } from './backupFile.ts';
+import { ACTION_TEXTS, PROBLEM_TEXTS, restoreQuestionText } from './backupTexts.ts';
 import { RestoreQuestion } from './RestoreQuestion.ts';
 import { replaceStorage } from './replaceStorage.ts';
 import { restoreQuestionPrefab } from './restoreQuestionPrefab.ts';
-import { PROBLEM_TEXTS, restoreQuestionText } from './restoreText.ts';
-
-const TEXTS = {
-  downloaded: { zh: '备份已下载', en: 'Backup downloaded' },
-  copied: {
-    zh: '备份已复制，请粘贴到安全的地方保存',
-    en: 'Backup copied; paste it somewhere safe to keep it',
-  },
-  notBackedUp: { zh: '这里无法保存或复制备份', en: 'The backup cannot be saved or copied here' },
-  ask: { zh: '粘贴备份的文字', en: 'Paste the text of your backup' },
-  noWayIn: { zh: '这里无法读取备份', en: 'A backup cannot be read here' },
-  notRead: { zh: '备份没能读取，进度没有改变', en: 'The backup could not be read; nothing was changed' },
-  noQuestion: { zh: '恢复暂时打不开，请稍后再试', en: 'Restore could not open, please try again' },
-  notRestored: {
-    zh: '空间不足，恢复没有完成，原来的进度没有改变',
-    en: 'Not enough space: nothing was restored, your progress is unchanged',
-  },
-  reopen: { zh: '恢复完成，请关闭并重新打开游戏', en: 'Restored: please close and reopen the game' },
-};
 
 /** Hands the player a backup of everything stored: a file where the host saves files, else a copied text. */
 export function backUpForPlayer(gm: GameState): void {
   const file = backupFile(storedEntries(gm.storage), new Date(now()), gm.channel);
   if (gm.host.saveTextFile?.(file)) {
-    void showToast(`${localText(gm, TEXTS.downloaded)}：${file.name}`, 3);
+    void showToast(localText(gm, ACTION_TEXTS.downloaded), 3);
     return;
   }
   gm.host.copyText(file.text).then(
-    () => void showToast(localText(gm, TEXTS.copied), 4),
+    () => void showToast(localText(gm, ACTION_TEXTS.copied), 4),
     (error: unknown) => {
       console.warn('backup: neither saved nor copied:', error);
-      void showToast(localText(gm, TEXTS.notBackedUp), 4);
+      void showToast(localText(gm, ACTION_TEXTS.notBackedUp), 4);
     },
   );
 }
@@ -49,16 +31,16 @@ export function backUpForPlayer(gm: GameState): void {
 async function backupTextFromPlayer(gm: GameState): Promise<string | null> {
   try {
     if (gm.host.openTextFile) return (await gm.host.openTextFile())?.text ?? null;
-    const asked = gm.host.askText(localText(gm, TEXTS.ask));
+    const asked = gm.host.askText(localText(gm, ACTION_TEXTS.ask));
     if (!asked) {
       console.warn('backup: this host can take no file and no text');
-      void showToast(localText(gm, TEXTS.noWayIn), 3);
+      void showToast(localText(gm, ACTION_TEXTS.noWayIn), 3);
       return null;
     }
     return await asked;
   } catch (error) {
     console.warn('backup: not read:', error);
-    void showToast(localText(gm, TEXTS.notRead), 3);
+    void showToast(localText(gm, ACTION_TEXTS.notRead), 3);
     return null;
   }
 }
@@ -102,14 +84,14 @@ export async function restoreForPlayer(gm: GameState): Promise<void> {
     );
   } catch (error) {
     console.error('backup: restore question not shown:', error);
-    void showToast(localText(gm, TEXTS.noQuestion), 3);
+    void showToast(localText(gm, ACTION_TEXTS.noQuestion), 3);
     return;
   }
   if (!confirmed) return;
   if (!replaceStorage(gm.storage, read.entries).ok) {
-    void showToast(localText(gm, TEXTS.notRestored), 4);
+    void showToast(localText(gm, ACTION_TEXTS.notRestored), 4);
     return;
   }
   gm.storage = readOnly(gm.storage);
-  if (!gm.host.restartGame()) void showToast(localText(gm, TEXTS.reopen), 6);
+  if (!gm.host.restartGame()) void showToast(localText(gm, ACTION_TEXTS.reopen), 6);
 }

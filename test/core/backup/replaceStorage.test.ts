@@ -19,10 +19,10 @@ class FailingStorage extends MemoryStorage {
 
   override setItem(key: string, value: string): void {
     this.writes += 1;
-    if (this.writes !== this.failAt) return super.setItem(key, value);
-    if (this.refusal === 'throw') throw new Error('QuotaExceededError');
+    if (this.writes !== this.failAt) super.setItem(key, value);
+    else if (this.refusal === 'throw') throw new Error('QuotaExceededError');
     // a host that keeps only the start of the text
-    if (this.refusal === 'garble') super.setItem(key, value.slice(0, 1));
+    else if (this.refusal === 'garble') super.setItem(key, value.slice(0, 1));
   }
 }
 

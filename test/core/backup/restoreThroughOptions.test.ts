@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { backupFile } from '../../../src/core/backup/backupFile.ts';
+import { ACTION_TEXTS, PROBLEM_TEXTS } from '../../../src/core/backup/backupTexts.ts';
 import { GameManager } from '../../../src/core/GameManager.ts';
 import { director } from '../../../src/engine/core/director.ts';
 import { MemoryStorage } from '../../../src/engine/platform/memoryStorage.ts';
@@ -112,7 +113,7 @@ describe('backup and restore through the options panel on the simulated host', (
       GameManager.SetItemLockFlag('e91', 2);
       GameManager.SetItemFlag('ImageMsg', []);
       expect(storage.snapshot()).toEqual(before);
-      await untilToast(menu, '恢复完成，请关闭并重新打开游戏');
+      await untilToast(menu, ACTION_TEXTS.reopen.zh);
     },
   );
 
@@ -143,34 +144,49 @@ function edited(change: (envelope: Record<string, unknown>) => void): string {
 }
 
 describe('a backup that is not sound changes nothing and says why', () => {
-  const damaged = '备份已损坏或不完整，进度没有改变';
-  const notOurs = '这不是游戏的备份文件，进度没有改变';
+  const { empty, garbage, foreign, newer, damaged } = PROBLEM_TEXTS;
   it.each([
-    ['empty', '', '备份是空的，进度没有改变'],
-    ['blank', ' \n ', '备份是空的，进度没有改变'],
-    ['garbage', 'hello 你好 \u0000\uFFFF', notOurs],
-    ['a JSON list', '[1,2,3]', notOurs],
-    [
-      'foreign JSON',
-      '{"name":"another game","version":1,"data":{}}',
-      '这个文件不是本游戏的备份，进度没有改变',
-    ],
+    ['empty', '', empty],
+    ['blank', ' \n ', empty],
+    ['garbage', 'hello 你好 \u0000\uFFFF', garbage],
+    ['a JSON list', '[1,2,3]', garbage],
+    ['foreign JSON', '{"name":"another game","version":1,"data":{}}', foreign],
     [
       'a wrong checksum',
-      edited((e) => void ((e.data as Record<string, string>).G_coinCount = '99')),
+      edited((e) => {
+        (e.data as Record<string, string>).G_coinCount = '99';
+      }),
       damaged,
     ],
-    ['a key slipped in', edited((e) => void ((e.data as Record<string, string>).extra = '1')), damaged],
-    ['a value that is no text', edited((e) => void ((e.data as Record<string, unknown>).T_day = 4)), damaged],
+    [
+      'a key slipped in',
+      edited((e) => {
+        (e.data as Record<string, string>).extra = '1';
+      }),
+      damaged,
+    ],
+    [
+      'a value that is no text',
+      edited((e) => {
+        (e.data as Record<string, unknown>).T_day = 4;
+      }),
+      damaged,
+    ],
     ['no version', edited((e) => void delete e.version), damaged],
-    ['a newer version', edited((e) => void (e.version = 2)), '这个备份来自更新的版本，请先更新游戏'],
+    [
+      'a newer version',
+      edited((e) => {
+        e.version = 2;
+      }),
+      newer,
+    ],
     ['cut short', goodText().slice(0, goodText().length / 2), damaged],
   ])('%s', async (_kind, typedText, told) => {
     const storage = seeded({ e91: '2', G_coinCount: '3' });
     const menu = await openMenu(new SimulatedHost('qq', { storage, typedText }));
     const before = storage.snapshot();
     await pressOption(menu, 'restore');
-    await untilToast(menu, told);
+    await untilToast(menu, told.zh);
     expect(shown(QUESTION)).toBe(false);
     expect(storage.snapshot()).toEqual(before);
   });
@@ -189,7 +205,7 @@ describe('a storage that fills up during a restore', () => {
       await untilShown(menu, QUESTION);
       menu.tap(`${QUESTION}/btnOk`);
       await menu.run(0.1);
-      await untilToast(menu, '空间不足，恢复没有完成，原来的进度没有改变');
+      await untilToast(menu, ACTION_TEXTS.notRestored.zh);
       expect(storage.snapshot()).toEqual(before);
     },
   );
