@@ -33,34 +33,31 @@ function hostApi(entries: Map<string, string>, listing: boolean) {
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe('each storage lists the keys it holds, and only its own', () => {
-  const page = () => {
-    const entries = new Map<string, string>();
-    vi.stubGlobal('localStorage', pageWith(entries));
-    return entries;
+const inPage =
+  <S>(make: () => S) =>
+  () => {
+    vi.stubGlobal('localStorage', pageWith(new Map()));
+    return make();
   };
-  const hostMap = new Map<string, string>();
+const onHost = (listing: boolean) => () => {
+  const api = hostApi(new Map(), listing);
+  return new HostSyncStorage(() => api);
+};
+
+describe('each storage lists the keys it holds, and only its own', () => {
   it.each<[string, () => KeyValueStorage, string[]]>([
     ['memory', () => new MemoryStorage(), ['ImageMsg', 'e91']],
     [
       'the preview, beside simulated hosts in the same page',
-      () => (page(), new PreviewHost('wx').storage),
+      inPage(() => new PreviewHost('wx').storage),
       ['ImageMsg', 'e91'],
     ],
-    ['a simulated host in a page', () => (page(), new SimulatedHost('tt').storage), ['ImageMsg', 'e91']],
-    [
-      'a mini-game host',
-      () => (hostMap.clear(), new HostSyncStorage(() => hostApi(hostMap, true))),
-      ['ImageMsg', 'e91'],
-    ],
-    [
-      'a host without storage info',
-      () => (hostMap.clear(), new HostSyncStorage(() => hostApi(hostMap, false))),
-      [],
-    ],
+    ['a simulated host in a page', inPage(() => new SimulatedHost('tt').storage), ['ImageMsg', 'e91']],
+    ['a mini-game host', onHost(true), ['ImageMsg', 'e91']],
+    ['a host without storage info', onHost(false), []],
   ])('%s', (_kind, make, listed) => {
     const storage = make();
-    // another store of the same page writes too
+    // other stores of the same page write too
     if (typeof localStorage !== 'undefined') {
       new SimulatedHost('qq').storage.setItem('ImageMsg', '[]');
       localStorage.setItem('glimmer-sim/vivo/e1', '3');
