@@ -83,5 +83,7 @@ export function readBackup(text: string): ReadBackup {
     entries.set(key, value);
   }
   if (crc32Hex(canonicalText(entries)) !== checksum.toLowerCase()) return { ok: false, problem: 'damaged' };
-  return { ok: true, entries, savedAt: typeof savedAt === 'string' ? savedAt : '' };
+  // outside the checksum, so only a date-sized text is shown
+  const shownDate = typeof savedAt === 'string' && savedAt.length <= 40 ? savedAt : '';
+  return { ok: true, entries, savedAt: shownDate };
 }
