@@ -262,8 +262,8 @@ export interface HostBridge {
    * Rejects when the file cannot be read or is too large. Absent elsewhere.
    */
   openTextFile?(): Promise<TextFile | null>;
-  /** Starts the game afresh (a page reloads); false where the host cannot, and the player must. */
-  restartGame(): boolean;
+  /** Starts the game afresh (a page reloads, a host restarts it); false where it cannot, and the player must. */
+  restartGame(): Promise<boolean>;
 
   /** The Android build's static-method bridge; absent on every other host. */
   readonly android?: AndroidBridge;

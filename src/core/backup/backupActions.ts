@@ -93,5 +93,5 @@ export async function restoreForPlayer(gm: GameState): Promise<void> {
     return;
   }
   gm.storage = readOnly(gm.storage);
-  if (!gm.host.restartGame()) void showToast(localText(gm, ACTION_TEXTS.reopen), 6);
+  if (!(await gm.host.restartGame())) void showToast(localText(gm, ACTION_TEXTS.reopen), 6);
 }

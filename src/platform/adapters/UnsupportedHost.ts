@@ -102,8 +102,8 @@ export class UnsupportedHost implements HostBridge {
   }
 
   /** Browser-based builds reload their page; a mini-game runtime has none and answers false. */
-  restartGame(): boolean {
-    return reloadPage();
+  restartGame(): Promise<boolean> {
+    return Promise.resolve(reloadPage());
   }
 
   copyText(_text: string): Promise<void> {

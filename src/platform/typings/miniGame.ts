@@ -45,6 +45,8 @@ export interface HostCoreApi extends HostBasicsApi {
   shareAppMessage?(options: { title?: string; imageUrl?: string } & HostCallbacks): void;
   setClipboardData?(options: { data: string } & HostCallbacks): void;
   getClipboardData?(options: HostCallbacks<{ data: string }>): void;
+  /** Starts the game afresh (WeChat from base library 3.0.1; newer quick games). */
+  restartMiniProgram?(options: HostCallbacks): void;
 }
 
 /** The mini-game hosts add synchronous storage and the share menu. */
