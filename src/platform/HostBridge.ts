@@ -257,6 +257,13 @@ export interface HostBridge {
 
   /** Hosts in a browser page offer a file as a download; true once offered. Absent elsewhere. */
   saveTextFile?(file: TextFile): boolean;
+  /**
+   * Hosts in a browser page let the player pick a text file (a backup); null when she picks none.
+   * Rejects when the file cannot be read or is too large. Absent elsewhere.
+   */
+  openTextFile?(): Promise<TextFile | null>;
+  /** Starts the game afresh (a page reloads, a host restarts it); false where it cannot, and the player must. */
+  restartGame(): Promise<boolean>;
 
   /** The Android build's static-method bridge; absent on every other host. */
   readonly android?: AndroidBridge;

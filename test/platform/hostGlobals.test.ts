@@ -40,6 +40,7 @@ function exercise(channel: Channel): void {
   host.getSystemInfo();
   host.storage.setItem('k', 'v');
   host.storage.getItem('k');
+  host.storage.keys();
   host.setShowHideListeners(
     () => {},
     () => {},
@@ -68,6 +69,7 @@ function exercise(channel: Channel): void {
   host.openAccountPage()?.catch(() => {});
   host.copyText('code').catch(() => {});
   if (host.canAskText()) host.askText('code?')?.catch(() => {});
+  void host.restartGame();
   host.android?.getLocalLanguage();
 }
 

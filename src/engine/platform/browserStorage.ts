@@ -31,4 +31,19 @@ export class BrowserStorage implements KeyValueStorage {
       console.warn('storage remove failed:', key, error);
     }
   }
+
+  keys(): string[] {
+    try {
+      const store = this.store();
+      const keys: string[] = [];
+      for (let n = 0; n < store.length; n++) {
+        const key = store.key(n);
+        if (key !== null) keys.push(key);
+      }
+      return keys;
+    } catch (error) {
+      console.warn('storage keys not listed:', error);
+      return [];
+    }
+  }
 }

@@ -20,6 +20,10 @@ export class MemoryStorage implements KeyValueStorage {
     this.entries.delete(key);
   }
 
+  keys(): string[] {
+    return [...this.entries.keys()];
+  }
+
   /** Everything stored, for assertions in tests. */
   snapshot(): Record<string, string> {
     return Object.fromEntries(this.entries);

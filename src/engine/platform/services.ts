@@ -3,6 +3,8 @@ export interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  /** Every key held now, in no particular order; empty where the store cannot list them. */
+  keys(): string[];
 }
 
 export interface HttpReply {

@@ -63,6 +63,19 @@ export class MiniGameHost<Api extends HostCoreApi> extends BasicHost<Api> {
     );
   }
 
+  /** The host's own restart where it has one; false once the host refuses it. */
+  override restartGame(): Promise<boolean> {
+    const api = this.api();
+    if (!api?.restartMiniProgram) return super.restartGame();
+    return hostCall<unknown>((callbacks) => api.restartMiniProgram?.(callbacks)).then(
+      () => true,
+      (error: unknown) => {
+        console.warn('host restart refused:', error);
+        return false;
+      },
+    );
+  }
+
   override shareApp(answer: ShareAnswer): Promise<'copied' | undefined> {
     const api = this.api();
     if (!api?.shareAppMessage) return super.shareApp(answer);

@@ -1,4 +1,3 @@
-import { BrowserStorage } from '../../engine/platform/browserStorage.ts';
 import { MemoryStorage } from '../../engine/platform/memoryStorage.ts';
 import type { KeyValueStorage } from '../../engine/platform/services.ts';
 import type { Channel } from '../channels.ts';
@@ -6,6 +5,8 @@ import type { HostCamera, RewardedVideoAd, ShareAnswer, TextFile } from '../Host
 import { EventedVideo } from './EventedVideo.ts';
 import { openPageCamera } from './pageCamera.ts';
 import { downloadTextFile } from './pageDownload.ts';
+import { pickTextFile } from './pageFilePicker.ts';
+import { unprefixedPageStorage } from './pageStorage.ts';
 import { UnsupportedHost } from './UnsupportedHost.ts';
 
 export interface PreviewOptions {
@@ -34,7 +35,7 @@ class InstantVideo extends EventedVideo {
 }
 
 function previewStorage(): KeyValueStorage {
-  return typeof localStorage === 'undefined' ? new MemoryStorage() : new BrowserStorage(() => localStorage);
+  return typeof localStorage === 'undefined' ? new MemoryStorage() : unprefixedPageStorage();
 }
 
 /** The desktop browser preview of any channel: no host is called; videos pay at once. */
@@ -89,5 +90,10 @@ export class PreviewHost extends UnsupportedHost {
 
   saveTextFile(file: TextFile): boolean {
     return downloadTextFile(file);
+  }
+
+  openTextFile(): Promise<TextFile | null> {
+    if (typeof document === 'undefined') return Promise.reject(new Error('no page to pick a file in'));
+    return pickTextFile(document);
   }
 }

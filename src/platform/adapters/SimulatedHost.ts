@@ -14,7 +14,7 @@ import type {
   VideoOutcome,
 } from '../HostBridge.ts';
 import { EventedVideo } from './EventedVideo.ts';
-import { prefixedPageStorage } from './pageStorage.ts';
+import { prefixedPageStorage, SIMULATED_NAMESPACE } from './pageStorage.ts';
 import {
   type AdOutcome,
   PretendAd,
@@ -90,7 +90,7 @@ function defaultSystemInfo(channel: Channel): SystemInfo {
  */
 function defaultStorage(channel: Channel): KeyValueStorage {
   if (typeof globalThis.localStorage === 'undefined') return new MemoryStorage();
-  return prefixedPageStorage(`glimmer-sim/${channel}/`);
+  return prefixedPageStorage(`${SIMULATED_NAMESPACE}${channel}/`);
 }
 
 const failure = (outcome: VideoOutcome): HostError => ({ errCode: 1004, errMsg: `simulated ${outcome}` });

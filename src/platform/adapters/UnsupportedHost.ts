@@ -20,6 +20,7 @@ import type {
   SystemInfo,
   VideoShareRequest,
 } from '../HostBridge.ts';
+import { reloadPage } from './pageReload.ts';
 import { ShowHideRelay, subscribeToPageVisibility } from './showHideRelay.ts';
 
 export const unsupported = (what: string): Promise<never> =>
@@ -98,6 +99,11 @@ export class UnsupportedHost implements HostBridge {
 
   getNetworkType(): Promise<string> {
     return unsupported('network type');
+  }
+
+  /** Browser-based builds reload their page; a mini-game runtime has none and answers false. */
+  restartGame(): Promise<boolean> {
+    return Promise.resolve(reloadPage());
   }
 
   copyText(_text: string): Promise<void> {

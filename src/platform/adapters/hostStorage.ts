@@ -4,6 +4,7 @@ interface SyncStorageApi {
   getStorageSync(key: string): unknown;
   setStorageSync(key: string, value: string): void;
   removeStorageSync(key: string): void;
+  getStorageInfoSync?(): { keys?: string[] };
 }
 
 /**
@@ -37,6 +38,16 @@ export class HostSyncStorage implements KeyValueStorage {
       this.api()?.removeStorageSync(key);
     } catch (error) {
       console.warn('storage remove failed:', key, error);
+    }
+  }
+
+  keys(): string[] {
+    try {
+      const keys = this.api()?.getStorageInfoSync?.().keys;
+      return Array.isArray(keys) ? keys.filter((key) => typeof key === 'string') : [];
+    } catch (error) {
+      console.warn('storage keys not listed:', error);
+      return [];
     }
   }
 }

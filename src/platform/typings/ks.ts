@@ -23,6 +23,8 @@ export interface KsApi extends HostBasicsApi {
   getStorageSync(key: string): unknown;
   setStorageSync(key: string, value: string): void;
   removeStorageSync(key: string): void;
+  /** The keys stored now, with the space used and allowed. */
+  getStorageInfoSync?(): { keys: string[]; currentSize?: number; limitSize?: number };
   createRewardedVideoAd(options: { adUnitId: string }): KsRewardedVideoAd;
   createMediaRecorder?(): KsMediaRecorder | undefined;
 }

@@ -45,6 +45,8 @@ export interface HostCoreApi extends HostBasicsApi {
   shareAppMessage?(options: { title?: string; imageUrl?: string } & HostCallbacks): void;
   setClipboardData?(options: { data: string } & HostCallbacks): void;
   getClipboardData?(options: HostCallbacks<{ data: string }>): void;
+  /** Starts the game afresh (WeChat from base library 3.0.1; newer quick games). */
+  restartMiniProgram?(options: HostCallbacks): void;
 }
 
 /** The mini-game hosts add synchronous storage and the share menu. */
@@ -52,6 +54,8 @@ export interface MiniGameApi extends HostCoreApi {
   getStorageSync(key: string): unknown;
   setStorageSync(key: string, value: string): void;
   removeStorageSync(key: string): void;
+  /** The keys stored now, with the space used and allowed. */
+  getStorageInfoSync?(): { keys: string[]; currentSize?: number; limitSize?: number };
   showShareMenu?(options: { withShareTicket: boolean; menus: string[] }): void;
   onShareAppMessage?(answer: () => { title: string; imageUrl: string }): void;
   onShareTimeline?(answer: () => { title: string; imageUrl: string }): void;
