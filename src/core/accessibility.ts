@@ -36,7 +36,12 @@ export function prefersReducedMotion(): boolean {
 }
 
 function defaults(): AccessibilityChoices {
-  return { reducedMotion: prefersReducedMotion(), largerTargets: false, colourNames: false, soundCaptions: false };
+  return {
+    reducedMotion: prefersReducedMotion(),
+    largerTargets: false,
+    colourNames: false,
+    soundCaptions: false,
+  };
 }
 
 /** Choices the storage refused, kept for the rest of the run beside the storage that refused them. */
@@ -58,6 +63,14 @@ export function accessibilityChoices(gm: GameState): AccessibilityChoices {
 
 export function isAccessibilityOn(gm: GameState, name: AccessibilityChoice): boolean {
   return accessibilityChoices(gm)[name];
+}
+
+const watchers = new Set<() => void>();
+
+/** Calls `listener` after every choice made; returns what stops it. */
+export function watchAccessibility(listener: () => void): () => void {
+  watchers.add(listener);
+  return () => watchers.delete(listener);
 }
 
 function applyChoices(choices: AccessibilityChoices): void {
@@ -85,5 +98,6 @@ export function chooseAccessibility(gm: GameState, name: AccessibilityChoice, on
   if (stored) unsaved.delete(gm.host.storage);
   else unsaved.set(gm.host.storage, choices);
   applyChoices(choices);
+  for (const listener of [...watchers]) listener();
   return stored;
 }

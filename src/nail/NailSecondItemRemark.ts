@@ -1,4 +1,6 @@
+import { POLISH_COLOUR_NAMES } from '../core/colourNames.ts';
 import { GameManager } from '../core/GameManager.ts';
+import { COLOUR_CAPTION_NAME, ColourCaption, colourCaption } from '../core/ui/ColourCaption.ts';
 import { Component } from '../engine/core/component.ts';
 import { instantiate, type NodeDesc } from '../engine/core/description.ts';
 import type { Node } from '../engine/core/node.ts';
@@ -14,6 +16,8 @@ import { salonScene } from './salonScene.ts';
 const ICON_BOX = 80;
 const COLUMNS = 6;
 const POOL_SIZE = 24;
+/** The category of plain polishes, one colour each. */
+const PLAIN_POLISH = 1;
 
 /** The salon's design grid: six cells a row, one per design of the open category. */
 export class NailSecondItemRemark extends Component {
@@ -37,6 +41,7 @@ export class NailSecondItemRemark extends Component {
     const node = instantiate(this.item);
     node.name = `NailItem${this.pool.length}`;
     node.addComponent(NailCell);
+    node.addChild(instantiate(colourCaption(null, { y: -this.itemH / 2 + 4 })));
     node.active = false;
     this.node.addChild(node);
     const cell = node.getComponent(SecondItem);
@@ -73,6 +78,9 @@ export class NailSecondItemRemark extends Component {
     cell.HideNewMark();
     if (cell.image) cell.image.spriteFrame = null;
     nail.nailIndex = i;
+    // plain polishes differ only by colour: they say which
+    const colour = category === PLAIN_POLISH ? (POLISH_COLOUR_NAMES[i] ?? null) : null;
+    node.getChildByName(COLOUR_CAPTION_NAME)?.getComponent(ColourCaption)?.show(colour);
     const column = i % COLUMNS;
     const row = Math.floor(i / COLUMNS);
     const x = this.itemW / 2 + this.itemSpace / 2 + column * (this.itemW + this.itemSpace);
