@@ -41,7 +41,7 @@ export class NailSecondItemRemark extends Component {
     const node = instantiate(this.item);
     node.name = `NailItem${this.pool.length}`;
     node.addComponent(NailCell);
-    node.addChild(instantiate(colourCaption(null, { y: -this.itemH / 2 + 4 })));
+    node.addChild(instantiate(colourCaption(null, { y: this.itemH / 2 - 18 })));
     node.active = false;
     this.node.addChild(node);
     const cell = node.getComponent(SecondItem);
