@@ -39,6 +39,14 @@ const BUTTON_NAMES: Record<string, string> = {
   hairBtn: '美发',
   nailBtn: '美甲',
   copyCodeBtn: '复制搭配码',
+  signInBtn: '七日签到',
+  gift: '好礼相送',
+  shopBtn: '套装商店',
+  gashaponBtn: '扭蛋机',
+  xingzuoBtn: '星座套装',
+  person1: '第一个角色',
+  person2: '第二个角色',
+  hideBtn: '收起菜单',
 };
 
 const SCENE_NAMES: Record<string, string> = {
