@@ -1,4 +1,4 @@
-import { POLISH_COLOUR_NAMES } from '../core/colourNames.ts';
+import { polishColourName } from '../core/colourNames.ts';
 import { GameManager } from '../core/GameManager.ts';
 import { COLOUR_CAPTION_NAME, ColourCaption, colourCaption } from '../core/ui/ColourCaption.ts';
 import { Component } from '../engine/core/component.ts';
@@ -16,8 +16,6 @@ import { salonScene } from './salonScene.ts';
 const ICON_BOX = 80;
 const COLUMNS = 6;
 const POOL_SIZE = 24;
-/** The category of plain polishes, one colour each. */
-const PLAIN_POLISH = 1;
 
 /** The salon's design grid: six cells a row, one per design of the open category. */
 export class NailSecondItemRemark extends Component {
@@ -78,9 +76,11 @@ export class NailSecondItemRemark extends Component {
     cell.HideNewMark();
     if (cell.image) cell.image.spriteFrame = null;
     nail.nailIndex = i;
-    // plain polishes differ only by colour: they say which
-    const colour = category === PLAIN_POLISH ? (POLISH_COLOUR_NAMES[i] ?? null) : null;
-    node.getChildByName(COLOUR_CAPTION_NAME)?.getComponent(ColourCaption)?.show(colour);
+    // polishes that differ only by colour say which
+    node
+      .getChildByName(COLOUR_CAPTION_NAME)
+      ?.getComponent(ColourCaption)
+      ?.show(polishColourName(category, i));
     const column = i % COLUMNS;
     const row = Math.floor(i / COLUMNS);
     const x = this.itemW / 2 + this.itemSpace / 2 + column * (this.itemW + this.itemSpace);
