@@ -24,6 +24,8 @@ describe('the options panel laid out from its rows', () => {
     const panel = optionsPanelPrefab(rows);
     const bg = child(panel, 'bg');
     const halfHeight = (bg?.height ?? 0) / 2;
+    // whole on the squattest window, which shows the design height and no more
+    expect(bg?.height ?? 0).toBeLessThanOrEqual(1280);
     const halfWidth = (bg?.width ?? 0) / 2;
     const placed = child(panel, 'rows')?.children ?? [];
     expect(placed.map((row) => row.name)).toEqual(rows.map((row) => row.name));
