@@ -58,10 +58,11 @@ const SCENE_NAMES: Record<string, string> = {
 };
 
 /**
- * A button's caption when it has one; a cell's or icon's own description; else its name from the
- * table, else its node name.
+ * The name its owner gave it; a button's caption when it has one; a cell's or icon's own
+ * description; else its name from the table, else its node name.
  */
 export function spokenButtonName(node: Node): string {
+  if (node.accessibleName) return node.accessibleName;
   const caption = node.getChildByName('lab')?.getComponent(Label)?.string;
   if (caption) return caption;
   const cell = node.getComponent(SecondItem);
@@ -72,7 +73,7 @@ export function spokenButtonName(node: Node): string {
   if (look) return look.spokenName();
   const known = BUTTON_NAMES[node.name];
   if (known) return fixedText(GameManager, known);
-  return node.accessibleName || node.name;
+  return node.name;
 }
 
 export function spokenSceneName(scene: string): string {
