@@ -194,6 +194,11 @@ export function chooseLanguage(gm: GameState, language: Language): void {
   translateTree(gm, director.scene);
 }
 
+/** A fixed Chinese text in the language in force: its twin from `ENGLISH_TEXTS`, else itself. */
+export function fixedText(gm: GameState, chinese: string): string {
+  return isUsingChinese(gm) ? chinese : (ENGLISH_TEXTS[chinese] ?? chinese);
+}
+
 /** A text of the game in the language it speaks. */
 export function localText(gm: GameState, text: { zh: string; en: string }): string {
   return isUsingChinese(gm) ? text.zh : text.en;

@@ -1,3 +1,4 @@
+import { localText } from '../core/language.ts';
 import type { DressUpMsg } from '../core/records.ts';
 import { openPanel } from '../core/ui/panels.ts';
 import { Component } from '../engine/core/component.ts';
@@ -13,6 +14,12 @@ import { showsLookLock } from './lookRules.ts';
 import { placeLook } from './placeLook.ts';
 import { roomState } from './roomState.ts';
 import { leaveRoom } from './sceneChange.ts';
+
+const NEW_CHARACTER = { zh: '新建角色', en: 'New character' };
+const LOOK = { zh: '搭配', en: 'Look' };
+const GIRL = { zh: '，女孩', en: ', girl' };
+const BOY = { zh: '，男孩', en: ', boy' };
+const LOCKED = { zh: '，未解锁', en: ', locked' };
 
 /** Saved-look cells sit in a scrolling grid: a touch that travels more than this is a scroll. */
 const TAP_TRAVEL = 1;
@@ -55,7 +62,6 @@ export class ImageItem extends Component {
   /** Shows the add cell (index 0) or a look. */
   InitMsg(index: number, look: DressUpMsg | undefined): void {
     this.index = index;
-    this.node.accessibleName = index === 0 ? '新建角色' : `搭配 ${index}`;
     this.look = look;
     if (this.num) {
       this.num.string = String(index);
@@ -66,6 +72,14 @@ export class ImageItem extends Component {
     for (const node of [this.holder, this.holder1, this.person]) if (node) node.active = !isAddCell;
     this.ShowLock();
     if (!isAddCell && look) this.person?.getComponent(Person)?.InitMsg(look);
+  }
+
+  /** The cell aloud: the add cell, or which look, whose, and whether it is locked. */
+  spokenName(): string {
+    if (this.index === 0) return localText(roomState, NEW_CHARACTER);
+    const whose = this.look?.sex === 2 ? BOY : GIRL;
+    const locked = this.lockNode?.active === true ? localText(roomState, LOCKED) : '';
+    return `${localText(roomState, LOOK)} ${this.index}${localText(roomState, whose)}${locked}`;
   }
 
   /** The lock shows for a locked look in builds with ads, unless it is open for the time being. */

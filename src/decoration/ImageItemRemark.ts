@@ -56,18 +56,15 @@ export class ImageItemRemark extends RecyclingGrid<ImageItem> {
     return cell;
   }
 
-  /** Places a cell at a grid index and shows its look; an index past the last cell hides it. */
+  /** Places a cell (the pool's own one when none is given) at a grid index and shows its look. */
   override InitItemMsg(index: number, cell?: ImageItem | null): void {
-    if (index < 0) return;
-    if (index >= this.cellCount) {
-      if (cell) cell.node.active = false;
-      return;
-    }
-    const target = cell ?? this.cellAt(index);
+    if (index < 0 || (!cell && index >= this.count)) return;
+    super.InitItemMsg(index, cell ?? this.cellAt(index));
+  }
+
+  protected override fillCell(index: number, cell: ImageItem): void {
     try {
-      target.node.active = true;
-      this.place(target, index);
-      target.InitMsg(index, index === 0 ? undefined : roomState.imageMsg?.[index - 1]);
+      cell.InitMsg(index, index === 0 ? undefined : roomState.imageMsg?.[index - 1]);
     } catch {
       // a look that cannot be drawn leaves its cell as it is; the grid goes on
     }

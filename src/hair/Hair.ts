@@ -36,6 +36,8 @@ const flutterClip = (name: string, duration: number, reach: number): AnimationCl
   name,
   duration,
   wrapMode: 'loop',
+  // the dryer's own effect, so it goes on for a player who asked for less motion
+  essential: true,
   curves: [
     {
       property: 'anchorY',

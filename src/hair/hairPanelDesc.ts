@@ -1,3 +1,5 @@
+import { type ColourName, HAIR_COLOUR_NAMES } from '../core/colourNames.ts';
+import { colourCaption } from '../core/ui/ColourCaption.ts';
 import { backdrop, clickKit, label, picture } from '../core/ui/describe.ts';
 import { Animation } from '../engine/animation/animation.ts';
 import { assetRef, comp, type NodeDesc, nodeRef } from '../engine/core/description.ts';
@@ -44,6 +46,7 @@ function toolButton(
   icon: string,
   x: number,
   props: Record<string, unknown>,
+  colour?: ColourName,
 ): NodeDesc {
   const path = `${PAGES_PATH}/${page}/${name}`;
   const locked = props.isColor === true;
@@ -60,6 +63,7 @@ function toolButton(
     children: [
       picture('icon', icon),
       ...(locked ? [picture('lock', 'ui/common/lock', { x: 20, y: -34, scale: 0.7, active: false })] : []),
+      ...(colour ? [colourCaption(colour, { y: -58 })] : []),
     ],
   };
 }
@@ -86,11 +90,14 @@ function colorPage(): NodeDesc {
     x: 3 * PAGE_WIDTH,
     children: xs.map((x, i) => {
       const colour = String(i + 1);
-      return toolButton('page_4', `color${colour}`, picturePath(`colors/${colour}`), x, {
-        isColor: true,
-        hairColorName: `${colour}0`,
-        customData: colour,
-      });
+      return toolButton(
+        'page_4',
+        `color${colour}`,
+        picturePath(`colors/${colour}`),
+        x,
+        { isColor: true, hairColorName: `${colour}0`, customData: colour },
+        HAIR_COLOUR_NAMES[i],
+      );
     }),
   };
 }

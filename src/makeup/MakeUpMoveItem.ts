@@ -1,3 +1,4 @@
+import { isMotionReduced } from '../engine/animation/motion.ts';
 import { tween } from '../engine/animation/tween.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
@@ -71,13 +72,19 @@ export class MakeUpMoveItem extends Component {
     this.goHome();
     this.lastDot = { ...FAR_AWAY };
     this.playShakeAnim();
-    this.schedule(this.playShakeAnim, SHAKE_SECONDS);
+    this.startShakeTimer();
+  }
+
+  /** The wiggle comes back every few seconds, unless the player asked for less motion. */
+  private startShakeTimer(): void {
+    if (!isMotionReduced()) this.schedule(this.playShakeAnim, SHAKE_SECONDS);
   }
 
   /** A wiggle of the tool's picture. */
   readonly playShakeAnim = (): void => {
     const picture = this.image?.node;
-    if (!picture) return;
+    // motion reduced since the timer started: the tool stays still
+    if (!picture || isMotionReduced()) return;
     this.wiggle?.stop();
     picture.angle = 0;
     this.wiggle = tween(picture).to(0.1, { angle: 12 }).to(0.2, { angle: -12 }).to(0.1, { angle: 0 }).start();
@@ -118,6 +125,6 @@ export class MakeUpMoveItem extends Component {
   private readonly onTouchEnd = (event: TouchEvent): void => {
     if (event.getID() !== this.finger) return;
     this.goHome();
-    this.schedule(this.playShakeAnim, SHAKE_SECONDS);
+    this.startShakeTimer();
   };
 }

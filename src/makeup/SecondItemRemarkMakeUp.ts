@@ -37,16 +37,14 @@ export class SecondItemRemarkMakeUp extends RecyclingGrid<SecondItemMakeUp> {
     this.isLoadFinish = true;
   }
 
-  override InitItemMsg(index: number, cell: SecondItemMakeUp): void {
-    if (index < 0) return;
+  protected override cellAt(position: number): SecondItemMakeUp {
+    const cell = super.cellAt(position);
     cell.owner = this;
-    cell.index = index;
-    if (index >= this.cellCount) {
-      cell.node.active = false;
-      return;
-    }
-    cell.node.active = true;
-    this.place(cell, index);
+    return cell;
+  }
+
+  /** The reset cell or one of the slot's items. */
+  protected override fillCell(index: number, cell: SecondItemMakeUp): void {
     try {
       const entry =
         this.withReset && index === 0 ? null : (this.msgList[index - (this.withReset ? 1 : 0)] ?? null);

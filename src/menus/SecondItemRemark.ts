@@ -86,17 +86,14 @@ export class SecondItemRemark extends RecyclingGrid<SecondItem> {
     return position;
   }
 
-  /** Places a pool cell at a grid index and fills it. */
-  override InitItemMsg(index: number, cell: SecondItem): void {
-    if (index < 0) return;
+  protected override cellAt(position: number): SecondItem {
+    const cell = super.cellAt(position);
     cell.owner = this;
-    cell.index = index;
-    if (index >= this.cellCount) {
-      cell.node.active = false;
-      return;
-    }
-    cell.node.active = true;
-    this.place(cell, index);
+    return cell;
+  }
+
+  /** The take-off cell, the native-ad cell or an item. */
+  protected override fillCell(index: number, cell: SecondItem): void {
     cell.HideNativeParts();
     if (this.refreshFlag && index === 0) {
       cell.InitMsg(0, null, true);

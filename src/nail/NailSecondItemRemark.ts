@@ -1,4 +1,6 @@
+import { polishColourName } from '../core/colourNames.ts';
 import { GameManager } from '../core/GameManager.ts';
+import { COLOUR_CAPTION_NAME, ColourCaption, colourCaption } from '../core/ui/ColourCaption.ts';
 import { Component } from '../engine/core/component.ts';
 import { instantiate, type NodeDesc } from '../engine/core/description.ts';
 import type { Node } from '../engine/core/node.ts';
@@ -37,6 +39,7 @@ export class NailSecondItemRemark extends Component {
     const node = instantiate(this.item);
     node.name = `NailItem${this.pool.length}`;
     node.addComponent(NailCell);
+    node.addChild(instantiate(colourCaption(null, { y: this.itemH / 2 - 18 })));
     node.active = false;
     this.node.addChild(node);
     const cell = node.getComponent(SecondItem);
@@ -73,6 +76,11 @@ export class NailSecondItemRemark extends Component {
     cell.HideNewMark();
     if (cell.image) cell.image.spriteFrame = null;
     nail.nailIndex = i;
+    // polishes that differ only by colour say which
+    node
+      .getChildByName(COLOUR_CAPTION_NAME)
+      ?.getComponent(ColourCaption)
+      ?.show(polishColourName(category, i));
     const column = i % COLUMNS;
     const row = Math.floor(i / COLUMNS);
     const x = this.itemW / 2 + this.itemSpace / 2 + column * (this.itemW + this.itemSpace);

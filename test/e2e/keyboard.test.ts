@@ -43,7 +43,8 @@ it('plays from the main menu to a saved look with the keyboard alone', async () 
       await page.keyboard.press('Escape');
       await page.waitForTimeout(400);
     }
-    await tabTo(page, /^SecondItem[1-9]/);
+    // an item cell says its category and number: one that is open and not yet worn
+    await tabTo(page, /^\S+ \d+$/);
     await page.keyboard.press('Enter');
     await tabTo(page, '设置');
     await page.keyboard.press('Enter');

@@ -1,8 +1,10 @@
+import { setReducedMotion } from '../../src/engine/animation/motion.ts';
 import { resetTimeAndRandom } from '../../src/engine/core/clock.ts';
 import { director } from '../../src/engine/core/director.ts';
 import { markRenderDirty } from '../../src/engine/core/runtime.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH, view } from '../../src/engine/core/view.ts';
 import { setActiveInput } from '../../src/engine/input/activeInput.ts';
+import { setTouchAreaGrowth } from '../../src/engine/input/touchArea.ts';
 import { resetPlatform } from '../../src/engine/platform/platform.ts';
 import { nodeResourceBackend } from '../../src/engine/resources/nodeBackend.ts';
 import { installResources } from '../../src/engine/resources/resources.ts';
@@ -29,4 +31,6 @@ export function resetEngine(): void {
   );
   markRenderDirty();
   Button.onAnyClick = null;
+  setReducedMotion(false);
+  setTouchAreaGrowth(1);
 }

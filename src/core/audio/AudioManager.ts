@@ -4,6 +4,7 @@ import { GameManager } from '../GameManager.ts';
 import { type AudioVoice, audioOutput } from './audioOutput.ts';
 import { type NamedSound, namedSounds, type SoundName } from './namedSounds.ts';
 import { RecordingAudioOutput } from './recordingAudio.ts';
+import { captionSound } from './soundCaptions.ts';
 import { effectClips } from './soundClips.ts';
 
 /** One numbered channel: a voice and the clip it holds. */
@@ -152,6 +153,7 @@ export class AudioManager extends Component {
   }
 
   private play(name: SoundName): void {
+    captionSound(GameManager, name);
     const sound: NamedSound = namedSounds[name];
     this.PlaySound(sound.channel, sound.clip, sound.loop, sound.leaveAlone);
   }

@@ -1,4 +1,5 @@
 import { director } from '../../engine/core/director.ts';
+import { applyAccessibilityChoices } from '../accessibility.ts';
 import { GameManager } from '../GameManager.ts';
 import { MAIN_MENU_SCENE, mainMenuScene } from '../menu/mainMenuScene.ts';
 import { loadScene, SCENE } from '../scenes.ts';
@@ -20,6 +21,7 @@ export function loadingSettingsFor(options: StartOptions): Partial<LoadingSettin
 export function startGame(options: StartOptions): Promise<void> {
   GameManager.isHasAd = options.isHasAd;
   GameManager.pendingLookCode = options.lookCode;
+  applyAccessibilityChoices(GameManager);
   director.registerScene(LOADING_SCENE, () => loadingScene(loadingSettingsFor(options)));
   director.registerScene(MAIN_MENU_SCENE, mainMenuScene);
   return loadScene(SCENE.loading);

@@ -5,9 +5,13 @@ import { Label } from '../../engine/ui/label.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { GameManager } from '../GameManager.ts';
 import { localText } from '../language.ts';
+import { announce } from '../ui/announce.ts';
 import { onClick } from '../ui/describe.ts';
 import { closePanel } from '../ui/panels.ts';
 import { OPTIONS_TITLE, type OptionRow } from './optionRows.ts';
+
+const IN_FORCE = { zh: '，已选中', en: ', chosen' };
+const BETWEEN = { zh: '：', en: ': ' };
 
 function writeLabel(node: Node | null, text: string): void {
   const label = node?.getComponent(Label);
@@ -50,6 +54,8 @@ export class OptionsPanel extends Component {
     }
     choice.choose(GameManager);
     this.refresh();
+    // a screen reader hears what the press changed
+    announce(this.choiceNode(rowName ?? '', choiceName ?? '')?.accessibleName ?? '');
   }
 
   close(): void {
@@ -62,11 +68,17 @@ export class OptionsPanel extends Component {
     writeLabel(this.node.getChildByName('title'), localText(GameManager, OPTIONS_TITLE));
     for (const row of this.rows) {
       writeLabel(this.node.getChildByPath(`rows/${row.name}/title`), localText(GameManager, row.title));
+      const title = localText(GameManager, row.title);
       for (const choice of row.choices) {
         const node = this.choiceNode(row.name, choice.name);
-        writeLabel(node?.getChildByName('lab') ?? null, localText(GameManager, choice.caption));
+        const caption = localText(GameManager, choice.caption);
+        const chosen = choice.isChosen(GameManager);
+        writeLabel(node?.getChildByName('lab') ?? null, caption);
+        // "开" alone tells a screen reader nothing: it hears the row and whether the choice holds
+        if (node)
+          node.accessibleName = `${title}${localText(GameManager, BETWEEN)}${caption}${chosen ? localText(GameManager, IN_FORCE) : ''}`;
         const sprite = node?.getComponent(Sprite);
-        const frame = choice.isChosen(GameManager) ? this.chosenFrame : this.otherFrame;
+        const frame = chosen ? this.chosenFrame : this.otherFrame;
         if (sprite && frame) sprite.spriteFrame = frame;
       }
     }

@@ -1,5 +1,6 @@
 import type { GameState } from '../gameState.ts';
 import { chooseLanguage, currentLanguage } from '../language.ts';
+import { ACCESSIBILITY_ROWS } from './accessibilityRows.ts';
 import { backupRow } from './backupRow.ts';
 
 /** A text in both languages the game speaks. */
@@ -36,6 +37,6 @@ const languageRow: OptionRow = {
 };
 
 /** The panel's sections, top to bottom; a new setting is one more row here. */
-export const OPTION_ROWS: readonly OptionRow[] = [languageRow, backupRow];
+export const OPTION_ROWS: readonly OptionRow[] = [languageRow, ...ACCESSIBILITY_ROWS, backupRow];
 
 export const OPTIONS_TITLE: TwoLanguages = { zh: '设置', en: 'Settings' };

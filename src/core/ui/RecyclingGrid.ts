@@ -58,8 +58,24 @@ export abstract class RecyclingGrid<Cell extends PooledCell> extends Component {
   }
   /** Space above the first row. */
   protected abstract get topMargin(): number;
-  /** Shows grid cell `index` in a pool cell, or hides the pool cell past the last grid cell. */
-  abstract InitItemMsg(index: number, cell: Cell): void;
+  /**
+   * Shows grid cell `index` in a pool cell: the cell learns its index and hides past the last grid
+   * cell, else it stands at its place and the grid fills it.
+   */
+  InitItemMsg(index: number, cell: Cell): void {
+    if (index < 0) return;
+    cell.index = index;
+    if (index >= this.cellCount) {
+      cell.node.active = false;
+      return;
+    }
+    cell.node.active = true;
+    this.place(cell, index);
+    this.fillCell(index, cell);
+  }
+
+  /** What the grid's cell at `index` shows, written into a pool cell already in its place. */
+  protected abstract fillCell(index: number, cell: Cell): void;
 
   override onLoad(): void {
     this.scrollView = this.node.parent?.parent?.getComponent(ScrollView) ?? null;

@@ -10,11 +10,17 @@ const TOAST_PICTURE = 'ui/common/toast';
 const TOAST_Y = 540;
 const TOAST_Z = 1000;
 
+/** Where a toast stands; a toast with a name replaces the one of that name still showing. */
+export interface ToastPlace {
+  y?: number;
+  name?: string;
+}
+
 /**
  * A brief notice near the top of the open scene, for messages no panel of the scene carries (a
  * copied link). It draws above the scene and goes by itself.
  */
-export async function showToast(text: string, seconds = 2): Promise<void> {
+export async function showToast(text: string, seconds = 2, place: ToastPlace = {}): Promise<void> {
   announce(text);
   const canvas = director.scene?.getChildByName('Canvas');
   const frame = await resources()
@@ -24,9 +30,10 @@ export async function showToast(text: string, seconds = 2): Promise<void> {
     console.log('toast:', text);
     return;
   }
+  if (place.name) canvas.getChildByName(place.name)?.destroy();
   const toast = instantiate({
-    name: 'gameToast',
-    y: TOAST_Y,
+    name: place.name ?? 'gameToast',
+    y: place.y ?? TOAST_Y,
     zIndex: TOAST_Z,
     components: frame ? [comp(Sprite, { spriteFrame: frame })] : [],
     children: [label('tips', text, 30, frame ? { color: '#ffffff' } : {})],

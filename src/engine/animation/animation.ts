@@ -1,6 +1,19 @@
 import { Component } from '../core/component.ts';
 import type { Node } from '../core/node.ts';
 import { type AnimationClip, sampleCurve, wrapTime } from './clip.ts';
+import { isMotionReduced, REDUCED_LONGEST_SECONDS } from './motion.ts';
+
+/**
+ * How fast a clip plays: while motion is reduced a loop that is decoration stands still on its
+ * first frame and a long one-shot plays within the short length.
+ */
+function playRate(clip: AnimationClip): number {
+  const speed = clip.speed ?? 1;
+  if (!isMotionReduced() || clip.essential) return speed;
+  if (clip.wrapMode !== 'normal') return 0;
+  const length = clip.duration / speed;
+  return length > REDUCED_LONGEST_SECONDS ? clip.duration / REDUCED_LONGEST_SECONDS : speed;
+}
 
 export const AnimationEvent = { finished: 'animation-finished' } as const;
 
@@ -57,7 +70,9 @@ export class Animation extends Component {
 
   override update(dt: number): void {
     if (!this.current || this.paused) return;
-    this.playTime += dt * (this.current.speed ?? 1);
+    const rate = playRate(this.current);
+    // a held loop goes back to its first frame, also when motion is reduced while it plays
+    this.playTime = rate === 0 ? 0 : this.playTime + dt * rate;
     const finished = this.apply(this.playTime);
     if (finished) {
       const name = this.current.name;

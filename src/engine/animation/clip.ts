@@ -27,6 +27,8 @@ export interface AnimationClip {
    * often changes its nodes (and so redraws the screen) only that often.
    */
   sample?: number;
+  /** The motion shows what the player is doing (hair under a dryer): it goes on when motion is reduced. */
+  essential?: boolean;
   curves: Curve[];
 }
 

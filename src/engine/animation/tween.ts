@@ -11,6 +11,7 @@ import {
   SetAction,
 } from './actions.ts';
 import type { EasingFunction, EasingName } from './easing.ts';
+import { isMotionReduced, playedSeconds } from './motion.ts';
 
 type NumericProps<T> = { [K in keyof T]?: T[K] extends number ? number : never };
 
@@ -56,12 +57,16 @@ export class Tween<T extends object> {
   constructor(readonly target: T) {}
 
   to(duration: number, props: NumericProps<T>, options: TweenOptions = {}): this {
-    this.actions.push(new PropertyAction(duration, props as Record<string, number>, false, options.easing));
+    this.actions.push(
+      new PropertyAction(playedSeconds(duration), props as Record<string, number>, false, options.easing),
+    );
     return this;
   }
 
   by(duration: number, props: NumericProps<T>, options: TweenOptions = {}): this {
-    this.actions.push(new PropertyAction(duration, props as Record<string, number>, true, options.easing));
+    this.actions.push(
+      new PropertyAction(playedSeconds(duration), props as Record<string, number>, true, options.easing),
+    );
     return this;
   }
 
@@ -98,8 +103,9 @@ export class Tween<T extends object> {
     return this;
   }
 
+  /** Repeats for ever; once only while motion is reduced (a motion without end is decoration). */
   repeatForever(inner?: Tween<T>): this {
-    return this.repeat(Number.POSITIVE_INFINITY, inner);
+    return this.repeat(isMotionReduced() ? 1 : Number.POSITIVE_INFINITY, inner);
   }
 
   /** Called once when the whole tween has finished. */

@@ -562,14 +562,20 @@ export class Node extends EventEmitter {
     return { x: m.tx, y: m.ty };
   }
 
-  /** Does a world point fall inside the node's area (its `hitShape`, or else its rectangle)? */
-  hitTest(world: Vec2): boolean {
+  /**
+   * Does a world point fall inside the node's area (its `hitShape`, or else its rectangle)? With
+   * `growth` above 1 the area is that many times larger about the rectangle's centre.
+   */
+  hitTest(world: Vec2, growth = 1): boolean {
     const m = this.getWorldMatrix();
     // A node squashed to nothing (scale 0 on an axis) covers no area.
     if (m.a * m.d - m.b * m.c === 0) return false;
-    const p = this.convertToNodeSpaceAR(world);
-    if (this.hitShape) return this.hitShape(p);
     const r = this.localRect;
+    const cx = r.x + r.width / 2;
+    const cy = r.y + r.height / 2;
+    const at = this.convertToNodeSpaceAR(world);
+    const p = growth === 1 ? at : { x: cx + (at.x - cx) / growth, y: cy + (at.y - cy) / growth };
+    if (this.hitShape) return this.hitShape(p);
     return p.x >= r.x && p.x <= r.x + r.width && p.y >= r.y && p.y <= r.y + r.height;
   }
 

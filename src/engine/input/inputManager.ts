@@ -1,6 +1,7 @@
 import type { Vec2 } from '../core/math.ts';
 import type { Node } from '../core/node.ts';
 import { CAPTURE, MOUSE_WHEEL, Touch, TouchEvent, type TouchKind, TouchType, WheelEvent } from './touch.ts';
+import { inTouchArea, touchAreaGrowth } from './touchArea.ts';
 
 const TOUCH_TYPES = Object.values(TouchType);
 
@@ -18,8 +19,16 @@ function reachable(node: Node, world: Vec2): boolean {
   return node.touchEnabled;
 }
 
+type HitTest = (node: Node, world: Vec2) => boolean;
+const exactly: HitTest = (node, world) => node.hitTest(world);
+
 /** The topmost node under a point that wants events of the given kind. */
-export function pickNode(roots: readonly Node[], world: Vec2, wants: (node: Node) => boolean): Node | null {
+export function pickNode(
+  roots: readonly Node[],
+  world: Vec2,
+  wants: (node: Node) => boolean,
+  hits: HitTest = exactly,
+): Node | null {
   const visit = (node: Node): Node | null => {
     if (!node.activeInHierarchy || !node.touchEnabled) return null;
     const children = node.sortedChildren;
@@ -30,7 +39,7 @@ export function pickNode(roots: readonly Node[], world: Vec2, wants: (node: Node
         if (hit) return hit;
       }
     }
-    return wants(node) && node.hitTest(world) ? node : null;
+    return wants(node) && hits(node, world) ? node : null;
   };
   for (const root of roots) {
     const hit = visit(root);
@@ -72,7 +81,7 @@ export class InputManager {
   touchStart(id: number, at: Vec2): void {
     if (!this.enabled) return;
     this.touches.delete(id);
-    const target = pickNode(this.roots(), at, listensToTouches);
+    const target = this.pressTarget(at);
     if (!target) return;
     const touch = new Touch(id, at);
     this.touches.set(id, { touch, target });
@@ -111,6 +120,18 @@ export class InputManager {
     if (!this.enabled) return;
     const target = pickNode(this.roots(), at, (n) => n.hasListener(MOUSE_WHEEL));
     if (target) dispatch(new WheelEvent(target, at, deltaY, deltaX), MOUSE_WHEEL);
+  }
+
+  /**
+   * The node a touch starting here goes to. A press on a button's own picture always reaches
+   * that button; only a press that lands on no button looks at the grown touch areas, topmost
+   * first, so a neighbour's larger area never takes a press from the button under the finger,
+   * nor reaches through a pop-up's backdrop.
+   */
+  private pressTarget(at: Vec2): Node | null {
+    const exact = pickNode(this.roots(), at, listensToTouches);
+    if (touchAreaGrowth() === 1 || exact?.keyboardFocusable) return exact;
+    return pickNode(this.roots(), at, listensToTouches, inTouchArea) ?? exact;
   }
 
   /** Forgets every touch (scene change). */

@@ -3,6 +3,7 @@ import { Component } from '../core/component.ts';
 import { type Color, color } from '../core/math.ts';
 import type { Node } from '../core/node.ts';
 import { type TouchEvent, TouchType } from '../input/touch.ts';
+import { inTouchArea } from '../input/touchArea.ts';
 
 /** A handler wired by name in a scene description: `target[handler](event, customData)`. */
 export interface ClickHandler {
@@ -113,7 +114,7 @@ export class Button extends Component {
   /** The feedback follows the finger in and out of the node. */
   private onTouchMove(event: TouchEvent): void {
     if (!this.canInteract || !this.touching) return;
-    const inside = this.node.hitTest(event.getLocation());
+    const inside = inTouchArea(this.node, event.getLocation());
     if (inside !== this.isPressed) {
       this.isPressed = inside;
       this.showFeedback();
@@ -123,7 +124,7 @@ export class Button extends Component {
 
   private onTouchEnd(event: TouchEvent): void {
     if (!this.canInteract || !this.touching) return;
-    const inside = this.node.hitTest(event.getLocation());
+    const inside = inTouchArea(this.node, event.getLocation());
     this.release();
     event.stopPropagation();
     if (inside) this.click(event);

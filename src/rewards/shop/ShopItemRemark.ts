@@ -63,15 +63,9 @@ export class ShopItemRemark extends RecyclingGrid<ShopItem> {
     return cell;
   }
 
-  override InitItemMsg(index: number, cell: ShopItem): void {
+  protected override fillCell(index: number, cell: ShopItem): void {
     const suit = this.suits[index];
-    if (!suit) {
-      cell.node.active = false;
-      return;
-    }
-    this.place(cell, index);
-    cell.node.active = true;
-    cell.InitMsg(index, suit, this.sex);
+    if (suit) cell.InitMsg(index, suit, this.sex);
   }
 
   UpdateLockState(): void {

@@ -1,59 +1,82 @@
 import { GameManager } from '../../core/GameManager.ts';
-import { localText } from '../../core/language.ts';
+import { fixedText } from '../../core/language.ts';
+import { ImageItem } from '../../decoration/ImageItem.ts';
 import type { Node } from '../../engine/core/node.ts';
 import { Label } from '../../engine/ui/label.ts';
+import { SecondItem } from '../../menus/cells/SecondItem.ts';
+import { FirstItem } from '../../menus/FirstItem.ts';
+import { spokenCategoryIcon, spokenItemCell } from '../../menus/spokenCells.ts';
 
-type Text = { zh: string; en: string };
-
-/** Picture buttons say nothing themselves: what a screen reader calls them, by node name. */
-const BUTTON_NAMES: Record<string, Text> = {
-  startBtn: { zh: '开始游戏', en: 'Start' },
-  mateBtn: { zh: '情侣模式', en: 'Couple mode' },
-  pkBtn: { zh: 'PK模式', en: 'PK mode' },
-  addDesktop: { zh: '添加到桌面', en: 'Add to desktop' },
-  btnShowBox: { zh: '更多游戏', en: 'More games' },
-  BtnDouyin: { zh: '关注有礼', en: 'Follow for a gift' },
-  homeBtn: { zh: '主页', en: 'Home' },
-  photoBtn: { zh: '拍照', en: 'Photograph' },
-  setBtn: { zh: '设置', en: 'Settings' },
-  saveBtn: { zh: '保存', en: 'Save' },
-  deleteBtn: { zh: '恢复初始装扮', en: 'Start over' },
-  clearBtn: { zh: '清空房间', en: 'Clear the room' },
-  musicBtn: { zh: '音乐', en: 'Music' },
-  closeBtn: { zh: '关闭', en: 'Close' },
-  closeBtn1: { zh: '关闭', en: 'Close' },
-  shareBtn: { zh: '分享', en: 'Share' },
-  personTypeBtn: { zh: '单人或双人', en: 'One or two characters' },
-  sexBtn: { zh: '女孩或男孩', en: 'Girl or boy' },
-  zIndexBtns: { zh: '层次', en: 'Layer order' },
-  moreBtn: { zh: '更多', en: 'More' },
-  peopleBtn: { zh: '我的搭配', en: 'My looks' },
-  recordBtn: { zh: '录屏', en: 'Record' },
-  desktopBtn: { zh: '添加到桌面', en: 'Add to desktop' },
-  makeupBtn: { zh: '化妆', en: 'Makeup' },
-  hairBtn: { zh: '美发', en: 'Hair salon' },
-  nailBtn: { zh: '美甲', en: 'Nail salon' },
-  copyCodeBtn: { zh: '复制搭配码', en: 'Copy look code' },
+/**
+ * Picture buttons say nothing themselves: what a screen reader calls them, by node name, in Chinese;
+ * the English comes from the game's one table of English texts.
+ */
+const BUTTON_NAMES: Record<string, string> = {
+  startBtn: '开始游戏',
+  mateBtn: '情侣模式',
+  pkBtn: 'PK模式',
+  addDesktop: '添加到桌面',
+  btnShowBox: '更多游戏',
+  BtnDouyin: '关注有礼',
+  homeBtn: '主页',
+  photoBtn: '拍照',
+  setBtn: '设置',
+  saveBtn: '保存',
+  deleteBtn: '恢复初始装扮',
+  clearBtn: '清空房间',
+  musicBtn: '音乐',
+  closeBtn: '关闭',
+  closeBtn1: '关闭',
+  shareBtn: '分享',
+  personTypeBtn: '单人或双人',
+  sexBtn: '女孩或男孩',
+  zIndexBtns: '层次',
+  moreBtn: '更多',
+  peopleBtn: '我的搭配',
+  recordBtn: '录屏',
+  desktopBtn: '添加到桌面',
+  makeupBtn: '化妆',
+  hairBtn: '美发',
+  nailBtn: '美甲',
+  copyCodeBtn: '复制搭配码',
+  signInBtn: '七日签到',
+  gift: '好礼相送',
+  shopBtn: '套装商店',
+  gashaponBtn: '扭蛋机',
+  xingzuoBtn: '星座套装',
+  person1: '第一个角色',
+  person2: '第二个角色',
+  hideBtn: '收起菜单',
 };
 
-const SCENE_NAMES: Record<string, Text> = {
-  LoadingScene: { zh: '加载中', en: 'Loading' },
-  MainMenu: { zh: '主菜单', en: 'Main menu' },
-  GameScene: { zh: '衣橱', en: 'Wardrobe' },
-  DecorationScene: { zh: '房间', en: 'Room' },
-  GashaponScene: { zh: '扭蛋机', en: 'Capsule machine' },
+const SCENE_NAMES: Record<string, string> = {
+  LoadingScene: '加载中',
+  MainMenu: '主菜单',
+  GameScene: '衣橱',
+  DecorationScene: '房间',
+  GashaponScene: '扭蛋机',
 };
 
-/** A button's caption when it has one, else its name from the table, else its node name. */
+/**
+ * The name its owner gave it; a button's caption when it has one; a cell's or icon's own
+ * description; else its name from the table, else its node name.
+ */
 export function spokenButtonName(node: Node): string {
+  if (node.accessibleName) return node.accessibleName;
   const caption = node.getChildByName('lab')?.getComponent(Label)?.string;
   if (caption) return caption;
+  const cell = node.getComponent(SecondItem);
+  if (cell) return spokenItemCell(cell);
+  const icon = node.getComponent(FirstItem);
+  if (icon) return spokenCategoryIcon(icon);
+  const look = node.getComponent(ImageItem);
+  if (look) return look.spokenName();
   const known = BUTTON_NAMES[node.name];
-  if (known) return localText(GameManager, known);
-  return node.accessibleName || node.name;
+  if (known) return fixedText(GameManager, known);
+  return node.name;
 }
 
 export function spokenSceneName(scene: string): string {
   const known = SCENE_NAMES[scene];
-  return known ? localText(GameManager, known) : scene;
+  return known ? fixedText(GameManager, known) : scene;
 }

@@ -75,7 +75,7 @@ function scatter(seed: number): () => number {
   };
 }
 
-const GLITTER: readonly [Swatch, string][] = [
+export const GLITTER: readonly [Swatch, string][] = [
   [P.rose, '#fff3b0'],
   [P.lavender, '#ffffff'],
   [P.sky, '#fff7c2'],
