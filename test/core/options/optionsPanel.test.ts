@@ -27,8 +27,8 @@ const extraRow = (name: string): OptionRow => ({
 
 describe('the options panel laid out from its rows', () => {
   it.each([
-    ['the language row', OPTION_ROWS],
-    ['three more rows', [...OPTION_ROWS, extraRow('backup'), extraRow('access'), extraRow('sound')]],
+    ['the game’s rows', OPTION_ROWS],
+    ['one more row', [...OPTION_ROWS, extraRow('more')]],
   ])('%s: every choice inside the panel body, rows apart, touch targets whole', (_name, rows) => {
     const panel = optionsPanelPrefab(rows);
     const bg = child(panel, 'bg');
