@@ -32,6 +32,7 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = {
   新建角色: 'New character',
   复制搭配码: 'Copy look code',
   输入搭配码: 'Enter look code',
+  复制房间码: 'Copy room code',
   下载备份: 'Download backup',
   缘分指数: 'Match score',
   PK结果: 'PK result',

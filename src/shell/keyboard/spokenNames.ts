@@ -34,6 +34,11 @@ const BUTTON_NAMES: Record<string, Text> = {
   hairBtn: { zh: '美发', en: 'Hair salon' },
   nailBtn: { zh: '美甲', en: 'Nail salon' },
   copyCodeBtn: { zh: '复制搭配码', en: 'Copy look code' },
+  keepRoomBtn: { zh: '保存房间', en: 'Keep room' },
+  keptRoomsBtn: { zh: '我的房间', en: 'Kept rooms' },
+  keepPairBtn: { zh: '保存这一对', en: 'Keep this pair' },
+  keptPairsBtn: { zh: '保存的一对', en: 'Kept pairs' },
+  forgetBtn: { zh: '删除', en: 'Delete' },
 };
 
 const SCENE_NAMES: Record<string, Text> = {
