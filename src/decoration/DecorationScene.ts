@@ -166,6 +166,8 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
   isLoadScene = false;
   T_isVideo = false;
   private bin: BinUndo | null = null;
+  /** The background chosen, kept with the room; null while the opening or plain one shows. */
+  roomBackground: CatalogEntry | null = null;
   /** What the Canvas showed when the room opened: a room without a chosen background shows it. */
   private openingBackground: SpriteFrame | null = null;
 
@@ -433,6 +435,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     if (background) background.spriteFrame = null;
     this.node.color = { ...WHITE };
     this.mtId = [];
+    this.roomBackground = null;
     this.hideDeleteArea();
     gm.curStickersNum = 0;
     this.selectName = [...CLEARED_SELECTION];
@@ -530,6 +533,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
   showRoom(room: RoomLayout): void {
     this.clearStage();
     const sprite = this.node.getComponent(Sprite);
+    this.roomBackground = room.background ?? null;
     if (room.background) {
       showBackground(this.node, room.background, room.background.picType ?? 1, this.defaultBg);
       this.selectName[BACKGROUNDS] = parseEntryName(room.background.name).itemNumber;
@@ -546,6 +550,10 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
         placeSticker(this.stickers, this.moveItem, thing.sticker, thing);
     }
     this.itemRemark?.UpdateSelectState();
+  }
+
+  backgroundChosen(record: CatalogEntry | null): void {
+    this.roomBackground = record;
   }
 
   /** The sticker cells tell the room which entry each new sticker shows. */

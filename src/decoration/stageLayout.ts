@@ -4,12 +4,10 @@ import { instantiate } from '../engine/core/description.ts';
 import type { Node } from '../engine/core/node.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import { iconSource } from '../menus/cells/iconSource.ts';
-import type { SelectedName } from '../menus/menuScene.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import { parseEntryName } from '../wardrobe/catalogEntry.ts';
 import { characterResources } from '../wardrobe/characterResources.ts';
 import type { Placement, RoomLayout, RoomThing } from '../wardrobe/lookCodes/roomBody.ts';
-import { BACKGROUNDS } from './decorationLists.ts';
 import { roomState } from './roomState.ts';
 
 /** What a node on the stage was made from: a copy of a saved look, or a sticker's entry. */
@@ -25,15 +23,8 @@ export function notePlaced(node: Node, record: PlacedRecord): void {
 /** What the layout reads of the room. */
 export interface LayoutRoom {
   stickers: Node | null;
-  images: CatalogEntry[][];
-  selectName: SelectedName[];
-}
-
-/** The background chosen in the room's list, by the item number the list marks selected. */
-export function chosenBackground(room: LayoutRoom): CatalogEntry | undefined {
-  const chosen = String(room.selectName[BACKGROUNDS] ?? '0');
-  if (chosen === '0' || chosen === '-1') return undefined;
-  return room.images[BACKGROUNDS]?.find((entry) => parseEntryName(entry.name).itemNumber === chosen);
+  /** The background shown, as its entry; none for the opening or plain one. */
+  roomBackground: CatalogEntry | null;
 }
 
 function placementOf(node: Node): Placement {
@@ -47,7 +38,7 @@ export function stageLayout(room: LayoutRoom): RoomLayout {
     const record = placedRecords.get(node);
     if (node.active && record) things.push({ ...record, ...placementOf(node) });
   }
-  const background = chosenBackground(room);
+  const background = room.roomBackground;
   return background ? { background, things } : { things };
 }
 

@@ -40,9 +40,10 @@ export function readKept(gm: Storage, list: KeptList): string[] {
   const entries = Array.isArray(parsed) ? parsed : [];
   const codes = entries.filter(isCodeOf(list.kind)) as string[];
   if (Array.isArray(parsed) && codes.length === entries.length) return codes;
-  console.warn(
-    `${list.key}: ${Array.isArray(parsed) ? entries.length - codes.length : 'an unreadable list:'} entries dropped`,
-  );
+  const dropped = Array.isArray(parsed)
+    ? `${entries.length - codes.length} entries that are no ${list.kind} codes dropped`
+    : 'not a readable list, started afresh';
+  console.warn(`${list.key}: ${dropped}`);
   writeConfirmed(gm.storage, list.key, JSON.stringify(codes));
   return codes;
 }

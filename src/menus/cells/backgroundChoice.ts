@@ -61,6 +61,7 @@ export function chooseBackground(cell: SecondItem, scene: MenuScene): void {
   const target = scene.node;
   const sprite = sceneSprite(target);
   const dressUp = isDressUpScene();
+  scene.backgroundChosen?.(cell.record);
   if (dressUp) {
     GameManager.BgitemMsg = cell.T_BgitemMsg;
     if (GameManager.personMsg) GameManager.personMsg.bg = cell.T_BgitemMsg;
