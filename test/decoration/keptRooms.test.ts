@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GameManager } from '../../src/core/GameManager.ts';
+import type { DressUpMsg } from '../../src/core/records.ts';
 import { stageLayout } from '../../src/decoration/stageLayout.ts';
 import { director } from '../../src/engine/core/director.ts';
 import { Label } from '../../src/engine/ui/label.ts';
@@ -29,7 +30,7 @@ async function roomWith(looks = [look('1')]): Promise<Room> {
 }
 
 /** Saved looks read back with their server hair ("10" is stored as "11" on every channel but apk). */
-const stored = (lock = 0) => ({ ...look('1', lock), g: '11' });
+const stored = (lock = 0): DressUpMsg => ({ ...look('1', lock), g: '11' });
 
 const arranged = (saved = stored()): RoomLayout => ({
   background: tiled,
