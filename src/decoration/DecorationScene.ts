@@ -524,7 +524,11 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
   private async openCode(code: string): Promise<boolean> {
     const entered = await enterCode(gm, code, this.images.flat());
     if (!entered || !this.node.isValid) return false;
-    if (entered.kind === 'room') this.showRoom(entered.room);
+    if (entered.kind === 'room') {
+      // the room itself is what the player asked to see
+      if (this.addOnePersonPanel?.active) closePanel(this.addOnePersonPanel);
+      this.showRoom(entered.room);
+    }
     this.imageItemRemark?.LoadData(0, gm.imageMsg);
     return true;
   }

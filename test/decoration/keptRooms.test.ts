@@ -132,4 +132,14 @@ describe('kept rooms', () => {
     expect(saved.at(-1)).toEqual(own);
     expect(placed().filter((node) => node.active)).toHaveLength(onStage);
   });
+
+  it('a room code in the page address opens the room on arrival, over the add panel', async () => {
+    const storage = freshRun([look('1')], { drawn: true });
+    GameManager.pendingLookCode = encodeRoomCode(arranged()) ?? '';
+    const room = await openRoom(storage);
+    await settled();
+    expect(director.find('Canvas/addOnePersonPanel')?.active).toBe(false);
+    expect(encodeRoomCode(stageLayout(room.scene))).toBe(encodeRoomCode(arranged()));
+    expect(GameManager.pendingLookCode).toBeUndefined();
+  });
 });
