@@ -42,6 +42,8 @@ function keepOutcome(gm: GameManagerType, layout: RoomLayout): KeepRoomOutcome {
   return code === null ? 'tooFull' : keepCode(gm, KEPT_ROOMS, code);
 }
 
+const counted = (n: number, what: string) => `${n} ${what}${n === 1 ? '' : 's'}`;
+
 /** A row per kept room: its number, then how many people and stickers stand in it. */
 export function keptRoomRows(gm: GameManagerType, codes: readonly string[]): KeptRow[] {
   return codes.map((code, n) => {
@@ -53,7 +55,7 @@ export function keptRoomRows(gm: GameManagerType, codes: readonly string[]): Kep
       title: localText(gm, { zh: `房间 ${n + 1}`, en: `Room ${n + 1}` }),
       detail: localText(gm, {
         zh: `${people}人 · ${stickers}个贴纸`,
-        en: `${people} people · ${stickers} stickers`,
+        en: `${counted(people, 'look')} · ${counted(stickers, 'sticker')}`,
       }),
     };
   });

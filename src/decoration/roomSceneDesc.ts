@@ -128,12 +128,15 @@ function photoPanel(): NodeDesc {
       comp(Animation, { clips: [START_PULSE_CLIP] }),
     ),
     button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 180, y: PHOTO_BUTTON_Y }),
-    captionButtonTo(
-      'copyRoomCodeBtn',
-      '复制房间码',
-      'BtnCopyRoomCode',
-      { x: 0, y: PHOTO_BUTTON_Y - 110 },
-      'ui/common/btn_pill_lavender',
+    // wide enough for its English caption
+    withComponents(
+      picture(
+        'copyRoomCodeBtn',
+        'ui/common/btn_pill_lavender',
+        { y: PHOTO_BUTTON_Y - 110, width: 300, height: 90 },
+        [{ ...captionLabel('复制房间码'), width: 280 }],
+      ),
+      ...clickTo('BtnCopyRoomCode'),
     ),
     button('closeBtn1', 'ui/common/btn_close', 'BtnClosePanel', {
       x: 250,

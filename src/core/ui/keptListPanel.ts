@@ -12,7 +12,8 @@ import { closePanel } from './panels.ts';
 
 /** How many kept things the panel lists: two columns of four. */
 export const KEPT_ROWS = 8;
-const COLUMN_X = 140;
+const COLUMN_X = 145;
+const ROW_WIDTH = 270;
 const TOP_ROW_Y = 190;
 const ROW_GAP = 130;
 /** The forget cross sits on the row's upper right corner, no smaller than a fingertip. */
@@ -34,14 +35,14 @@ function rowDesc(n: number): NodeDesc {
     active: false,
     children: [
       withComponents(
-        picture('openBtn', 'ui/common/btn_pill_mint', { width: 250, height: 100 }, [
+        picture('openBtn', 'ui/common/btn_pill_mint', { width: ROW_WIDTH, height: 100 }, [
           { ...captionLabel(''), y: 16 },
-          { ...label('detail', '', 24, { y: -22, width: 230 }), color: '#ffffff' },
+          { ...label('detail', '', 22, { y: -22, width: ROW_WIDTH - 24 }), color: '#ffffff' },
         ]),
         comp(Button),
       ),
       withComponents(
-        picture('forgetBtn', 'ui/common/btn_close', { x: 118, y: 42, scale: FORGET_SCALE }),
+        picture('forgetBtn', 'ui/common/btn_close', { x: ROW_WIDTH / 2 - 12, y: 42, scale: FORGET_SCALE }),
         comp(Button),
       ),
     ],
