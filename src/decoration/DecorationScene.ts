@@ -52,7 +52,7 @@ import {
   STICKERS,
 } from './decorationLists.ts';
 import type { ImageItemRemark } from './ImageItemRemark.ts';
-import { copyRoomCode, KEPT_ROOM_TEXTS, keepRoom, keptRoomRows } from './keptRooms.ts';
+import { copyRoomCode, KEPT_ROOM_TEXTS, keepBelowSaveButton, keepRoom, keptRoomRows } from './keptRooms.ts';
 import { enterCode, LOOK_CODE_TEXTS } from './lookCodeEntry.ts';
 import type { LookRoom } from './lookRoom.ts';
 import { deleteLook } from './lookRules.ts';
@@ -470,6 +470,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     const panel = this.saveScreenShotPanel;
     if (!panel?.active) return;
     arrangePhotoButtons(gm, panel, -view.getVisibleSize().height / 2);
+    keepBelowSaveButton(panel.getChildByName('copyRoomCodeBtn'), panel.getChildByName('saveBtn'));
     photoInterstitial();
   }
 

@@ -2,6 +2,7 @@ import type { GameManagerType } from '../core/GameManager.ts';
 import { localText } from '../core/language.ts';
 import type { KeptRow } from '../core/ui/keptListPanel.ts';
 import { showToast } from '../core/ui/toast.ts';
+import type { Node } from '../engine/core/node.ts';
 import { KEPT_ROOMS, keepCode } from '../wardrobe/keptCodes.ts';
 import { decodeLookCode, encodeRoomCode } from '../wardrobe/lookCodes/lookCode.ts';
 import type { RoomLayout } from '../wardrobe/lookCodes/roomBody.ts';
@@ -76,4 +77,15 @@ export function copyRoomCode(gm: GameManagerType, layout: RoomLayout): void {
       showToast(`${localText(gm, KEPT_ROOM_TEXTS.code)}：${code}`, 6);
     },
   );
+}
+
+/** Room left between the photo panel's save button and the room-code pill. */
+const PILL_GAP = 10;
+
+/** The quick games' large lone save button stands lower: the room-code pill keeps clear below it. */
+export function keepBelowSaveButton(pill: Node | null, save: Node | null): void {
+  if (!pill || !save) return;
+  const saveBottom = save.y - (save.height * Math.abs(save.scaleY)) / 2;
+  const pillTop = pill.y + pill.height / 2;
+  if (pillTop > saveBottom - PILL_GAP) pill.y = saveBottom - PILL_GAP - pill.height / 2;
 }
