@@ -115,6 +115,8 @@ export interface GameState extends ConfigSwitches {
 
   // ---- state of play -------------------------------------------------------------------
   personMsg?: DressUpMsg;
+  /** The second character's outfit a pair opens with (a kept pair); the default one without it. */
+  pairPersonMsg?: DressUpMsg;
   /** A look code from the page address, waiting for the room to add it to the saved looks. */
   pendingLookCode?: string;
   imageMsg?: DressUpMsg[];

@@ -31,6 +31,7 @@ export type DressUpHandOver = Partial<
     | 'sceneType'
     | 'isCreatePerson'
     | 'personMsg'
+    | 'pairPersonMsg'
     | 'curEditImageIndex'
     | 'isCreatNewImageMsg'
     | 'isMateMode'

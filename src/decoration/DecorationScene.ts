@@ -14,8 +14,10 @@ import {
   showInterstitialAfterHide,
 } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
-import { closePanel, openPanel } from '../core/ui/panels.ts';
+import { KeptListPanel, keptListPanelDesc, keptListTexts } from '../core/ui/keptListPanel.ts';
+import { closePanel, openPanel, placePanel } from '../core/ui/panels.ts';
 import { GOOGLE_MORE_GAME_X, openHostBox, showsHostBoxButton } from '../core/ui/promotionButtons.ts';
+import { showToast } from '../core/ui/toast.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
 import type { NodeDesc } from '../engine/core/description.ts';
@@ -29,12 +31,16 @@ import { Label } from '../engine/ui/label.ts';
 import type { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import type { Widget } from '../engine/ui/widget.ts';
+import { showBackground } from '../menus/cells/backgroundChoice.ts';
 import { FirstItem } from '../menus/FirstItem.ts';
 import { FirstItemRemark } from '../menus/FirstItemRemark.ts';
 import type { MenuHost } from '../menus/menuScene.ts';
 import { playClickSound } from '../menus/menuServices.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
-import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
+import { type CatalogEntry, parseEntryName } from '../wardrobe/catalogEntry.ts';
+import { forgetCode, KEPT_ROOMS, readKept } from '../wardrobe/keptCodes.ts';
+import { beginPictureRequest } from '../wardrobe/layerPictures.ts';
+import type { RoomLayout } from '../wardrobe/lookCodes/roomBody.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
 import { BinUndo } from './binUndo.ts';
 import {
@@ -46,11 +52,13 @@ import {
   STICKERS,
 } from './decorationLists.ts';
 import type { ImageItemRemark } from './ImageItemRemark.ts';
-import { addLooksFromCode, LOOK_CODE_TEXTS } from './lookCodeEntry.ts';
+import { copyRoomCode, KEPT_ROOM_TEXTS, keepBelowSaveButton, keepRoom, keptRoomRows } from './keptRooms.ts';
+import { enterCode, LOOK_CODE_TEXTS } from './lookCodeEntry.ts';
 import type { LookRoom } from './lookRoom.ts';
 import { deleteLook } from './lookRules.ts';
 import { forwardStageTouch } from './MoveItem.ts';
 import { photoInterstitial } from './photoPanel.ts';
+import { placeLook } from './placeLook.ts';
 import {
   menuFold,
   openingStep,
@@ -64,6 +72,7 @@ import { roomState as gm, ROOM_SCENE_INDEX } from './roomState.ts';
 import { ROOM_LANGUAGE_TEXTS } from './roomTexts.ts';
 import { roomShowHide } from './roomTrips.ts';
 import { leaveRoom, leaveRoomForMenu, ROOM_PLAY_TIME } from './sceneChange.ts';
+import { notePlaced, place, placeSticker, stageLayout } from './stageLayout.ts';
 import { moveTopButtonsDownOnTallScreens } from './tallScreen.ts';
 
 /** Custom data of the new-character and two-character buttons. */
@@ -80,6 +89,7 @@ const SAVED_REMIND_SECONDS = 1.5;
 /** Clearing leaves the default background chosen and no sticker. */
 const CLEARED_SELECTION = [0, -1, -1];
 const SIGN_IN_REWARD = 3;
+const KEPT_ROOMS_PANEL = 'keptRoomsPanel';
 
 interface RewardTarget {
   GetReward?(): void;
@@ -156,12 +166,17 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
   isLoadScene = false;
   T_isVideo = false;
   private bin: BinUndo | null = null;
+  /** The background chosen, kept with the room; null while the opening or plain one shows. */
+  roomBackground: CatalogEntry | null = null;
+  /** What the Canvas showed when the room opened: a room without a chosen background shows it. */
+  private openingBackground: SpriteFrame | null = null;
 
   override onLoad(): void {
     gm.curScene = this;
     gm.DecorationScene = this;
     gm.sceneIndex = ROOM_SCENE_INDEX;
     this.bin = new BinUndo(this.undoToast, this);
+    this.openingBackground = this.node.getComponent(Sprite)?.spriteFrame ?? null;
     const { onShow, onHide } = roomShowHide(gm.channel, {
       comeBack: () => noteComingBack(this.T_isVideo),
       goAway: () => {
@@ -239,11 +254,12 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
       gm.load_GashaponIconMsg();
       this.images[STICKERS]?.push(...(gm.gashaponIconMsg as CatalogEntry[]));
       this.reloadOpenCategory();
+      // a room code names the room's own gifts and prizes too: read it once they are listed
+      this.addLookFromAddress();
     });
     whenSecondLayersLoaded(this, () => {
       if (this.node.isValid) this.imageItemRemark?.LoadData(0, gm.imageMsg);
     });
-    this.addLookFromAddress();
   }
 
   /** The suit shop's stickers, backgrounds and number stickers lead their lists. */
@@ -407,14 +423,19 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
   BtnClearDressUp(event?: unknown): void {
     playClickSound();
     disableFor(this, clickedButton(event), CLEAR_GUARD);
+    closePanel(this.clearDressupPanel);
+    this.clearStage();
+  }
+
+  private clearStage(): void {
     this.bin?.forget();
     this.stickers?.destroyAllChildren();
     this.moveNode?.destroyAllChildren();
-    closePanel(this.clearDressupPanel);
     const background = this.node.getComponent(Sprite);
     if (background) background.spriteFrame = null;
     this.node.color = { ...WHITE };
     this.mtId = [];
+    this.roomBackground = null;
     this.hideDeleteArea();
     gm.curStickersNum = 0;
     this.selectName = [...CLEARED_SELECTION];
@@ -449,6 +470,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     const panel = this.saveScreenShotPanel;
     if (!panel?.active) return;
     arrangePhotoButtons(gm, panel, -view.getVisibleSize().height / 2);
+    keepBelowSaveButton(panel.getChildByName('copyRoomCodeBtn'), panel.getChildByName('saveBtn'));
     photoInterstitial();
   }
 
@@ -496,9 +518,98 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     const code = gm.pendingLookCode;
     if (code === undefined) return;
     gm.pendingLookCode = undefined;
-    void addLooksFromCode(gm, code).then((added) => {
-      if (added && this.node.isValid) this.imageItemRemark?.LoadData(0, gm.imageMsg);
+    void this.openCode(code);
+  }
+
+  /** A look, pair or room code: its looks join the saved ones, a room takes the stage. */
+  private async openCode(code: string): Promise<boolean> {
+    const entered = await enterCode(gm, code, this.images.flat());
+    if (!entered || !this.node.isValid) return false;
+    if (entered.kind === 'room') {
+      // the room itself is what the player asked to see
+      if (this.addOnePersonPanel?.active) closePanel(this.addOnePersonPanel);
+      this.showRoom(entered.room);
+    }
+    this.imageItemRemark?.LoadData(0, gm.imageMsg);
+    return true;
+  }
+
+  /** The stage shows a room as it was kept: its background, then its things bottom first. */
+  showRoom(room: RoomLayout): void {
+    this.clearStage();
+    const sprite = this.node.getComponent(Sprite);
+    this.roomBackground = room.background ?? null;
+    if (room.background) {
+      showBackground(this.node, room.background, room.background.picType ?? 1, this.defaultBg);
+      this.selectName[BACKGROUNDS] = parseEntryName(room.background.name).itemNumber;
+    } else if (sprite) {
+      beginPictureRequest(this.node);
+      sprite.type = 'simple';
+      sprite.spriteFrame = this.openingBackground;
+    }
+    for (const thing of room.things) {
+      if ('look' in thing) {
+        const node = placeLook(this, thing.look);
+        if (node) place(node, thing);
+      } else if (this.stickers && this.moveItem)
+        placeSticker(this.stickers, this.moveItem, thing.sticker, thing);
+    }
+    this.itemRemark?.UpdateSelectState();
+  }
+
+  backgroundChosen(record: CatalogEntry | null): void {
+    this.roomBackground = record;
+  }
+
+  /** The sticker cells tell the room which entry each new sticker shows. */
+  stickerPlaced(sticker: Node, entry: CatalogEntry): void {
+    notePlaced(sticker, { sticker: entry });
+  }
+
+  /** Keeps the stage in the list of kept rooms; a full list opens, to let one go. */
+  BtnKeepRoom(event?: unknown): void {
+    playClickSound();
+    this.hideDeleteArea();
+    disableFor(this, clickedButton(event), CODE_GUARD);
+    if (keepRoom(gm, stageLayout(this)) === 'full') void this.showKeptRooms();
+  }
+
+  BtnShowKeptRooms(): void {
+    playClickSound();
+    this.hideDeleteArea();
+    void this.showKeptRooms();
+  }
+
+  private async showKeptRooms(): Promise<void> {
+    const panel = await placePanel(this.node, keptListPanelDesc(KEPT_ROOMS_PANEL));
+    if (!this.node.isValid) return;
+    this.fillKeptRooms(panel);
+    openPanel(panel);
+  }
+
+  private fillKeptRooms(panel: Node): void {
+    const codes = readKept(gm, KEPT_ROOMS);
+    const texts = keptListTexts(gm, KEPT_ROOM_TEXTS);
+    panel.getComponent(KeptListPanel)?.show(keptRoomRows(gm, codes), texts, {
+      open: (n) => {
+        const code = codes[n];
+        if (!code) return;
+        closePanel(panel);
+        void this.openCode(code);
+      },
+      forget: (n) => {
+        const code = codes[n];
+        if (code && !forgetCode(gm, KEPT_ROOMS, code)) showToast(localText(gm, KEPT_ROOM_TEXTS.notForgotten));
+        this.fillKeptRooms(panel);
+      },
     });
+  }
+
+  /** The photograph panel's room code: the whole stage, to paste into a chat. */
+  BtnCopyRoomCode(event?: unknown): void {
+    playClickSound();
+    disableFor(this, clickedButton(event), CODE_GUARD);
+    copyRoomCode(gm, stageLayout(this));
   }
 
   /** A friend's look or pair from its code becomes a new saved look (or two). */
@@ -511,10 +622,8 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
       return null;
     });
     if (text === null || text === undefined) return;
-    const added = await addLooksFromCode(gm, text);
-    if (!added || !this.node.isValid) return;
+    if (!(await this.openCode(text))) return;
     if (this.addOnePersonPanel) this.addOnePersonPanel.active = false;
-    this.imageItemRemark?.LoadData(0, gm.imageMsg);
   }
 
   /** The photograph panel's share of the recorded clip (Douyin). */

@@ -1,6 +1,7 @@
 import type { DressUpMsg } from '../core/records.ts';
 import { Component } from '../engine/core/component.ts';
 import { comp, instantiate, type NodeDesc } from '../engine/core/description.ts';
+import type { Node } from '../engine/core/node.ts';
 import { view } from '../engine/core/view.ts';
 import { ArmatureDisplay } from '../engine/skeleton/armatureDisplay.ts';
 import { startRecordingIfIdle } from '../menus/menuServices.ts';
@@ -8,6 +9,7 @@ import { characterPrefab } from '../wardrobe/characterPrefab.ts';
 import { Person } from '../wardrobe/Person.ts';
 import type { LookRoom } from './lookRoom.ts';
 import { MoveItem } from './MoveItem.ts';
+import { notePlaced } from './stageLayout.ts';
 
 /** A character's touch area: the whole figure from shoes to hair. */
 const FIGURE_WIDTH = 300;
@@ -41,8 +43,8 @@ export function placedLookPrefab(): NodeDesc {
 }
 
 /** Stands a copy of a saved look on the stage, on the other side from the last one placed. */
-export function placeLook(room: LookRoom, look: DressUpMsg): void {
-  if (!room.stickers) return;
+export function placeLook(room: LookRoom, look: DressUpMsg): Node | null {
+  if (!room.stickers) return null;
   const node = instantiate(placedLookPrefab());
   room.stickers.addChild(node);
   node.getComponent(Person)?.InitMsg(look);
@@ -51,5 +53,7 @@ export function placeLook(room: LookRoom, look: DressUpMsg): void {
   node.setPosition(room.posFlag ? -SIDE_X : SIDE_X, aspect < 1.5 ? 180 : 210);
   node.setScale(aspect < 1.7 ? 0.8 : 0.9);
   room.posFlag = !room.posFlag;
+  notePlaced(node, { look });
   startRecordingIfIdle();
+  return node;
 }

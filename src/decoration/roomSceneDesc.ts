@@ -128,6 +128,16 @@ function photoPanel(): NodeDesc {
       comp(Animation, { clips: [START_PULSE_CLIP] }),
     ),
     button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 180, y: PHOTO_BUTTON_Y }),
+    // wide enough for its English caption
+    withComponents(
+      picture(
+        'copyRoomCodeBtn',
+        'ui/common/btn_pill_lavender',
+        { y: PHOTO_BUTTON_Y - 110, width: 300, height: 90 },
+        [{ ...captionLabel('复制房间码'), width: 280 }],
+      ),
+      ...clickTo('BtnCopyRoomCode'),
+    ),
     button('closeBtn1', 'ui/common/btn_close', 'BtnClosePanel', {
       x: 250,
       y: 480,
@@ -219,6 +229,19 @@ function topHolder(): NodeDesc {
         y: TOP_ROW_Y,
         scale: 0.9,
         active: false,
+      }),
+      // the second row at the left: keep the stage, and the rooms kept so far
+      button('keepRoomBtn', 'ui/decoration/btn_keep_room', 'BtnKeepRoom', {
+        x: -SIDE_X,
+        y: TOP_ROW_Y - TOP_BUTTON_GAP,
+        scale: 0.9,
+        ...ICON_BUTTON_SIZE,
+      }),
+      button('keptRoomsBtn', 'ui/decoration/btn_kept_rooms', 'BtnShowKeptRooms', {
+        x: -SIDE_X + TOP_BUTTON_GAP,
+        y: TOP_ROW_Y - TOP_BUTTON_GAP,
+        scale: 0.9,
+        ...ICON_BUTTON_SIZE,
       }),
       // hidden until the Google build knows it has ads
       button('moreGame-google', 'ui/common/btn_more', 'clickMoreGame', {

@@ -1,17 +1,20 @@
 import { GameManager } from '../core/GameManager.ts';
-import { setSceneRelabel } from '../core/language.ts';
+import { localText, setSceneRelabel } from '../core/language.ts';
 import { openOptionsPanel } from '../core/options/openOptions.ts';
 import type { DressUpMsg } from '../core/records.ts';
 import { openRemind } from '../core/remind/openRemind.ts';
 import { RemindType } from '../core/remind/remindTypes.ts';
+import { enterDressUp } from '../core/scenes.ts';
 import { settings } from '../core/settings.ts';
 import { pressDesktopButton } from '../core/sharing/desktopIcon.ts';
 import { drawRecordButton, pressRecordButton, type RecordPictures } from '../core/sharing/recordButton.ts';
 import { shareRecordedVideo } from '../core/sharing/videoShare.ts';
 import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
-import { closePanel, openPanel } from '../core/ui/panels.ts';
+import { KeptListPanel, keptListPanelDesc, keptListTexts } from '../core/ui/keptListPanel.ts';
+import { closePanel, openPanel, placePanel } from '../core/ui/panels.ts';
 import { openHostBox } from '../core/ui/promotionButtons.ts';
+import { showToast } from '../core/ui/toast.ts';
 import type { Animation } from '../engine/animation/animation.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
@@ -25,6 +28,7 @@ import { playClickSound } from '../menus/menuServices.ts';
 import { pickUpShopFreeMsg } from '../menus/pickUpShopFreeMsg.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
+import { forgetCode, KEPT_PAIRS, readKept } from '../wardrobe/keptCodes.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
 import { InitPerson } from '../wardrobe/personDrawing.ts';
 import { hideBottomThings, showBottomThings } from './bottomThings.ts';
@@ -35,6 +39,7 @@ import { SceneDrawers } from './drawers.ts';
 import { type DressUpPanels, noPanels } from './dressUpPanels.ts';
 import { dressupState as gm } from './dressupState.ts';
 import { drawEditedPerson, resetPerson, updateSexImages } from './editedPerson.ts';
+import { KEPT_PAIR_TEXTS, keepPair, keptPairHandOver, keptPairRows } from './keptPairs.ts';
 import { changeLevel, toggleLayerButtons } from './layerOrderButtons.ts';
 import { copyLookCode } from './lookCodeCopy.ts';
 import { toggleDrawer } from './moreGameDrawer.ts';
@@ -52,6 +57,7 @@ import { wearItem } from './wearItem.ts';
 
 const REMINDER_SECONDS = 2;
 const COPY_GUARD = 1;
+const KEPT_PAIRS_PANEL = 'keptPairsPanel';
 
 const MORE_GAME_GUARD = 0.5;
 /**
@@ -563,6 +569,49 @@ export class GameScene extends Component implements DressUpMenuHost {
     playClickSound();
     disableFor(this, clickedButton(event), COPY_GUARD);
     copyLookCode(gm, this.lookCodeLooks());
+  }
+
+  /** Double mode: both characters kept as a pair code; a full list opens, to let one go. */
+  BtnKeepPair(event?: unknown): void {
+    playClickSound();
+    disableFor(this, clickedButton(event), COPY_GUARD);
+    if (keepPair(gm, this.lookCodeLooks()) === 'full') void this.showKeptPairs();
+  }
+
+  BtnShowKeptPairs(): void {
+    playClickSound();
+    void this.showKeptPairs();
+  }
+
+  private async showKeptPairs(): Promise<void> {
+    const panel = await placePanel(this.node, keptListPanelDesc(KEPT_PAIRS_PANEL));
+    if (!this.node.isValid) return;
+    this.fillKeptPairs(panel);
+    openPanel(panel);
+  }
+
+  private fillKeptPairs(panel: Node): void {
+    const codes = readKept(gm, KEPT_PAIRS);
+    panel.getComponent(KeptListPanel)?.show(keptPairRows(gm, codes), keptListTexts(gm, KEPT_PAIR_TEXTS), {
+      open: (n) => {
+        const code = codes[n];
+        if (code) void this.openKeptPair(panel, code);
+      },
+      forget: (n) => {
+        const code = codes[n];
+        if (code && !forgetCode(gm, KEPT_PAIRS, code)) showToast(localText(gm, KEPT_PAIR_TEXTS.notForgotten));
+        this.fillKeptPairs(panel);
+      },
+    });
+  }
+
+  /** Both characters of a kept pair, in double mode. */
+  private async openKeptPair(panel: Node, code: string): Promise<void> {
+    const handOver = await keptPairHandOver(gm, code, this.isDoubleMode() && gm.isMateMode === true);
+    if (!handOver || !this.node.isValid) return;
+    closePanel(panel);
+    gm.isChangeScene = true;
+    void enterDressUp(handOver);
   }
 
   /** The looks a code is made of: the one on screen, or both of a pair, left first. */

@@ -135,6 +135,8 @@ function leftColumn(): NodeDesc {
         }),
       ),
       button('photoBtn', 'ui/common/btn_photo', 'BtnSaveScreenShot', side(0, 1)),
+      // double mode has no photograph button: keeping the pair takes its place
+      button('keepPairBtn', 'ui/dressup/btn_keep_pair', 'BtnKeepPair', side(0, 1, false)),
       withComponents(
         button('zIndexBtns', 'ui/dressup/btn_layer', 'BtnSetZIndexBtns', side(0, 6), '1', [layerRow]),
         comp(Animation, {
@@ -162,6 +164,8 @@ function rightColumn(): NodeDesc {
       ...capsuleButtonDescs(side(0, 1), (data) => clickTo('btn_gashaponScene_Open', data)),
       button('xingzuoBtn', 'ui/dressup/btn_constellation', 'ShowXingzuoPanel', side(0, 2, false)),
       moreGameDrawer(),
+      // the kept pairs reopen from either mode
+      button('keptPairsBtn', 'ui/dressup/btn_kept_pairs', 'BtnShowKeptPairs', side(0, 4)),
     ],
   };
 }

@@ -34,7 +34,7 @@ export type SlotHost = Pick<
 
 type HeightHost = Pick<GameScene, 'startPosY' | 'isDoubleMode'>;
 
-/** Person 1 is being edited; person 2 is a default girl, or a boy when coming for a suit. */
+/** Person 1 is being edited; person 2 is a kept pair's second, a default girl, or a boy when coming for a suit. */
 export function setUpPair(scene: GameScene): void {
   scene.person?.setSiblingIndex(EDITED_SIBLING_INDEX);
   if (scene.selectLight) {
@@ -46,8 +46,11 @@ export function setUpPair(scene: GameScene): void {
   scene.dressupScore = scoreList(look, gm.isCreatePerson === OpenWith.savedLook);
   storeSlot(scene, 1);
   const other = scene.pair[1];
-  other.sex = gm.isFromActivityBtn ? 2 : 1;
-  const otherLook = defaultOutfit(gm, other.sex);
+  // a kept pair brings its second character; it is used once
+  const kept = gm.pairPersonMsg;
+  gm.pairPersonMsg = undefined;
+  other.sex = kept ? (kept.sex === 2 ? 2 : 1) : gm.isFromActivityBtn ? 2 : 1;
+  const otherLook = kept ?? defaultOutfit(gm, other.sex);
   other.personMsg = otherLook;
   other.dressupScore = scoreList(otherLook);
   const person2 = scene.at('Canvas/person2');

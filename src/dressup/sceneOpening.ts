@@ -79,6 +79,7 @@ export function openScene(scene: GameScene): void {
     scene.show('Canvas/midHolder/left/photoBtn', false);
     scene.show('Canvas/midHolder/left/setBtn/layout/saveBtn', false);
   }
+  scene.show('Canvas/midHolder/left/keepPairBtn', scene.isDoubleMode());
   scene.show('Canvas/midHolder/left/showBoxBtn', showsHostBoxButton(gm));
   scene.show('Canvas/holder/buttons/moreBtn', showsWeChatMoreButton(gm));
   if (gm.channel === 'kwai') {

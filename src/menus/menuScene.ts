@@ -36,6 +36,8 @@ export interface MenuHost {
   targetThings: Node[];
   isShowScrollview: boolean;
   BtnHideScrollView(event?: unknown): void;
+  /** The room keeps which background shows, to keep or share the stage; null for none. */
+  backgroundChosen?(record: CatalogEntry | null): void;
 }
 
 /** What only the dress-up scene offers its menus: dressing the character. */

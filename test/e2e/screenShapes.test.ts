@@ -88,6 +88,10 @@ describe('every screen shape', () => {
       await page.waitForTimeout(300);
       await check('room');
       await options('room-options', 'Canvas/topHolder/optionsBtn');
+      await tapWhenShown(page, 'Canvas/topHolder/keptRoomsBtn');
+      await expect.poll(() => shown(page, 'Canvas/keptRoomsPanel/closeBtn')).toBe(true);
+      await check('room-kept', 'Canvas/keptRoomsPanel');
+      await tapNode(page, 'Canvas/keptRoomsPanel/closeBtn');
       await tapWhenShown(page, 'Canvas/holder/imageScrollView/view/content/imageItem0');
       await tapWhenShown(page, 'Canvas/addOnePersonPanel/girlBtn');
       await reach(page, 'GameScene');
@@ -144,6 +148,16 @@ describe('every screen shape', () => {
         await expect.poll(() => shown(page, `${panel}/closeBtn`)).toBe(false);
         await page.waitForTimeout(500);
       }
+
+      // a pair: its keep button stands where the photograph's was
+      await tapWhenShown(page, 'Canvas/midHolder/left/personTypeBtn');
+      await reach(page, 'GameScene');
+      await closeArrivalOffers(page);
+      await check('dressup-pair');
+      await tapWhenShown(page, 'Canvas/midHolder/right/keptPairsBtn');
+      await expect.poll(() => shown(page, 'Canvas/keptPairsPanel/closeBtn')).toBe(true);
+      await check('dressup-kept-pairs', 'Canvas/keptPairsPanel');
+      await tapNode(page, 'Canvas/keptPairsPanel/closeBtn');
 
       await tapWhenShown(page, 'Canvas/midHolder/right/gashaponBtn');
       await reach(page, 'GashaponScene');

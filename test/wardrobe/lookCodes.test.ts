@@ -3,8 +3,19 @@ import { describe, expect, it } from 'vitest';
 import type { DressUpMsg } from '../../src/core/records.ts';
 import { fromBase58, toBase58 } from '../../src/wardrobe/lookCodes/base58.ts';
 import { bigIntToBits, bitsToBigInt } from '../../src/wardrobe/lookCodes/bits.ts';
-import { type CatalogSet, checkAgainstCatalogs, entriesIn } from '../../src/wardrobe/lookCodes/knownItems.ts';
-import { decodeLookCode, encodeLookCode } from '../../src/wardrobe/lookCodes/lookCode.ts';
+import {
+  type CatalogSet,
+  checkAgainstCatalogs,
+  checkRoomAgainstCatalogs,
+  entriesIn,
+} from '../../src/wardrobe/lookCodes/knownItems.ts';
+import {
+  decodeLookCode,
+  encodeLookCode,
+  encodeRoomCode,
+  MAX_CODE_LENGTH,
+} from '../../src/wardrobe/lookCodes/lookCode.ts';
+import { MAX_ROOM_THINGS, type RoomLayout } from '../../src/wardrobe/lookCodes/roomBody.ts';
 import { partsOf, typeLetter } from '../../src/wardrobe/partTypes.ts';
 
 const file = (name: string) =>
@@ -46,6 +57,7 @@ const boy: DressUpMsg = { sex: 2, level: '231&12', A: worn('A'), E: worn('E', 2)
 function roundTrip(looks: DressUpMsg[]): DressUpMsg[] {
   const decoded = decodeLookCode(encodeLookCode(looks));
   if (!decoded.ok) throw new Error(`not decoded: ${decoded.problem}`);
+  if (decoded.kind === 'room') throw new Error('a room code');
   const checked = checkAgainstCatalogs(decoded.looks, decoded.backgrounds, catalogs);
   if (!checked.ok) throw new Error(`unknown items: ${checked.unknown.join(', ')}`);
   return checked.looks;
@@ -132,10 +144,106 @@ describe('look codes', () => {
 
   it('a code naming an item this build lacks changes nothing and says which', () => {
     const decoded = decodeLookCode(encodeLookCode([{ ...girl, e: '9990' }]));
-    if (!decoded.ok) throw new Error('should decode');
+    if (!decoded.ok || decoded.kind === 'room') throw new Error('should decode as a look');
     expect(checkAgainstCatalogs(decoded.looks, decoded.backgrounds, catalogs)).toEqual({
       ok: false,
       unknown: ['e9990'],
+    });
+  });
+});
+
+const decorations = (type: string) => catalogs.decoration.filter((entry) => entry.type === type);
+const sticker = (n: number) => decorations('0b')[n] ?? decorations('0b')[0];
+const numberSticker = decorations('0c')[1];
+const lastBackground = decorations('0a').at(-1);
+
+function roomRoundTrip(room: RoomLayout): RoomLayout {
+  const code = encodeRoomCode(room);
+  if (code === null) throw new Error('no code');
+  const decoded = decodeLookCode(code);
+  if (!decoded.ok || decoded.kind !== 'room') throw new Error(`not a room: ${JSON.stringify(decoded)}`);
+  const checked = checkRoomAgainstCatalogs(decoded.room, catalogs);
+  if (!checked.ok) throw new Error(`unknown items: ${checked.unknown.join(', ')}`);
+  return checked.room;
+}
+
+describe('room codes', () => {
+  const at = { x: 0, y: 0, scale: 1, angle: 0 };
+  const fullest: RoomLayout = {
+    ...(lastBackground ? { background: lastBackground } : {}),
+    things: Array.from({ length: MAX_ROOM_THINGS }, (_, n) =>
+      n % 2 === 0
+        ? { look: dressedGirl, x: -2048, y: 2047, scale: 2.5, angle: 359 }
+        : { sticker: sticker(decorations('0b').length - 1), x: 2047, y: -2048, scale: 0.3, angle: 1 },
+    ),
+  };
+
+  it.each([
+    { what: 'an empty room', room: { things: [] } },
+    { what: 'an empty room with a background', room: { background: background, things: [] } },
+    {
+      what: 'looks and stickers, in stage order',
+      room: {
+        background,
+        things: [
+          { look: girl, ...at, x: 150, y: 210, scale: 0.9 },
+          { sticker: sticker(2), ...at, x: -120, y: 400 },
+          { look: boy, ...at, x: -150, y: 210, scale: 0.9 },
+          ...(numberSticker ? [{ sticker: numberSticker, ...at, y: -300 }] : []),
+        ],
+      },
+    },
+    {
+      what: 'turned and scaled things',
+      room: {
+        things: [
+          { look: dressedGirl, x: 33, y: -41, scale: 2.37, angle: 275 },
+          { sticker: sticker(0), x: -359, y: 799, scale: 0.31, angle: 12 },
+        ],
+      },
+    },
+    { what: 'the fullest room at the stage edges', room: fullest },
+  ])('$what comes back as it was', ({ room }) => {
+    const layout = room as RoomLayout;
+    expect(roomRoundTrip(layout)).toEqual(layout.background ? layout : { things: layout.things });
+  });
+
+  it('the fullest room still fits within the length a code may have', () => {
+    const code = encodeRoomCode(fullest) ?? '';
+    console.log(`the fullest room's code: ${code.length} characters`);
+    expect(code.length).toBeGreaterThan(0);
+    expect(code.length).toBeLessThanOrEqual(MAX_CODE_LENGTH);
+  });
+
+  it('a turn is kept as the same direction and off-stage positions and scales are held to what fits', () => {
+    const turned = roomRoundTrip({
+      things: [{ sticker: sticker(0), x: 5000, y: -9000, scale: 9, angle: -90.4 }],
+    });
+    expect(turned.things[0]).toMatchObject({ x: 2047, y: -2048, scale: 5.11, angle: 270 });
+  });
+
+  it('a stage with more things than a code carries gives no code', () => {
+    const crowded = {
+      things: Array.from({ length: MAX_ROOM_THINGS + 1 }, () => ({ sticker: sticker(0), ...at })),
+    };
+    expect(encodeRoomCode(crowded)).toBeNull();
+  });
+
+  it('a room naming a sticker, a background or a worn item this build lacks is refused whole', () => {
+    const missing = { name: '99910', type: '0b' };
+    const code = encodeRoomCode({
+      background: { name: '88810', type: '0a' },
+      things: [
+        { look: { ...girl, e: '9990' }, ...at },
+        { sticker: missing, ...at },
+        { sticker: sticker(0), ...at },
+      ],
+    });
+    const decoded = decodeLookCode(code ?? '');
+    if (!decoded.ok || decoded.kind !== 'room') throw new Error('should decode as a room');
+    expect(checkRoomAgainstCatalogs(decoded.room, catalogs)).toEqual({
+      ok: false,
+      unknown: ['background 8881', 'e9990', 'sticker 0b:9991'],
     });
   });
 });

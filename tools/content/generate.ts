@@ -10,6 +10,7 @@ import { FOLDER_INDEX_NAME, folderIndex } from './folderIndex.ts';
 import { generateGashapon } from './gashapon/index.ts';
 import { generateHair } from './hair/index.ts';
 import { ignoreLines } from './ignoreFiles.ts';
+import { generateKeptThings } from './keptThings/index.ts';
 import { ASSETS_DIR, MAKEUP_TAB_FOLDER, SERVER_DIR, STAMP_FILE, WARDROBE_TAB_FOLDER } from './locations.ts';
 import { generateMakeupSalon } from './makeupSalon/index.ts';
 import { writeNailContent } from './nail/index.ts';
@@ -43,6 +44,7 @@ export async function generateContent(root = REPO_ROOT): Promise<Stamp> {
   // After the tables, whose texts it reads; before the pictures, which draw with it.
   await generateFonts(out, root);
   await generateDecorationAndUi(out);
+  await generateKeptThings(out);
   await generateMakeupSalon(out);
   await generateRewardsTwo(out);
   await generateRewards(out);

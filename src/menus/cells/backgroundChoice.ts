@@ -1,9 +1,10 @@
 import { GameManager } from '../../core/GameManager.ts';
+import type { SpriteFrame } from '../../engine/core/assets.ts';
 import { colorFromHex, WHITE } from '../../engine/core/math.ts';
 import type { Node } from '../../engine/core/node.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { backgroundPath, backgroundServerExtension, serverAddress } from '../../wardrobe/assetPaths.ts';
-import { parseEntryName } from '../../wardrobe/catalogEntry.ts';
+import { type CatalogEntry, parseEntryName } from '../../wardrobe/catalogEntry.ts';
 import { characterResources } from '../../wardrobe/characterResources.ts';
 import { beginPictureRequest } from '../../wardrobe/layerPictures.ts';
 import { isDressUpScene, type MenuScene } from '../menuScene.ts';
@@ -21,10 +22,8 @@ function sceneSprite(target: Node): Sprite {
   return target.getComponent(Sprite) ?? target.addComponent(Sprite);
 }
 
-/** Loads a cell's background picture into the scene node `target`. */
-export function loadBgImage(cell: SecondItem, target: Node): void {
-  const record = cell.T_BgitemMsg ?? cell.record;
-  if (!record) return;
+/** Loads a background's picture into the scene node `target`. */
+export function loadBgImage(record: CatalogEntry, target: Node): void {
   const { itemNumber, sourceDigit } = parseEntryName(record.name);
   const sprite = sceneSprite(target);
   const stillWanted = beginPictureRequest(target);
@@ -62,6 +61,7 @@ export function chooseBackground(cell: SecondItem, scene: MenuScene): void {
   const target = scene.node;
   const sprite = sceneSprite(target);
   const dressUp = isDressUpScene();
+  scene.backgroundChosen?.(cell.record);
   if (dressUp) {
     GameManager.BgitemMsg = cell.T_BgitemMsg;
     if (GameManager.personMsg) GameManager.personMsg.bg = cell.T_BgitemMsg;
@@ -76,14 +76,25 @@ export function chooseBackground(cell: SecondItem, scene: MenuScene): void {
     }
     return;
   }
-  if (isColour(cell.pictureType)) {
+  showBackground(target, cell.T_BgitemMsg ?? cell.record, cell.pictureType, scene.defaultBg);
+}
+
+/** A background on the scene node: a plain colour, or its picture stretched (type 2) or tiled. */
+export function showBackground(
+  target: Node,
+  record: CatalogEntry,
+  pictureType: number | string,
+  colourPicture: SpriteFrame | null,
+): void {
+  const sprite = sceneSprite(target);
+  if (isColour(pictureType)) {
     beginPictureRequest(target);
     sprite.type = 'simple';
-    sprite.spriteFrame = scene.defaultBg;
-    target.color = colorFromHex(`#${cell.pictureType}`);
+    sprite.spriteFrame = colourPicture;
+    target.color = colorFromHex(`#${pictureType}`);
     return;
   }
-  sprite.type = Number(cell.pictureType) === 2 ? 'simple' : 'tiled';
+  sprite.type = Number(pictureType) === 2 ? 'simple' : 'tiled';
   target.color = WHITE;
-  loadBgImage(cell, target);
+  loadBgImage(record, target);
 }

@@ -4,6 +4,7 @@ import { instantiate } from '../../engine/core/description.ts';
 import type { Node } from '../../engine/core/node.ts';
 import { view } from '../../engine/core/view.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
+import type { CatalogEntry } from '../../wardrobe/catalogEntry.ts';
 import type { MenuScene } from '../menuScene.ts';
 import type { SecondItem } from './SecondItem.ts';
 
@@ -11,6 +12,8 @@ import type { SecondItem } from './SecondItem.ts';
 interface StickerRoom {
   moveItem?: NodeDesc | null;
   stickers?: Node | null;
+  /** The room keeps which entry each sticker shows, to keep or share the stage. */
+  stickerPlaced?(sticker: Node, entry: CatalogEntry): void;
 }
 
 /** Where a new sticker appears, before the player drags it. */
@@ -41,5 +44,6 @@ export function dropSticker(cell: SecondItem, scene: MenuScene): void {
   sticker.setPosition(0, DROP_Y);
   sticker.setScale(view.getAspect() < 1.7 ? 0.8 : 0.9);
   room.stickers.addChild(sticker);
+  if (cell.record) room.stickerPlaced?.(sticker, cell.record);
   GameManager.curStickersNum += 1;
 }

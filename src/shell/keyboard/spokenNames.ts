@@ -47,6 +47,11 @@ const BUTTON_NAMES: Record<string, string> = {
   person1: '第一个角色',
   person2: '第二个角色',
   hideBtn: '收起菜单',
+  keepRoomBtn: '保存房间',
+  keptRoomsBtn: '我的房间',
+  keepPairBtn: '保存这一对',
+  keptPairsBtn: '保存的一对',
+  forgetBtn: '删除',
 };
 
 const SCENE_NAMES: Record<string, string> = {

@@ -3,7 +3,8 @@ import type { DressUpMsg, MakeUpMsg } from '../../core/records.ts';
 import { type CatalogEntry, isCatalogEntry } from '../catalogEntry.ts';
 import { catalogAddress, fetchCatalogFile } from '../catalogFiles.ts';
 import { BACKGROUND_TYPE, sexOfType } from '../partTypes.ts';
-import type { CodedItem } from './lookCode.ts';
+import type { CodedItem } from './lookBody.ts';
+import type { CodedRoom, RoomLayout, RoomThing } from './roomBody.ts';
 
 /** The catalogs a code is checked against: the wardrobes, the makeup and the backgrounds. */
 export interface CatalogSet {
@@ -62,12 +63,42 @@ export function checkAgainstCatalogs(
     }
     const background = backgrounds[n];
     if (background) {
-      const text = `${background.itemNumber}${background.sourceDigit}`;
-      const entry = catalogs.decoration.find((item) => item.type === BACKGROUND_TYPE && named(item, text));
+      const entry = decorationEntry(catalogs, BACKGROUND_TYPE, background);
       if (entry) copy.bg = entry;
-      else unknown.push(`background ${text}`);
+      else unknown.push(`background ${background.itemNumber}${background.sourceDigit}`);
     }
     return copy;
   });
   return unknown.length > 0 ? { ok: false, unknown } : { ok: true, looks: checked };
+}
+
+/** A decoration entry of a type by item number and source digit. */
+function decorationEntry(catalogs: CatalogSet, type: string, item: CodedItem): CatalogEntry | undefined {
+  const text = `${item.itemNumber}${item.sourceDigit}`;
+  return catalogs.decoration.find((entry) => entry.type === type && named(entry, text));
+}
+
+export type CheckedRoom = { ok: true; room: RoomLayout } | { ok: false; unknown: string[] };
+
+/** A decoded room with its background, stickers and looks found in this build, or what is missing. */
+export function checkRoomAgainstCatalogs(room: CodedRoom, catalogs: CatalogSet): CheckedRoom {
+  const unknown: string[] = [];
+  const background = room.background && decorationEntry(catalogs, BACKGROUND_TYPE, room.background);
+  if (room.background && !background)
+    unknown.push(`background ${room.background.itemNumber}${room.background.sourceDigit}`);
+  const things: RoomThing[] = [];
+  for (const thing of room.things) {
+    const placement = { x: thing.x, y: thing.y, scale: thing.scale, angle: thing.angle };
+    if ('sticker' in thing) {
+      const entry = decorationEntry(catalogs, thing.type, thing.sticker);
+      if (entry) things.push({ sticker: entry, ...placement });
+      else unknown.push(`sticker ${thing.type}:${thing.sticker.itemNumber}${thing.sticker.sourceDigit}`);
+      continue;
+    }
+    const checked = checkAgainstCatalogs([thing.look], [thing.background], catalogs);
+    if (checked.ok && checked.looks[0]) things.push({ look: checked.looks[0], ...placement });
+    else if (!checked.ok) unknown.push(...checked.unknown);
+  }
+  if (unknown.length > 0) return { ok: false, unknown };
+  return { ok: true, room: background ? { background, things } : { things } };
 }

@@ -1,141 +1,63 @@
-import type { DressUpMsg, MakeUpMsg } from '../../core/records.ts';
-import { partsOf, type Sex, typeLetter } from '../partTypes.ts';
+import type { DressUpMsg } from '../../core/records.ts';
 import { fromBase58, toBase58 } from './base58.ts';
-import { BitReader, BitWriter, bigIntToBits, bitsFor, bitsToBigInt, CodeTooShortError } from './bits.ts';
+import { BitReader, BitWriter, bigIntToBits, bitsToBigInt, CodeTooShortError } from './bits.ts';
 import { crc16 } from './checksum.ts';
+import { type CodedItem, readLook, writeLook } from './lookBody.ts';
+import { type CodedRoom, type RoomLayout, readRoom, writeRoom } from './roomBody.ts';
 
 /**
- * Look codes: a look or a pair as a short text to paste into a chat. The bits: version, kind,
- * then each look (sex, layer order, the parts worn, makeup, background), then a CRC-16. Item
- * numbers take as many bits as the look's largest needs; the text is Base58.
+ * Look codes: a look, a pair or a whole room as a text to paste into a chat. The bits: version,
+ * kind, the body (each look: sex, layer order, the parts worn, makeup, background; a room: its
+ * background and every placed thing), then a CRC-16. The text is Base58.
  */
 export const LOOK_CODE_VERSION = 1;
 const VERSION_BITS = 3;
 const KIND_BITS = 2;
-const WIDTH_BITS = 4;
 const CHECK_BITS = 16;
-/** Longer texts are not codes of ours; they are refused before any arithmetic on them. */
-export const MAX_CODE_LENGTH = 200;
+/**
+ * Longer texts are not codes of ours; they are refused before any arithmetic on them. A single
+ * look stays within 40 characters; the fullest room needs a few thousand.
+ */
+export const MAX_CODE_LENGTH = 8000;
 
-export const CODE_KIND = { look: 0, pair: 1 } as const;
+export const CODE_KIND = { look: 0, pair: 1, room: 2 } as const;
 export type CodeKind = keyof typeof CODE_KIND;
-
-const BODY_ORDERS = ['123', '132', '213', '231', '312', '321'];
-const HEAD_ORDERS = ['12', '21'];
-const MAKEUP_SLOTS = ['0', '1', '2', '3', '4', '5'] as const;
-const DEFAULT_LEVEL = '123&12';
-
-/** What a look code carries of a look: the parts by item number and source digit. */
-export interface CodedItem {
-  itemNumber: number;
-  sourceDigit: number;
-}
 
 export type CodeProblem = 'empty' | 'garbage' | 'checksum' | 'version';
 
 export type DecodedCode =
-  | { ok: true; kind: CodeKind; looks: DressUpMsg[]; backgrounds: (CodedItem | undefined)[] }
+  | { ok: true; kind: 'look' | 'pair'; looks: DressUpMsg[]; backgrounds: (CodedItem | undefined)[] }
+  | { ok: true; kind: 'room'; room: CodedRoom }
   | { ok: false; problem: CodeProblem };
 
-/** Wings are numbered "a1", "a2" …: the letter travels as one bit after the parts. */
-const WING_LETTER = 'a';
+export type { CodedItem } from './lookBody.ts';
 
-/** "910" → item 91 from source 0, a wing's "a11" → item 1 from source 1; else not a worn part. */
-function wornItem(value: unknown): CodedItem | undefined {
-  if (typeof value !== 'string' || !/^a?\d{2,}$/.test(value)) return undefined;
-  const digits = value.replace(WING_LETTER, '');
-  return { itemNumber: Number(digits.slice(0, -1)), sourceDigit: Number(digits.slice(-1)) };
-}
-
-const wingIndex = (sex: Sex) => partsOf(sex).findIndex((part) => part.layer === 'wing');
-
-/** A catalog name "3101" → item 31 from source 0 (its last digit, the lock, is looked up again). */
-function catalogItem(name: unknown): CodedItem | undefined {
-  if (typeof name !== 'string' || !/^\d{3,}$/.test(name)) return undefined;
-  return { itemNumber: Number(name.slice(0, -2)), sourceDigit: Number(name.slice(-2, -1)) };
-}
-
-function sourceFits(item: CodedItem): boolean {
-  return item.sourceDigit === 0 || item.sourceDigit === 1;
-}
-
-function writeItems(writer: BitWriter, items: (CodedItem | undefined)[]): void {
-  for (const item of items) writer.flag(item !== undefined);
-  const present = items.filter((item): item is CodedItem => item !== undefined);
-  if (present.length === 0) return;
-  const width = Math.max(...present.map((item) => bitsFor(item.itemNumber)));
-  writer.write(width, WIDTH_BITS);
-  for (const item of present) {
-    writer.write(item.itemNumber, width);
-    writer.write(item.sourceDigit, 1);
-  }
-}
-
-function readItems(reader: BitReader, count: number): (CodedItem | undefined)[] {
-  const present = Array.from({ length: count }, () => reader.flag());
-  if (!present.includes(true)) return present.map(() => undefined);
-  const width = reader.read(WIDTH_BITS);
-  return present.map((on) =>
-    on ? { itemNumber: reader.read(width), sourceDigit: reader.read(1) } : undefined,
-  );
-}
-
-function writeLook(writer: BitWriter, look: DressUpMsg): void {
-  const sex: Sex = look.sex === 2 ? 2 : 1;
-  writer.write(sex - 1, 1);
-  const [body = '', head = ''] = (
-    BODY_ORDERS.includes(look.level?.split('&')[0] ?? '') ? look.level : DEFAULT_LEVEL
-  ).split('&');
-  writer.write(Math.max(0, BODY_ORDERS.indexOf(body)), 3);
-  writer.write(Math.max(0, HEAD_ORDERS.indexOf(head)), 1);
-  const parts = partsOf(sex).map((_, index) => wornItem(look[typeLetter(sex, index)]));
-  const makeup = MAKEUP_SLOTS.map((slot) => catalogItem(look.makeup?.[slot]));
-  const background = catalogItem(look.bg?.name);
-  const coded = (items: (CodedItem | undefined)[]) =>
-    items.map((item) => (item && sourceFits(item) ? item : undefined));
-  // each group sized by its own largest number: makeup numbers are small, backgrounds large
-  writeItems(writer, coded(parts));
-  const wing = look[typeLetter(sex, wingIndex(sex))];
-  if (coded(parts)[wingIndex(sex)]) writer.flag(typeof wing === 'string' && wing.startsWith(WING_LETTER));
-  writeItems(writer, coded(makeup));
-  writeItems(writer, coded([background]));
-}
-
-function readLook(reader: BitReader): { look: DressUpMsg; background: CodedItem | undefined } {
-  const sex: Sex = reader.read(1) === 0 ? 1 : 2;
-  const body = BODY_ORDERS[reader.read(3)];
-  const head = HEAD_ORDERS[reader.read(1)];
-  if (body === undefined || head === undefined) throw new CodeTooShortError('not a layer order');
-  const partCount = partsOf(sex).length;
-  const parts = readItems(reader, partCount);
-  const letteredWing = parts[wingIndex(sex)] !== undefined && reader.flag();
-  const makeupItems = readItems(reader, MAKEUP_SLOTS.length);
-  const [background] = readItems(reader, 1);
-  const look: DressUpMsg = { sex, level: `${body}&${head}` };
-  parts.forEach((item, index) => {
-    const letter = letteredWing && index === wingIndex(sex) ? WING_LETTER : '';
-    if (item) look[typeLetter(sex, index)] = `${letter}${item.itemNumber}${item.sourceDigit}`;
-  });
-  const makeup: MakeUpMsg = {};
-  makeupItems.forEach((item, slot) => {
-    const key = MAKEUP_SLOTS[slot];
-    // the lock digit is the catalog's; it is filled in when the code is checked against it
-    if (item && key) makeup[key] = `${item.itemNumber}${item.sourceDigit}`;
-  });
-  if (Object.keys(makeup).length > 0) look.makeup = makeup;
-  return { look, background };
-}
-
-/** The code of one look, or of a pair (two looks, left first). */
-export function encodeLookCode(looks: readonly DressUpMsg[]): string {
+function sealed(kind: CodeKind, writeBody: (writer: BitWriter) => void): string {
   const writer = new BitWriter();
   writer.write(LOOK_CODE_VERSION, VERSION_BITS);
-  writer.write(looks.length === 2 ? CODE_KIND.pair : CODE_KIND.look, KIND_BITS);
-  for (const look of looks.slice(0, 2)) writeLook(writer, look);
+  writer.write(CODE_KIND[kind], KIND_BITS);
+  writeBody(writer);
   const bits = [...writer.bits];
   const check = new BitWriter();
   check.write(crc16(bits), CHECK_BITS);
   return toBase58(bitsToBigInt([...bits, ...check.bits]));
+}
+
+/** The code of one look, or of a pair (two looks, left first). */
+export function encodeLookCode(looks: readonly DressUpMsg[]): string {
+  return sealed(looks.length === 2 ? 'pair' : 'look', (writer) => {
+    for (const look of looks.slice(0, 2)) writeLook(writer, look);
+  });
+}
+
+/** The code of a room, or null when its stage holds more things than a code carries. */
+export function encodeRoomCode(room: RoomLayout): string | null {
+  try {
+    return sealed('room', (writer) => writeRoom(writer, room));
+  } catch (error) {
+    if (error instanceof RangeError) return null;
+    throw error;
+  }
 }
 
 /** Reads a code as the player pasted it (spaces and line breaks around it are forgiven). */
@@ -156,16 +78,21 @@ export function decodeLookCode(text: string): DecodedCode {
   const kind = (Object.keys(CODE_KIND) as CodeKind[]).find((name) => CODE_KIND[name] === kindNumber);
   if (!kind) return { ok: false, problem: 'version' };
   try {
-    const read = Array.from({ length: kind === 'pair' ? 2 : 1 }, () => readLook(reader));
-    if (reader.left > 0) return { ok: false, problem: 'garbage' };
-    return {
-      ok: true,
-      kind,
-      looks: read.map((entry) => entry.look),
-      backgrounds: read.map((entry) => entry.background),
-    };
+    const decoded = readBody(reader, kind);
+    return reader.left > 0 ? { ok: false, problem: 'garbage' } : decoded;
   } catch (error) {
     if (error instanceof CodeTooShortError) return { ok: false, problem: 'garbage' };
     throw error;
   }
+}
+
+function readBody(reader: BitReader, kind: CodeKind): DecodedCode {
+  if (kind === 'room') return { ok: true, kind, room: readRoom(reader) };
+  const read = Array.from({ length: kind === 'pair' ? 2 : 1 }, () => readLook(reader));
+  return {
+    ok: true,
+    kind,
+    looks: read.map((entry) => entry.look),
+    backgrounds: read.map((entry) => entry.background),
+  };
 }

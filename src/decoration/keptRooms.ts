@@ -1,0 +1,91 @@
+import type { GameManagerType } from '../core/GameManager.ts';
+import { localText } from '../core/language.ts';
+import type { KeptRow } from '../core/ui/keptListPanel.ts';
+import { showToast } from '../core/ui/toast.ts';
+import type { Node } from '../engine/core/node.ts';
+import { KEPT_ROOMS, keepCode } from '../wardrobe/keptCodes.ts';
+import { decodeLookCode, encodeRoomCode } from '../wardrobe/lookCodes/lookCode.ts';
+import type { RoomLayout } from '../wardrobe/lookCodes/roomBody.ts';
+
+export const KEPT_ROOM_TEXTS = {
+  title: { zh: '我的房间', en: 'Kept rooms' },
+  empty: {
+    zh: '还没有保存的房间\n布置好房间后点“保存房间”',
+    en: 'No kept rooms yet\nArrange the room, then tap "Keep room"',
+  },
+  kept: { zh: '房间已保存', en: 'Room kept' },
+  already: { zh: '这个房间已经保存过了', en: 'This room is kept already' },
+  full: {
+    zh: `最多保存${KEPT_ROOMS.max}个房间，请先删除一个`,
+    en: `${KEPT_ROOMS.max} rooms at most: delete one first`,
+  },
+  unstored: { zh: '存储空间不足，房间没有保存', en: 'The storage is full: the room was not kept' },
+  notForgotten: { zh: '没能删除，请再试一次', en: 'Could not delete it: try again' },
+  nothing: { zh: '房间里还什么都没有', en: 'The room is still empty' },
+  tooFull: { zh: '房间里的东西太多，无法生成房间码', en: 'Too many things in the room for a room code' },
+  copied: { zh: '房间码已复制', en: 'Room code copied' },
+  code: { zh: '房间码', en: 'Room code' },
+} as const;
+
+export type KeepRoomOutcome = 'kept' | 'already' | 'full' | 'unstored' | 'nothing' | 'tooFull';
+
+/** Keeps the stage as a room code in the list of kept rooms; the player is told how it went. */
+export function keepRoom(gm: GameManagerType, layout: RoomLayout): KeepRoomOutcome {
+  const outcome = keepOutcome(gm, layout);
+  if (outcome !== 'kept') console.warn('room not kept:', outcome);
+  showToast(localText(gm, KEPT_ROOM_TEXTS[outcome]));
+  return outcome;
+}
+
+function keepOutcome(gm: GameManagerType, layout: RoomLayout): KeepRoomOutcome {
+  if (!layout.background && layout.things.length === 0) return 'nothing';
+  const code = encodeRoomCode(layout);
+  return code === null ? 'tooFull' : keepCode(gm, KEPT_ROOMS, code);
+}
+
+const counted = (n: number, what: string) => `${n} ${what}${n === 1 ? '' : 's'}`;
+
+/** A row per kept room: its number, then how many people and stickers stand in it. */
+export function keptRoomRows(gm: GameManagerType, codes: readonly string[]): KeptRow[] {
+  return codes.map((code, n) => {
+    const decoded = decodeLookCode(code);
+    const things = decoded.ok && decoded.kind === 'room' ? decoded.room.things : [];
+    const people = things.filter((thing) => 'look' in thing).length;
+    const stickers = things.length - people;
+    return {
+      title: localText(gm, { zh: `房间 ${n + 1}`, en: `Room ${n + 1}` }),
+      detail: localText(gm, {
+        zh: `${people}人 · ${stickers}个贴纸`,
+        en: `${counted(people, 'look')} · ${counted(stickers, 'sticker')}`,
+      }),
+    };
+  });
+}
+
+/** Copies a room's code; where the host has no clipboard, the toast shows it to write down. */
+export function copyRoomCode(gm: GameManagerType, layout: RoomLayout): void {
+  const code = encodeRoomCode(layout);
+  if (code === null) {
+    console.warn('room code not made: too many things');
+    showToast(localText(gm, KEPT_ROOM_TEXTS.tooFull));
+    return;
+  }
+  gm.host.copyText(code).then(
+    () => showToast(localText(gm, KEPT_ROOM_TEXTS.copied), 3),
+    (error: unknown) => {
+      console.warn('room code not copied:', error);
+      showToast(`${localText(gm, KEPT_ROOM_TEXTS.code)}：${code}`, 6);
+    },
+  );
+}
+
+/** Room left between the photo panel's save button and the room-code pill. */
+const PILL_GAP = 10;
+
+/** The quick games' large lone save button stands lower: the room-code pill keeps clear below it. */
+export function keepBelowSaveButton(pill: Node | null, save: Node | null): void {
+  if (!pill || !save) return;
+  const saveBottom = save.y - (save.height * Math.abs(save.scaleY)) / 2;
+  const pillTop = pill.y + pill.height / 2;
+  if (pillTop > saveBottom - PILL_GAP) pill.y = saveBottom - PILL_GAP - pill.height / 2;
+}
