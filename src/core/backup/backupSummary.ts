@@ -3,8 +3,9 @@ import { KEY as CAPSULE_KEY } from '../capsule/capsuleEconomy.ts';
 import { FIRST_COINS, repairCoinCount } from '../capsule/seatRules.ts';
 import type { StoredEntries } from './backupFile.ts';
 
-/** The saved looks' key (the wardrobe's, which this folder may not import). */
+/** The saved looks' and the kept rooms' keys (the wardrobe's, which this folder may not import). */
 const SAVED_LOOKS_KEY = 'ImageMsg';
+const KEPT_ROOMS_KEY = 'keptRooms';
 
 interface Texts {
   zh: string;
@@ -55,5 +56,6 @@ export const BACKUP_COUNTS: readonly BackupCount[] = [
     count: (entries) =>
       [...entries].filter(([key, text]) => isItemKey(key) && OPEN_FLAGS.includes(text.trim())).length,
   },
+  { caption: { zh: '房间', en: 'Rooms' }, count: (entries) => listLength(entries.get(KEPT_ROOMS_KEY)) },
   { caption: { zh: '记录', en: 'Records' }, count: (entries) => entries.size },
 ];

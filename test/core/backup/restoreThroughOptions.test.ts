@@ -7,6 +7,7 @@ import { MemoryStorage } from '../../../src/engine/platform/memoryStorage.ts';
 import { Label } from '../../../src/engine/ui/label.ts';
 import { SimulatedHost } from '../../../src/platform/adapters/SimulatedHost.ts';
 import { CHANNELS, type Channel } from '../../../src/platform/channels.ts';
+import { KEPT_ROOMS_KEY } from '../../../src/wardrobe/keptCodes.ts';
 import { LimitedStorage, storedSize } from '../../harness/limitedStorage.ts';
 import { type Menu, openMenu } from '../menu/menuFixture.ts';
 
@@ -33,6 +34,7 @@ const RICH_STATE: Record<string, string> = {
   nailFlag: '[["0","1"],["1"]]',
   HairGameColor: '[0,1,2,3,4,6]',
   gameLanguage: '"zh"',
+  [KEPT_ROOMS_KEY]: '["roomCodeA","roomCodeB","roomCodeC"]',
   body: '1',
   FollowDouyin: '1',
   // keys an object would reorder, and text beyond Latin
@@ -104,6 +106,7 @@ describe('backup and restore through the options panel on the simulated host', (
       expect(question).toContain('搭配：0 → 2');
       expect(question).toContain('金币：6 → 7');
       expect(question).toContain('解锁：0 → 3');
+      expect(question).toContain('房间：0 → 3');
       menu.tap(`${QUESTION}/btnOk`);
       await menu.run(0.1);
 
