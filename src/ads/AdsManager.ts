@@ -2,6 +2,7 @@ import { GameManager } from '../core/GameManager.ts';
 import { openRemind } from '../core/remind/openRemind.ts';
 import { RemindType } from '../core/remind/remindTypes.ts';
 import { Component } from '../engine/core/component.ts';
+import type { Node } from '../engine/core/node.ts';
 import { DirectorEvent, director } from '../engine/core/director.ts';
 import { PreviewHost } from '../platform/adapters/PreviewHost.ts';
 import type { HostError, RewardedVideoAd, RewardedVideoOptions } from '../platform/HostBridge.ts';
@@ -13,6 +14,7 @@ import type { NativeControl } from './NativeControl.ts';
 import { NativeAds, type NativeDisplay, NativeKind } from './nativeAds.ts';
 import { payReward } from './payReward.ts';
 import { installAdServices } from './sharedAdServices.ts';
+import { layOutCheckAd } from './checkAdLayout.ts';
 import { videoPlayEvent } from './videoTalking.ts';
 
 export { INTER_FOR_FAILED_VIDEO } from './interstitials.ts';
@@ -104,6 +106,8 @@ export class AdsManager extends Component {
     if (!GameManager.isHasAd || GameManager.host.isDesktopPreview) return;
     this.InitInterstitial();
     this.extras.init();
+    // the reward panels' check-ad button needs one ready when they open
+    if (GameManager.channel === 'oppo') this.oppo_CheckNativeAdLoad();
   }
 
   // ---- banners -------------------------------------------------------------------------
@@ -181,6 +185,24 @@ export class AdsManager extends Component {
     this.natives.HideNativeAd(kind);
   }
 
+  /** Whether the OPPO check ad is loaded; a panel that used it clears this and loads the next. */
+  get oppoCheckNativeAdLoad(): boolean {
+    return this.natives.oppoCheckNativeAdLoad;
+  }
+
+  set oppoCheckNativeAdLoad(loaded: boolean) {
+    this.natives.oppoCheckNativeAdLoad = loaded;
+  }
+
+  /** The grid cell's icon ad, clicked through `oppo_clickNativeAd`. */
+  get NativeIconID(): string | undefined {
+    return this.natives.NativeIconID || undefined;
+  }
+
+  set NativeIconID(adId: string | undefined) {
+    this.natives.NativeIconID = adId ?? '';
+  }
+
   oppo_CheckNativeAdLoad(): void {
     this.natives.oppo_CheckNativeAdLoad();
   }
@@ -191,6 +213,12 @@ export class AdsManager extends Component {
 
   oppo_clickNativeAd(): void {
     this.natives.oppo_clickNativeAd();
+  }
+
+  /** A reward panel's buttons by the check ad, then the panel; WeChat shows its banner beside it. */
+  is_CheckNativeAd(panel: Node | null, wide = false): void {
+    layOutCheckAd(panel, wide, this.natives.oppoCheckNativeAdLoad);
+    if (GameManager.channel === 'wx' && GameManager.isHasAd) this.ShowBanner();
   }
 
   /** The native interstitial, where the channel's switch asks for one instead of the host's. */

@@ -254,7 +254,14 @@ function menuArea(): NodeDesc {
       }),
       {
         name: 'buttons',
-        children: [button('moreBtn', 'ui/common/btn_more', 'WXBtnMoreGame', { active: false })],
+        // on the floor beside the character, clear of the columns and the couplets
+        children: [
+          button('moreBtn', 'ui/common/btn_more', 'WXBtnMoreGame', {
+            x: COLUMN_X - 100,
+            y: STRIP_Y + 130,
+            active: false,
+          }),
+        ],
       },
     ],
   };
@@ -440,6 +447,8 @@ export function gameSceneDesc(): NodeDesc {
           topHolder(),
           { name: 'midHolder', children: [leftColumn(), rightColumn()] },
           menuArea(),
+          // the promotion beside play, under every panel of the scene
+          { name: 'pushNode', active: false },
           confirmation({
             name: 'saveDressUpRemind',
             message: '是否保存当前装扮?',

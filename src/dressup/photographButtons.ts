@@ -11,6 +11,7 @@ import type { GameScene } from './GameScene.ts';
 /** What the photographs need of the scene. */
 export type PhotoHost = Pick<
   GameScene,
+  | 'node'
   | 'person'
   | 'targetNode'
   | 'panels'
@@ -50,6 +51,8 @@ export class LookPhotos {
       if (gm.channel === 'vivo' && (gm.interFlag ?? 0) !== 0) gm.ShowNativeInterstitial?.();
       else gm.ShowInterstitial?.(-1);
     }
+    // the promotion goes under the photograph panel: it shows once the panel closes
+    gm.arrangePromotion?.('photograph', host.node);
     host.BtnSaveDressUpHandle(null, 0);
   }
 

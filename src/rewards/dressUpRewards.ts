@@ -1,4 +1,4 @@
-import { openPanel } from '../core/ui/panels.ts';
+import { openWithCheckAd } from '../menus/menuServices.ts';
 import { Component } from '../engine/core/component.ts';
 import type { Node } from '../engine/core/node.ts';
 import { rewardsState as gm } from './rewardsState.ts';
@@ -44,7 +44,7 @@ export class DressUpRewards extends Component {
     } else {
       if (this.btnSignInNode) this.btnSignInNode.active = true;
       if (!gm.firstSignIn && is_Date()) {
-        openPanel(this.signInPanelNode);
+        openWithCheckAd(this.signInPanelNode);
         offered = true;
       }
     }

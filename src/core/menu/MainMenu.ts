@@ -35,7 +35,7 @@ import {
   twoCharacterEntry,
 } from './menuDecisions.ts';
 import { liftMenuButtons } from './menuLayout.ts';
-import { menuState as gm, MENU_SCENE_INDEX, type MenuPushControl, menuAds } from './menuState.ts';
+import { menuState as gm, MENU_SCENE_INDEX, menuAds } from './menuState.ts';
 import { loadMenuTables, menuTablesComplete } from './menuTables.ts';
 import { menuComesBack, menuGoesAway } from './menuTrips.ts';
 import { startupSummary } from './startupSummary.ts';
@@ -80,8 +80,6 @@ export class MainMenu extends Component {
   douyinBtn: Node | null = null;
   nativeBtn: Node | null = null;
   pushNode: Node | null = null;
-  /** The drawer controller on `pushNode`, once the cross-promotion provides one. */
-  pushDrawer: MenuPushControl | null = null;
   moreGameBtn: Node | null = null;
   /** The sign-in panel, once a sign-in feature provides one for the menu. */
   /** Hidden: what the start-up delivered. */
@@ -329,7 +327,6 @@ export class MainMenu extends Component {
       desktopButton: this.desktopIcon,
       nativeButton: this.nativeBtn,
       pushNode: this.pushNode,
-      pushDrawer: this.pushDrawer,
     };
   }
 

@@ -56,7 +56,6 @@ export interface MenuNativeControl {
 /** The cross-promotion drawer of the OPPO and Google builds. */
 export interface MenuPushControl {
   ShowMainMenu?(options: Record<string, never>): void;
-  CreateDrawerPush?(index: number): void;
 }
 
 export type MenuState = GameManagerType & MenuFields & MenuServices;

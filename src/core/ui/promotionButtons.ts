@@ -18,7 +18,3 @@ export function openHostBox(gm: Shared): void {
   else if (gm.channel === 'oppo') gm.ShowGamePortalAd?.();
 }
 
-/** WeChat's more-games button shows where the configuration turns on the promotion. */
-export function showsWeChatMoreButton(gm: Shared): boolean {
-  return Boolean(gm.isHasAd) && gm.channel === 'wx' && Boolean(gm.isSupportPush);
-}
