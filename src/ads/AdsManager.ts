@@ -2,19 +2,20 @@ import { GameManager } from '../core/GameManager.ts';
 import { openRemind } from '../core/remind/openRemind.ts';
 import { RemindType } from '../core/remind/remindTypes.ts';
 import { Component } from '../engine/core/component.ts';
-import type { Node } from '../engine/core/node.ts';
 import { DirectorEvent, director } from '../engine/core/director.ts';
+import type { Node } from '../engine/core/node.ts';
 import { PreviewHost } from '../platform/adapters/PreviewHost.ts';
 import type { HostError, RewardedVideoAd, RewardedVideoOptions } from '../platform/HostBridge.ts';
 import { adUnitOf, baiduAppSid } from './adUnits.ts';
 import { Banners } from './banners.ts';
+import { layOutCheckAd } from './checkAdLayout.ts';
 import { HostExtras } from './hostExtras.ts';
 import { INTER_FOR_FAILED_VIDEO, Interstitials } from './interstitials.ts';
 import type { NativeControl } from './NativeControl.ts';
 import { NativeAds, type NativeDisplay, NativeKind } from './nativeAds.ts';
 import { payReward } from './payReward.ts';
 import { installAdServices } from './sharedAdServices.ts';
-import { layOutCheckAd } from './checkAdLayout.ts';
+import { TestNode } from './TestNode.ts';
 import { videoPlayEvent } from './videoTalking.ts';
 
 export { INTER_FOR_FAILED_VIDEO } from './interstitials.ts';
@@ -323,6 +324,9 @@ export class AdsManager extends Component {
     const scene = director.scene;
     if (!GameManager.isHasAd || GameManager.host.isDesktopPreview || scene === this.bannerScene) return;
     this.bannerScene = scene;
+    const canvas = scene?.getChildByName('Canvas');
+    if (GameManager.channel === 'qq' && canvas && !canvas.getComponent(TestNode))
+      canvas.addComponent(TestNode);
     this.BannerHandle(GameManager.isShowBannerLoadScene ? 2 : 1);
   }
 

@@ -1,5 +1,6 @@
 import { GameManager } from '../core/GameManager.ts';
 import { backdrop, label, picture, withComponents } from '../core/ui/describe.ts';
+import { tween } from '../engine/animation/tween.ts';
 import { Component } from '../engine/core/component.ts';
 import { comp, instantiate, type NodeDesc, preloadAssets } from '../engine/core/description.ts';
 import { director } from '../engine/core/director.ts';
@@ -16,6 +17,7 @@ import {
   type PromotionFile,
   randomSort,
 } from './promotionList.ts';
+import { treasureChestDesc } from './pushNodeDescs.ts';
 
 /** The promotion server of the region "outsea" (placeholder of the publisher's own). */
 const SERVER_PATH_OUTSEA = 'https://promo.glimmerwardrobe.example/push/';
@@ -87,6 +89,8 @@ export class PushControl extends Component {
   showMoreGameFlag?: number;
   isRandom = 1;
   pushPanel: Node | null = null;
+  treasureChest: Node | null = null;
+  callBack?: () => void;
   private strip: PromotionEntry[] = [];
   private readonly retry = () => this.LoadResource();
 
@@ -183,6 +187,63 @@ export class PushControl extends Component {
 
   ShowMoreGame(): void {
     this.MoreGameClick();
+  }
+
+  /** The main menu's promotion goes away. */
+  HideMainMenu(): void {
+    if (this.pushPanel) this.pushPanel.active = false;
+  }
+
+  /**
+   * Before play: the treasure chest pops up (built once); the chest opens the more-games panel,
+   * its close hands over to `callback`.
+   */
+  async StartGame(callback: () => void): Promise<void> {
+    this.HideMainMenu();
+    this.callBack = callback;
+    this.treasureChest ??= await this.placeChest();
+    const chest = this.treasureChest;
+    if (!chest) {
+      this.goOn();
+      return;
+    }
+    chest.active = true;
+    const picture = chest.getChildByName('chest');
+    if (picture) {
+      picture.scale = 0.3;
+      tween(picture).to(0.3, { scale: 1.08 }).to(0.12, { scale: 1 }).start();
+    }
+  }
+
+  private async placeChest(): Promise<Node | null> {
+    const desc = treasureChestDesc();
+    try {
+      await preloadAssets(desc);
+    } catch (error) {
+      console.log('宝箱加载失败', error);
+      return null;
+    }
+    if (!this.node.isValid) return null;
+    const chest = instantiate(desc);
+    // under the more-games panel, which opens above it
+    this.node.insertChild(chest, 0);
+    chest.getChildByName('chest')?.on(ButtonEvent.click, () => {
+      GameManager.audioManager?.PlayClickSound();
+      this.MoreGameClick();
+    });
+    chest.getChildByName('close')?.on(ButtonEvent.click, () => {
+      GameManager.audioManager?.PlayClickSound();
+      this.goOn();
+    });
+    return chest;
+  }
+
+  /** The chest closes and play goes on. */
+  private goOn(): void {
+    if (this.treasureChest) this.treasureChest.active = false;
+    const go = this.callBack;
+    this.callBack = undefined;
+    go?.();
   }
 
   MoreGameClick(): void {

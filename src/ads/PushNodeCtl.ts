@@ -98,7 +98,12 @@ export class PushNodeCtl extends Component {
   }
 
   /** The item column at `position`: `rows` games at a time from the first `count`, at `scale`. */
-  async CreateOneCol(rows: number, count: number, position: { x: number; y: number }, scale = 1): Promise<void> {
+  async CreateOneCol(
+    rows: number,
+    count: number,
+    position: { x: number; y: number },
+    scale = 1,
+  ): Promise<void> {
     const column = this.column ?? (await this.build(columnDesc(Math.max(1, rows))));
     if (!column) return;
     this.column = column;
@@ -229,7 +234,8 @@ export class PushNodeCtl extends Component {
 export function scenePromotionOf(pushNode: Node | null): PushNodeCtl | undefined {
   const gm = GameManager;
   if (!pushNode || !gm.isHasAd) return undefined;
-  const promotes = gm.channel === 'qq' || ((gm.channel === 'oppo' || gm.channel === 'wx') && gm.isSupportPush);
+  const promotes =
+    gm.channel === 'qq' || ((gm.channel === 'oppo' || gm.channel === 'wx') && gm.isSupportPush);
   if (!promotes) return undefined;
   pushNode.active = true;
   return pushNode.getComponent(PushNodeCtl) ?? pushNode.addComponent(PushNodeCtl);

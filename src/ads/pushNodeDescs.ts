@@ -45,7 +45,12 @@ function gamesCard(count: number): NodeDesc {
     name: 'card',
     children: [
       picture('bg', `${AD}drawer_panel`, { width: PANEL.width, height }),
-      picture('tag', `${AD}promo_tag`, { x: -PANEL.width / 2 + 44, y: height / 2 - 26, width: 64, height: 32 }),
+      picture('tag', `${AD}promo_tag`, {
+        x: -PANEL.width / 2 + 44,
+        y: height / 2 - 26,
+        width: 64,
+        height: 32,
+      }),
       label('title', '好玩的游戏', 26, { y: height / 2 - 26, width: 300, color: NAME_COLOR, bold: true }),
       { name: 'games', y: (height - PANEL.height) / 2 - 20, children: panelCells(count) },
     ],
@@ -63,10 +68,7 @@ export function drawerDesc(count: number): NodeDesc {
       {
         name: 'open',
         active: false,
-        children: [
-          pressable({ ...backdrop(60), name: 'shade' }),
-          { ...gamesCard(count), name: 'card' },
-        ],
+        children: [pressable({ ...backdrop(60), name: 'shade' }), { ...gamesCard(count), name: 'card' }],
       },
       pressable(picture('tab', `${AD}drawer_tab`, TAB)),
     ],
@@ -122,17 +124,20 @@ export function coupletDesc(name: string): NodeDesc {
   };
 }
 
-/** The Google build's treasure chest: pressing it opens the more-games panel. */
+/** The Google build's treasure chest before play: the chest opens the more games, the close goes on. */
 export function treasureChestDesc(): NodeDesc {
   return {
     name: 'treasureChest',
     active: false,
     children: [
+      backdrop(170),
       pressable(
-        picture('chest', `${AD}treasure_chest`, { width: 120, height: 120 }, [
-          picture('tag', `${AD}ad_tag`, { x: 36, y: -50, width: 52, height: 28 }),
+        picture('chest', `${AD}treasure_chest`, { y: 40, width: 260, height: 260 }, [
+          picture('tag', `${AD}ad_tag`, { x: 90, y: -110, width: 64, height: 34 }),
         ]),
       ),
+      label('title', 'More Games', 36, { y: -140, width: 500, color: '#ffffff', bold: true }),
+      pressable(picture('close', `${AD}btn_close_small`, { x: 190, y: 210, width: 72, height: 72 })),
     ],
   };
 }

@@ -10,7 +10,12 @@ export interface PromotionMenuOptions {
 /** A scene's promotion controller (`Canvas/pushNode`): drawer, item column, couplets, games panel. */
 export interface ScenePromotion {
   CreateDrawerPush(y?: number, count?: number, scale?: number, side?: 'left' | 'right'): Promise<void>;
-  CreateOneCol(rows: number, count: number, position: { x: number; y: number }, scale?: number): Promise<void>;
+  CreateOneCol(
+    rows: number,
+    count: number,
+    position: { x: number; y: number },
+    scale?: number,
+  ): Promise<void>;
   OneRowNodeAnimPlay(play?: boolean): void;
   ShowMainMenu(options?: PromotionMenuOptions): Promise<void>;
   HideMainMenu(): void;

@@ -1,6 +1,6 @@
-import { openWithCheckAd } from '../menus/menuServices.ts';
 import { Component } from '../engine/core/component.ts';
 import type { Node } from '../engine/core/node.ts';
+import { openWithCheckAd } from '../menus/menuServices.ts';
 import { rewardsState as gm } from './rewardsState.ts';
 import { LimitedSetPanel } from './shop/LimitedSetPanel.ts';
 import { giftSets, loadGiftProgress } from './signIn/GiftItemRemark.ts';

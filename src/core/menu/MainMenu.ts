@@ -20,6 +20,7 @@ import { openPanel } from '../ui/panels.ts';
 import { ACTIVITY_POSTER, showActivityPanel } from './activityPicture.ts';
 import {
   type ExtrasNodes,
+  offerTreasureChest,
   refreshDailyInterstitials,
   setUpChannelExtras,
   setUpGoogleBuild,
@@ -153,6 +154,7 @@ export class MainMenu extends Component {
   /** One character: the room. */
   BtnStartPlay(event?: unknown): void {
     if (this.isLoadScene) return;
+    if (offerTreasureChest(() => this.BtnStartPlay(event))) return;
     this.leave(event, () => {
       gm.personType = SINGLE;
       gm.talkingSDK('Home_Start');

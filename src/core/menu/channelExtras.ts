@@ -121,3 +121,17 @@ export function setUpGoogleBuild(moreGameButton: Node | null): void {
   if (push?.ShowMainMenu) push.ShowMainMenu({});
   else console.log('gameManager.pushCtl 未初始化');
 }
+
+let chestOffered = false;
+
+/**
+ * The Google build with ads shows its treasure chest once a run before play; true when it did,
+ * and `goOn` runs when the player closes it.
+ */
+export function offerTreasureChest(goOn: () => void): boolean {
+  const push = gm.pushCtl as MenuPushControl | undefined;
+  if (chestOffered || !gm.isAPKGoogle() || !gm.isHasAd || !push?.StartGame) return false;
+  chestOffered = true;
+  push.StartGame(goOn);
+  return true;
+}

@@ -17,4 +17,3 @@ export function openHostBox(gm: Shared): void {
   if (gm.channel === 'qq') gm.ShowAppBox?.();
   else if (gm.channel === 'oppo') gm.ShowGamePortalAd?.();
 }
-
