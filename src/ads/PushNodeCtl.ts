@@ -20,7 +20,7 @@ const DRAWER_COUNT = 6;
 const COLUMN_STEP_S = 3;
 /** The couplets hang beside the characters, clear of the button columns at the screen edges. */
 const COUPLET_X = 190;
-const COUPLET_Y = 80;
+const COUPLET_Y = 170;
 const NOTHING_TO_SHOW = '暂时没有更多游戏，请稍后再试';
 
 export type DrawerSide = 'left' | 'right';

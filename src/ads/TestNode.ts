@@ -7,11 +7,12 @@ interface BlockAdOwner {
   HideBlockAd(): void;
 }
 
-const TOUCH_START_SEEN = TouchType.start + CAPTURE;
+/** Touches on their way down to any node of the scene, and touches on the bare scene itself. */
+const TOUCH_STARTS = [TouchType.start + CAPTURE, TouchType.start];
 
 /**
  * QQ's touch layer on a scene's canvas: any touch takes the block ad away (unless a reminder is
- * open). It only watches touches on their way down, so every touch still reaches its button.
+ * open). It never stops a touch, so every touch still reaches its button.
  */
 export class TestNode extends Component {
   private readonly onTouch = (): void => {
@@ -21,10 +22,10 @@ export class TestNode extends Component {
 
   override onLoad(): void {
     if (GameManager.channel !== 'qq' || !GameManager.isHasAd) return;
-    this.node.on(TOUCH_START_SEEN, this.onTouch);
+    for (const type of TOUCH_STARTS) this.node.on(type, this.onTouch);
   }
 
   override onDestroy(): void {
-    this.node.off(TOUCH_START_SEEN, this.onTouch);
+    for (const type of TOUCH_STARTS) this.node.off(type, this.onTouch);
   }
 }

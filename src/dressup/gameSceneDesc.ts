@@ -220,7 +220,8 @@ function topHolder(): NodeDesc {
         x: COLUMN_X,
         children: [button('desktopBtn', 'ui/common/btn_desktop', 'CreateDesktopIcon', { active: false })],
       },
-      label('tip', '', 24, { active: false }),
+      // WeChat's tip under the host's menu button at the top right
+      label('tip', '', 20, { x: 170, y: -40, width: 340, active: false }),
     ],
   };
 }

@@ -14,11 +14,11 @@ const PHONE = { width: 720, height: 1280 };
 const PUSH = 'Canvas/pushNode';
 const MIN_TARGET = 64;
 
-/** Faults of the promotion's buttons on show: covered by another button, or under a fingertip. */
+/** Faults of the promotion's buttons on show, and of the buttons it would cover: covered, or under a fingertip. */
 async function promotionFaults(page: Page): Promise<string[]> {
   const buttons = (await page.evaluate(() => window.__glimmer?.buttonsOnScreen() ?? [])) as ButtonOnScreen[];
   return buttons
-    .filter(({ path }) => path.includes('pushNode'))
+    .filter(({ path, coveredBy }) => path.includes('pushNode') || coveredBy?.includes('pushNode'))
     .flatMap(({ path, rect, coveredBy }) => [
       ...(coveredBy ? [`${path} covered by ${coveredBy}`] : []),
       ...(Math.min(rect.width, rect.height) < MIN_TARGET - 1
@@ -224,6 +224,35 @@ describe('ads beside play on the simulated host', () => {
       await game.close();
     }
   }, 120000);
+
+  it.each([
+    ['oppo', { width: 1024, height: 768 }],
+    ['oppo', { width: 1080, height: 2400 }],
+    ['wx', { width: 1024, height: 768 }],
+    ['wx', { width: 1080, height: 2400 }],
+  ] as const)(
+    '%s %o: the promotion beside the wardrobe covers no button',
+    async (channel, viewport) => {
+      const game = await openGame({ channel, query: `channel=${channel}&host=sim`, viewport });
+      const { page } = game;
+      try {
+        await playIntoRoom(page);
+        await tapWhenShown(page, 'Canvas/addOnePersonPanel/girlBtn');
+        await expect.poll(() => sceneName(page), { timeout: 20000 }).toBe('GameScene');
+        await page.waitForTimeout(1500);
+        await closeArrivalOffers(page);
+        if (await shown(page, OFFER_CLOSE)) await tapNode(page, OFFER_CLOSE);
+        const part = channel === 'oppo' ? `${PUSH}/drawer/tab` : `${PUSH}/coupletR/game0`;
+        await expect.poll(() => shown(page, part), { timeout: 15000 }).toBe(true);
+        await page.waitForTimeout(500);
+        await saveScreenshot(page, `ads-${channel}-${viewport.width}x${viewport.height}-wardrobe`);
+        expect(await promotionFaults(page)).toEqual([]);
+      } finally {
+        await game.close();
+      }
+    },
+    120000,
+  );
 
   it('?ads=0 shows none', async () => {
     const game = await openGame({ channel: 'oppo', query: 'channel=oppo&host=sim&ads=0', viewport: PHONE });
