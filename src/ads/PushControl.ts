@@ -5,6 +5,7 @@ import { Component } from '../engine/core/component.ts';
 import { comp, instantiate, type NodeDesc, preloadAssets } from '../engine/core/description.ts';
 import { director } from '../engine/core/director.ts';
 import { Node } from '../engine/core/node.ts';
+import { view } from '../engine/core/view.ts';
 import { resources } from '../engine/resources/resources.ts';
 import { Button, ButtonEvent } from '../engine/ui/button.ts';
 import { Canvas } from '../engine/ui/canvas.ts';
@@ -31,6 +32,17 @@ const STRIP_SIZE = 4;
 const ICON = 130;
 const STRIP_Y = -330;
 const LoadFlag = { none: 0, asking: 1, server: 2, failed: 3 } as const;
+/** The large picture shrinks on squatter screens (height / width below the bound), so the strip stays clear. */
+const PICTURE_SCALES: readonly (readonly [number, number])[] = [
+  [1.5, 0.7],
+  [1.7, 0.85],
+  [2, 0.95],
+];
+
+/** The large picture's scale on a screen of this height / width ratio. */
+export function pictureScale(ratio: number): number {
+  return PICTURE_SCALES.find(([below]) => ratio < below)?.[1] ?? 1;
+}
 
 const packagedFolder = (region: string) => `push/${region}/`;
 
@@ -253,6 +265,8 @@ export class PushControl extends Component {
       return;
     }
     this.pushPanel.active = true;
+    const picture = this.node.getChildByPath('moreGamePanel/image');
+    if (picture) picture.scale = pictureScale(view.getAspect());
     if (this.strip.length !== Math.min(STRIP_SIZE, this.pushMsg.length)) {
       this.strip = randomSort(this.pushMsg, this.isRandom !== 0).slice(0, STRIP_SIZE);
       this.strip.forEach((_, i) => void this.LoadImage(i, `moreGamePanel/horBotPanel/game${i}`));
