@@ -293,6 +293,7 @@ export function roomSceneDesc(): NodeDesc {
               nodeRef('Canvas/topHolder'),
               nodeRef('Canvas/deleteArea'),
               nodeRef('Canvas/undoToast'),
+              nodeRef('Canvas/pushNode'),
             ],
             saveScreenShotPanel: nodeRef('Canvas/saveScreenShotPanel'),
             clearDressupPanel: nodeRef('Canvas/clearDressupPanel'),

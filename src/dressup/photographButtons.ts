@@ -25,7 +25,13 @@ export type PhotoHost = Pick<
 >;
 
 /** What a photograph leaves out: the buttons and menus around the stage. */
-const FURNITURE = ['Canvas/topHolder', 'Canvas/midHolder', 'Canvas/holder', 'Canvas/selectLight'];
+const FURNITURE = [
+  'Canvas/topHolder',
+  'Canvas/midHolder',
+  'Canvas/holder',
+  'Canvas/selectLight',
+  'Canvas/pushNode',
+];
 
 /** vivo saves photographs to the album as JPEG bytes. */
 export function storeJpegData(pixels: Uint8Array, width: number, height: number): void {
