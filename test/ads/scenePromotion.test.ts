@@ -161,6 +161,27 @@ describe('the reward panels’ check-ad layout', () => {
   });
 });
 
+describe('the grid’s native-ad cell', () => {
+  it('a tap reports the icon the cell stored on the ads component; once the cell closed it, none', async () => {
+    quiet();
+    const world = await startBesideWorld('oppo', { state: { isShowNativeIcon: true } });
+    world.ads.NativeIconID = undefined;
+    world.ads.ShowNativeAd(0, 0, (adId) => {
+      world.ads.NativeIconID = adId;
+    });
+    await world.pass(0.1);
+    const adId = world.ads.NativeIconID;
+    expect(adId).toBeTruthy();
+    world.ads.oppo_clickNativeAd();
+    const clicks = () => world.host.calls.filter((call) => call.startsWith('native.reportClick'));
+    expect(clicks()).toEqual([`native.reportClick:${adId}`]);
+    // the cell's close forgets the ad
+    world.ads.NativeIconID = undefined;
+    world.ads.oppo_clickNativeAd();
+    expect(clicks()).toHaveLength(1);
+  });
+});
+
 describe('QQ’s touch layer', () => {
   it('a touch on the scene takes the block ad away, unless a reminder is open', async () => {
     quiet();
