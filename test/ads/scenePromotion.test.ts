@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { layOutCheckAd } from '../../src/ads/checkAdLayout.ts';
-import { type PushNodeCtl, scenePromotionOf } from '../../src/ads/PushNodeCtl.ts';
+import { PushNodeCtl, scenePromotionOf } from '../../src/ads/PushNodeCtl.ts';
 import { GameManager as shared } from '../../src/core/GameManager.ts';
 import type { InstalledServices } from '../../src/core/installedServices.ts';
 import { instantiate } from '../../src/engine/core/description.ts';
@@ -89,6 +89,22 @@ describe('the scenes’ promotion on the mini-game hosts', () => {
     const stopped = shownNow();
     await world.pass(7);
     expect(shownNow()).toEqual(stopped);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('OPPO photograph with the box switch %s: a still item column %s', async (isSupportBox, built) => {
+    quiet();
+    const { world, canvas } = await promotionWorld('oppo', { isSupportPush: true, isSupportBox });
+    GameManager.arrangePromotion?.('photograph', canvas);
+    const push = canvas.getChildByName('pushNode')?.getComponent(PushNodeCtl);
+    await world.pass(0.5);
+    expect(Boolean(push?.column)).toBe(built);
+    if (!built) return;
+    const first = names(push?.column);
+    await world.pass(7);
+    expect(names(push?.column)).toEqual(first);
   });
 
   it('WeChat: the couplets hang as asked, the right one alone beside the wardrobe', async () => {
