@@ -208,14 +208,28 @@ export class PushNodeCtl extends Component {
     }
   }
 
-  /** Builds a part under this node once its pictures and the list are in. */
-  private async build(desc: NodeDesc): Promise<Node | null> {
-    const [games] = await Promise.all([loadGames(), preloadAssets(desc)]);
-    if (!this.node.isValid) return null;
-    this.games = games;
-    const part = instantiate(desc);
-    this.node.addChild(part);
-    return part;
+  /** Each part's build, so a second ask while its pictures load gets the same part. */
+  private readonly builds = new Map<string, Promise<Node | null>>();
+
+  /** Builds a part under this node once its pictures and the list are in (once per part name). */
+  private build(desc: NodeDesc): Promise<Node | null> {
+    const started = this.builds.get(desc.name);
+    if (started) return started;
+    const building = Promise.all([loadGames(), preloadAssets(desc)]).then(([games]) => {
+      if (!this.node.isValid) return null;
+      this.games = games;
+      const part = instantiate(desc);
+      this.node.addChild(part);
+      return part;
+    });
+    // a part whose pictures do not come is left out (logged) and asked again next time
+    const settled = building.catch((error: unknown) => {
+      console.warn('promotion part not built:', desc.name, error);
+      this.builds.delete(desc.name);
+      return null;
+    });
+    this.builds.set(desc.name, settled);
+    return settled;
   }
 
   private readonly wired = new WeakSet<Node>();
