@@ -3,16 +3,19 @@ import { openRemind } from '../core/remind/openRemind.ts';
 import { RemindType } from '../core/remind/remindTypes.ts';
 import { Component } from '../engine/core/component.ts';
 import { DirectorEvent, director } from '../engine/core/director.ts';
+import type { Node } from '../engine/core/node.ts';
 import { PreviewHost } from '../platform/adapters/PreviewHost.ts';
 import type { HostError, RewardedVideoAd, RewardedVideoOptions } from '../platform/HostBridge.ts';
 import { adUnitOf, baiduAppSid } from './adUnits.ts';
 import { Banners } from './banners.ts';
+import { layOutCheckAd } from './checkAdLayout.ts';
 import { HostExtras } from './hostExtras.ts';
 import { INTER_FOR_FAILED_VIDEO, Interstitials } from './interstitials.ts';
 import type { NativeControl } from './NativeControl.ts';
 import { NativeAds, type NativeDisplay, NativeKind } from './nativeAds.ts';
 import { payReward } from './payReward.ts';
 import { installAdServices } from './sharedAdServices.ts';
+import { TestNode } from './TestNode.ts';
 import { videoPlayEvent } from './videoTalking.ts';
 
 export { INTER_FOR_FAILED_VIDEO } from './interstitials.ts';
@@ -104,6 +107,8 @@ export class AdsManager extends Component {
     if (!GameManager.isHasAd || GameManager.host.isDesktopPreview) return;
     this.InitInterstitial();
     this.extras.init();
+    // the reward panels' check-ad button needs one ready when they open
+    if (GameManager.channel === 'oppo') this.oppo_CheckNativeAdLoad();
   }
 
   // ---- banners -------------------------------------------------------------------------
@@ -181,6 +186,24 @@ export class AdsManager extends Component {
     this.natives.HideNativeAd(kind);
   }
 
+  /** Whether the OPPO check ad is loaded; a panel that used it clears this and loads the next. */
+  get oppoCheckNativeAdLoad(): boolean {
+    return this.natives.oppoCheckNativeAdLoad;
+  }
+
+  set oppoCheckNativeAdLoad(loaded: boolean) {
+    this.natives.oppoCheckNativeAdLoad = loaded;
+  }
+
+  /** The grid cell's icon ad, clicked through `oppo_clickNativeAd`. */
+  get NativeIconID(): string | undefined {
+    return this.natives.NativeIconID || undefined;
+  }
+
+  set NativeIconID(adId: string | undefined) {
+    this.natives.NativeIconID = adId ?? '';
+  }
+
   oppo_CheckNativeAdLoad(): void {
     this.natives.oppo_CheckNativeAdLoad();
   }
@@ -191,6 +214,12 @@ export class AdsManager extends Component {
 
   oppo_clickNativeAd(): void {
     this.natives.oppo_clickNativeAd();
+  }
+
+  /** A reward panel's buttons by the check ad, then the panel; WeChat shows its banner beside it. */
+  is_CheckNativeAd(panel: Node | null, wide = false): void {
+    layOutCheckAd(panel, wide, this.natives.oppoCheckNativeAdLoad);
+    if (GameManager.channel === 'wx' && GameManager.isHasAd) this.ShowBanner();
   }
 
   /** The native interstitial, where the channel's switch asks for one instead of the host's. */
@@ -295,6 +324,9 @@ export class AdsManager extends Component {
     const scene = director.scene;
     if (!GameManager.isHasAd || GameManager.host.isDesktopPreview || scene === this.bannerScene) return;
     this.bannerScene = scene;
+    const canvas = scene?.getChildByName('Canvas');
+    if (GameManager.channel === 'qq' && canvas && !canvas.getComponent(TestNode))
+      canvas.addComponent(TestNode);
     this.BannerHandle(GameManager.isShowBannerLoadScene ? 2 : 1);
   }
 

@@ -1,9 +1,11 @@
 import { GameManager } from '../core/GameManager.ts';
 import { backdrop, label, picture, withComponents } from '../core/ui/describe.ts';
+import { tween } from '../engine/animation/tween.ts';
 import { Component } from '../engine/core/component.ts';
 import { comp, instantiate, type NodeDesc, preloadAssets } from '../engine/core/description.ts';
 import { director } from '../engine/core/director.ts';
 import { Node } from '../engine/core/node.ts';
+import { view } from '../engine/core/view.ts';
 import { resources } from '../engine/resources/resources.ts';
 import { Button, ButtonEvent } from '../engine/ui/button.ts';
 import { Canvas } from '../engine/ui/canvas.ts';
@@ -16,6 +18,7 @@ import {
   type PromotionFile,
   randomSort,
 } from './promotionList.ts';
+import { treasureChestDesc } from './pushNodeDescs.ts';
 
 /** The promotion server of the region "outsea" (placeholder of the publisher's own). */
 const SERVER_PATH_OUTSEA = 'https://promo.glimmerwardrobe.example/push/';
@@ -29,6 +32,17 @@ const STRIP_SIZE = 4;
 const ICON = 130;
 const STRIP_Y = -330;
 const LoadFlag = { none: 0, asking: 1, server: 2, failed: 3 } as const;
+/** The large picture shrinks on squatter screens (height / width below the bound), so the strip stays clear. */
+const PICTURE_SCALES: readonly (readonly [number, number])[] = [
+  [1.5, 0.7],
+  [1.7, 0.85],
+  [2, 0.95],
+];
+
+/** The large picture's scale on a screen of this height / width ratio. */
+export function pictureScale(ratio: number): number {
+  return PICTURE_SCALES.find(([below]) => ratio < below)?.[1] ?? 1;
+}
 
 const packagedFolder = (region: string) => `push/${region}/`;
 
@@ -87,6 +101,8 @@ export class PushControl extends Component {
   showMoreGameFlag?: number;
   isRandom = 1;
   pushPanel: Node | null = null;
+  treasureChest: Node | null = null;
+  callBack?: () => void;
   private strip: PromotionEntry[] = [];
   private readonly retry = () => this.LoadResource();
 
@@ -185,6 +201,63 @@ export class PushControl extends Component {
     this.MoreGameClick();
   }
 
+  /** The main menu's promotion goes away. */
+  HideMainMenu(): void {
+    if (this.pushPanel) this.pushPanel.active = false;
+  }
+
+  /**
+   * Before play: the treasure chest pops up (built once); the chest opens the more-games panel,
+   * its close hands over to `callback`.
+   */
+  async StartGame(callback: () => void): Promise<void> {
+    this.HideMainMenu();
+    this.callBack = callback;
+    this.treasureChest ??= await this.placeChest();
+    const chest = this.treasureChest;
+    if (!chest) {
+      this.goOn();
+      return;
+    }
+    chest.active = true;
+    const picture = chest.getChildByName('chest');
+    if (picture) {
+      picture.scale = 0.3;
+      tween(picture).to(0.3, { scale: 1.08 }).to(0.12, { scale: 1 }).start();
+    }
+  }
+
+  private async placeChest(): Promise<Node | null> {
+    const desc = treasureChestDesc();
+    try {
+      await preloadAssets(desc);
+    } catch (error) {
+      console.log('宝箱加载失败', error);
+      return null;
+    }
+    if (!this.node.isValid) return null;
+    const chest = instantiate(desc);
+    // under the more-games panel, which opens above it
+    this.node.insertChild(chest, 0);
+    chest.getChildByName('chest')?.on(ButtonEvent.click, () => {
+      GameManager.audioManager?.PlayClickSound();
+      this.MoreGameClick();
+    });
+    chest.getChildByName('close')?.on(ButtonEvent.click, () => {
+      GameManager.audioManager?.PlayClickSound();
+      this.goOn();
+    });
+    return chest;
+  }
+
+  /** The chest closes and play goes on. */
+  private goOn(): void {
+    if (this.treasureChest) this.treasureChest.active = false;
+    const go = this.callBack;
+    this.callBack = undefined;
+    go?.();
+  }
+
   MoreGameClick(): void {
     if (!this.pushPanel) return;
     if (this.pushMsg.length === 0) {
@@ -192,6 +265,8 @@ export class PushControl extends Component {
       return;
     }
     this.pushPanel.active = true;
+    const picture = this.node.getChildByPath('moreGamePanel/image');
+    if (picture) picture.scale = pictureScale(view.getAspect());
     if (this.strip.length !== Math.min(STRIP_SIZE, this.pushMsg.length)) {
       this.strip = randomSort(this.pushMsg, this.isRandom !== 0).slice(0, STRIP_SIZE);
       this.strip.forEach((_, i) => void this.LoadImage(i, `moreGamePanel/horBotPanel/game${i}`));

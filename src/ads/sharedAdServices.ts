@@ -3,6 +3,8 @@ import { settings } from '../core/settings.ts';
 import type { AdsManager } from './AdsManager.ts';
 import { onPanelShowing, showInterVideo } from './googleInterstitials.ts';
 import { PushControl } from './PushControl.ts';
+import { scenePromotionOf } from './PushNodeCtl.ts';
+import { arrangePromotion, openPushPanel } from './scenePromotion.ts';
 
 /** The Google build's type number of this game in the promotion lists. */
 const APP_TYPE = 0;
@@ -36,6 +38,14 @@ export function installAdServices(ads: AdsManager): void {
     oppo_clickNativeAd: () => ads.oppo_clickNativeAd(),
     showInterVideo,
     onPanelShowing,
+    ShowCustomAdWX: (slot: number, onResult: (showOwnInstead: boolean) => void) =>
+      ads.ShowCustomAdWX(slot, onResult),
+    HideCustomAdWX: (slot: number) => ads.HideCustomAdWX(slot),
+    scenePromotion: scenePromotionOf,
+    arrangePromotion,
+    openPushPanel,
+    // WeChat's promotion: the more button and the tip pointing at the host's menu
+    WXPushConfig: { isShowMoreBtn: true, isShowDropDown: true },
     InitMoreGame: initMoreGame,
     showMoreGame_google: showMoreGameGoogle,
   });

@@ -216,6 +216,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     else if (opening === 'appBox') gm.ShowAppBox?.();
     if (gm.channel === 'kwai' && this.photoButton) this.photoButton.active = false;
     this.showPromotionButtons();
+    gm.arrangePromotion?.('room', this.node);
     gm.IsShowDesktopIcon();
     setUpRecordButton(gm, this.record, this.recordPictures());
     gm.onSceneLoad('decoration');

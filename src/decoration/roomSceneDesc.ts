@@ -316,6 +316,7 @@ export function roomSceneDesc(): NodeDesc {
               nodeRef('Canvas/topHolder'),
               nodeRef('Canvas/deleteArea'),
               nodeRef('Canvas/undoToast'),
+              nodeRef('Canvas/pushNode'),
             ],
             saveScreenShotPanel: nodeRef('Canvas/saveScreenShotPanel'),
             clearDressupPanel: nodeRef('Canvas/clearDressupPanel'),
@@ -344,6 +345,8 @@ export function roomSceneDesc(): NodeDesc {
           undoToast(),
           topHolder(),
           menuArea(),
+          // the promotion beside play, under every panel of the room
+          { name: 'pushNode', active: false },
           addOnePersonPanel(),
           confirmation('deleteImagePanel', '确定', '是否删除?', 'BtnDeleteImage'),
           confirmation('clearDressupPanel', '提示', '是否清空当前\n场景装扮', 'BtnClearDressUp'),

@@ -24,7 +24,7 @@ import type { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import { lastIndexByName } from '../menus/itemFilter.ts';
 import type { DressUpMenuHost } from '../menus/menuScene.ts';
-import { playClickSound } from '../menus/menuServices.ts';
+import { openWithCheckAd, playClickSound } from '../menus/menuServices.ts';
 import { pickUpShopFreeMsg } from '../menus/pickUpShopFreeMsg.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
@@ -369,7 +369,8 @@ export class GameScene extends Component implements DressUpMenuHost {
 
   btn_signIn_open(event?: unknown): void {
     this.disableButtonOf(event, 0.3);
-    this.openFeaturePanel('signInPanel');
+    playClickSound();
+    openWithCheckAd(this.at('Canvas/signInPanel'));
   }
 
   BtnShowGiftPanel(): void {
@@ -657,11 +658,10 @@ export class GameScene extends Component implements DressUpMenuHost {
     openHostBox(gm);
   }
 
-  /** WeChat's more games; the button rests half a second against double taps. */
+  /** WeChat's more button: the promotion's games panel; it rests half a second against double taps. */
   WXBtnMoreGame(event?: unknown): void {
     this.disableButtonOf(event, MORE_GAME_GUARD);
-    playClickSound();
-    gm.ShowMoreGameWX?.();
+    gm.openPushPanel?.();
   }
 
   /** The mate and PK pair photographed side by side. */

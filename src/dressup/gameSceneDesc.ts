@@ -224,7 +224,8 @@ function topHolder(): NodeDesc {
         x: COLUMN_X,
         children: [button('desktopBtn', 'ui/common/btn_desktop', 'CreateDesktopIcon', { active: false })],
       },
-      label('tip', '', 24, { active: false }),
+      // WeChat's tip under the host's menu button at the top right
+      label('tip', '', 20, { x: 170, y: -40, width: 340, active: false }),
     ],
   };
 }
@@ -258,7 +259,14 @@ function menuArea(): NodeDesc {
       }),
       {
         name: 'buttons',
-        children: [button('moreBtn', 'ui/common/btn_more', 'WXBtnMoreGame', { active: false })],
+        // on the floor beside the character, clear of the columns and the couplets
+        children: [
+          button('moreBtn', 'ui/common/btn_more', 'WXBtnMoreGame', {
+            x: COLUMN_X - 100,
+            y: STRIP_Y + 130,
+            active: false,
+          }),
+        ],
       },
     ],
   };
@@ -444,6 +452,8 @@ export function gameSceneDesc(): NodeDesc {
           topHolder(),
           { name: 'midHolder', children: [leftColumn(), rightColumn()] },
           menuArea(),
+          // the promotion beside play, under every panel of the scene
+          { name: 'pushNode', active: false },
           confirmation({
             name: 'saveDressUpRemind',
             message: '是否保存当前装扮?',

@@ -11,6 +11,7 @@ import type { GameScene } from './GameScene.ts';
 /** What the photographs need of the scene. */
 export type PhotoHost = Pick<
   GameScene,
+  | 'node'
   | 'person'
   | 'targetNode'
   | 'panels'
@@ -24,7 +25,13 @@ export type PhotoHost = Pick<
 >;
 
 /** What a photograph leaves out: the buttons and menus around the stage. */
-const FURNITURE = ['Canvas/topHolder', 'Canvas/midHolder', 'Canvas/holder', 'Canvas/selectLight'];
+const FURNITURE = [
+  'Canvas/topHolder',
+  'Canvas/midHolder',
+  'Canvas/holder',
+  'Canvas/selectLight',
+  'Canvas/pushNode',
+];
 
 /** vivo saves photographs to the album as JPEG bytes. */
 export function storeJpegData(pixels: Uint8Array, width: number, height: number): void {
@@ -50,6 +57,8 @@ export class LookPhotos {
       if (gm.channel === 'vivo' && (gm.interFlag ?? 0) !== 0) gm.ShowNativeInterstitial?.();
       else gm.ShowInterstitial?.(-1);
     }
+    // the promotion goes under the photograph panel: it shows once the panel closes
+    gm.arrangePromotion?.('photograph', host.node);
     host.BtnSaveDressUpHandle(null, 0);
   }
 

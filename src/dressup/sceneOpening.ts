@@ -1,7 +1,7 @@
 import { setSceneRelabel } from '../core/language.ts';
 import { platformServices } from '../core/platformServices.ts';
 import { setUpRecordButton } from '../core/sharing/recordButton.ts';
-import { showsHostBoxButton, showsWeChatMoreButton } from '../core/ui/promotionButtons.ts';
+import { showsHostBoxButton } from '../core/ui/promotionButtons.ts';
 import { instantiate } from '../engine/core/description.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
 import { playCapsuleReveal } from './capsuleButton.ts';
@@ -81,7 +81,7 @@ export function openScene(scene: GameScene): void {
   }
   scene.show('Canvas/midHolder/left/keepPairBtn', scene.isDoubleMode());
   scene.show('Canvas/midHolder/left/showBoxBtn', showsHostBoxButton(gm));
-  scene.show('Canvas/holder/buttons/moreBtn', showsWeChatMoreButton(gm));
+  gm.arrangePromotion?.('dressUp', scene.node);
   if (gm.channel === 'kwai') {
     scene.show('Canvas/midHolder/left/photoBtn', false);
     scene.show('Canvas/mateAndPkPanel/holder/saveBtn', false);

@@ -6,7 +6,7 @@ import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import { BACKGROUND_TYPE, partOfType } from '../wardrobe/partTypes.ts';
 import type { SecondItem } from './cells/SecondItem.ts';
 import { OFFER_SHOWN } from './firstClickOffer.ts';
-import { menuState, nativeAds, playClickSound, requestVideo } from './menuServices.ts';
+import { menuState, nativeAds, playClickSound, renewCheckAd, requestVideo } from './menuServices.ts';
 
 const WATCH_PAUSE = 2;
 const NATIVE_PAUSE = 0.3;
@@ -100,11 +100,7 @@ export class FirstClickAdPanel extends Component {
     playClickSound();
     this.node.active = false;
     if (GameManager.channel === 'wx' && GameManager.isHasAd) menuState.HideBannerHandle?.();
-    const ads = nativeAds();
-    if (ads?.oppoCheckNativeAdLoad) {
-      ads.oppoCheckNativeAdLoad = false;
-      ads.oppo_CheckNativeAdLoad?.();
-    }
+    renewCheckAd();
   }
 
   btn_goNativeAd(): void {

@@ -169,7 +169,8 @@ export function firstClickAdPanelDesc(): NodeDesc {
           label('message', '', 26, { y: -40, width: 520, lines: 2 }),
           button('closeBtn', 'ui/common/btn_cancel', { x: -110, y: -130, scale: 0.75 }),
           button('videoBtn', 'ui/common/btn_video', { x: 110, y: -130, scale: 0.8 }),
-          button('nativeBtn', 'ui/common/btn_more', { x: -225, y: 158, scale: 0.6, active: false }),
+          // the OPPO check ad's "查看" button, a fingertip wide, inside the panel's top corner
+          button('nativeBtn', 'ui/ads/btn_view_small', { x: -200, y: 158, scale: 0.9, active: false }),
         ],
       },
     ],

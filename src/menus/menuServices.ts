@@ -1,6 +1,8 @@
 import { GameManager, type GameManagerType } from '../core/GameManager.ts';
 import type { RewardReceiver } from '../core/gameState.ts';
 import type { InstalledServices } from '../core/installedServices.ts';
+import { openPanel } from '../core/ui/panels.ts';
+import type { Node } from '../engine/core/node.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
 import type { LuckyBagItem } from './itemFilter.ts';
 
@@ -27,7 +29,7 @@ interface LuckyBagService {
 export type NativeIconDisplay = (adId: string, iconUrl: string, logoUrl: string) => void;
 
 interface NativeAdsLike {
-  is_CheckNativeAd?(panel: unknown, show: boolean): void;
+  is_CheckNativeAd?(panel: Node, wide: boolean): void;
   oppo_clickCheckNativeAd?(): void;
   oppo_clickNativeAd?(): void;
   oppo_CheckNativeAdLoad?(): void;
@@ -77,4 +79,23 @@ export function startRecordingIfIdle(): void {
 
 export function nativeAds(): NativeAdsLike | undefined {
   return GameManager.adsManager as NativeAdsLike | undefined;
+}
+
+/** A reward panel opens with its buttons laid out by the OPPO check ad (as a plain pop-up without ads). */
+export function openWithCheckAd(panel: Node | null | undefined, wide = false): void {
+  const layOut = nativeAds()?.is_CheckNativeAd;
+  if (!panel || !layOut) {
+    openPanel(panel);
+    return;
+  }
+  layOut.call(nativeAds(), panel, wide);
+  GameManager.ShowPanelHandle(panel.name);
+}
+
+/** A panel that offered the check ad closes: the next check ad loads for the next panel. */
+export function renewCheckAd(): void {
+  const ads = nativeAds();
+  if (!ads?.oppoCheckNativeAdLoad) return;
+  ads.oppoCheckNativeAdLoad = false;
+  ads.oppo_CheckNativeAdLoad?.();
 }

@@ -1,6 +1,6 @@
-import { openPanel } from '../core/ui/panels.ts';
 import { Component } from '../engine/core/component.ts';
 import type { Node } from '../engine/core/node.ts';
+import { openWithCheckAd } from '../menus/menuServices.ts';
 import { rewardsState as gm } from './rewardsState.ts';
 import { LimitedSetPanel } from './shop/LimitedSetPanel.ts';
 import { giftSets, loadGiftProgress } from './signIn/GiftItemRemark.ts';
@@ -44,7 +44,7 @@ export class DressUpRewards extends Component {
     } else {
       if (this.btnSignInNode) this.btnSignInNode.active = true;
       if (!gm.firstSignIn && is_Date()) {
-        openPanel(this.signInPanelNode);
+        openWithCheckAd(this.signInPanelNode);
         offered = true;
       }
     }

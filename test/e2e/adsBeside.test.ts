@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import type { ButtonOnScreen } from '../../src/shell/testHook.ts';
 import { labelText, openGame, saveScreenshot, sceneName, tapNode } from './harness.ts';
-import { closeArrivalOffers, playIntoRoom, shown, tapWhenShown } from './playSteps.ts';
+import { CHEST, closeArrivalOffers, playIntoRoom, shown, tapWhenShown } from './playSteps.ts';
 
 const GRID = 'Canvas/holder/secondScrollView/view/content';
 const OFFER_CLOSE = 'Canvas/firstClickAdPanel/bottom/closeBtn';
@@ -9,6 +10,22 @@ const REMIND = 'Canvas/generalPanel';
 const BANNER = '#pretend-ad-banner';
 const INTERSTITIAL = '#pretend-ad-interstitial';
 const PHONE = { width: 720, height: 1280 };
+
+const PUSH = 'Canvas/pushNode';
+const MIN_TARGET = 64;
+
+/** Faults of the promotion's buttons on show, and of the buttons it would cover: covered, or under a fingertip. */
+async function promotionFaults(page: Page): Promise<string[]> {
+  const buttons = (await page.evaluate(() => window.__glimmer?.buttonsOnScreen() ?? [])) as ButtonOnScreen[];
+  return buttons
+    .filter(({ path, coveredBy }) => path.includes('pushNode') || coveredBy?.includes('pushNode'))
+    .flatMap(({ path, rect, coveredBy }) => [
+      ...(coveredBy ? [`${path} covered by ${coveredBy}`] : []),
+      ...(Math.min(rect.width, rect.height) < MIN_TARGET - 1
+        ? [`${path} only ${rect.width}×${rect.height}`]
+        : []),
+    ]);
+}
 
 /** The page box of a pretend ad, or null when none shows. */
 const boxOf = (page: Page, selector: string) => page.locator(selector).first().boundingBox();
@@ -117,6 +134,125 @@ describe('ads beside play on the simulated host', () => {
       await game.close();
     }
   }, 120000);
+
+  it('oppo: the promotion drawer and item column beside play; a game pressed opens the portal', async () => {
+    const game = await openGame({ channel: 'oppo', query: 'channel=oppo&host=sim', viewport: PHONE });
+    const { page } = game;
+    const jumps: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('跳转游戏')) jumps.push(message.text());
+    });
+    try {
+      await playIntoRoom(page, {
+        atMainMenu: async () => {
+          await expect.poll(() => shown(page, `${PUSH}/drawer/tab`), { timeout: 15000 }).toBe(true);
+          expect(await promotionFaults(page)).toEqual([]);
+          await tapNode(page, `${PUSH}/drawer/tab`);
+          await expect.poll(() => shown(page, `${PUSH}/drawer/open/card/games/game0`)).toBe(true);
+          await page.waitForTimeout(500);
+          await saveScreenshot(page, 'ads-oppo-drawer');
+          await tapNode(page, `${PUSH}/drawer/open/card/games/game0`);
+          await page.waitForSelector('#pretend-ad-portal', { timeout: 10000 });
+          expect(jumps).toHaveLength(1);
+          await page.click('#pretend-ad-portal-close');
+          expect(await shown(page, `${PUSH}/drawer/open`)).toBe(false);
+        },
+      });
+      if (await shown(page, 'Canvas/addOnePersonPanel/closeBtn'))
+        await tapNode(page, 'Canvas/addOnePersonPanel/closeBtn');
+      await expect.poll(() => shown(page, `${PUSH}/column/game0`), { timeout: 15000 }).toBe(true);
+      expect(await promotionFaults(page)).toEqual([]);
+      await saveScreenshot(page, 'ads-oppo-room-column');
+      await tapNode(page, `${PUSH}/column/game0`);
+      await page.waitForSelector('#pretend-ad-portal', { timeout: 10000 });
+      expect(game.consoleErrors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 120000);
+
+  it('wx: the couplet strip beside the wardrobe; the more button opens the games panel', async () => {
+    const game = await openGame({ channel: 'wx', query: 'channel=wx&host=sim', viewport: PHONE });
+    const { page } = game;
+    try {
+      await playIntoRoom(page);
+      await tapWhenShown(page, 'Canvas/addOnePersonPanel/girlBtn');
+      await expect.poll(() => sceneName(page), { timeout: 20000 }).toBe('GameScene');
+      await page.waitForTimeout(1500);
+      await closeArrivalOffers(page);
+      if (await shown(page, OFFER_CLOSE)) await tapNode(page, OFFER_CLOSE);
+      await expect.poll(() => shown(page, `${PUSH}/coupletR/game0`), { timeout: 15000 }).toBe(true);
+      expect(await shown(page, `${PUSH}/coupletL`)).toBe(false);
+      expect(await shown(page, 'Canvas/topHolder/tip')).toBe(true);
+      expect(await promotionFaults(page)).toEqual([]);
+      await saveScreenshot(page, 'ads-wx-couplet');
+      await tapNode(page, 'Canvas/holder/buttons/moreBtn');
+      await expect
+        .poll(() => shown(page, `${PUSH}/pushPanel/card/games/game0`), { timeout: 10000 })
+        .toBe(true);
+      await page.waitForTimeout(500);
+      await saveScreenshot(page, 'ads-wx-games-panel');
+      await tapNode(page, `${PUSH}/pushPanel/close`);
+      await expect.poll(() => shown(page, `${PUSH}/pushPanel`)).toBe(false);
+      expect(game.consoleErrors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 120000);
+
+  it('apk/google: the treasure chest before play opens the more games; its close goes on to the room', async () => {
+    const game = await openGame({
+      channel: 'apk',
+      query: 'channel=apk&store=google&host=sim',
+      viewport: PHONE,
+    });
+    const { page } = game;
+    try {
+      await expect.poll(() => sceneName(page), { timeout: 20000 }).toBe('MainMenu');
+      await page.waitForTimeout(800);
+      await tapWhenShown(page, 'Canvas/topHolder/startBtn');
+      await expect.poll(() => shown(page, `${CHEST}/chest`), { timeout: 10000 }).toBe(true);
+      await page.waitForTimeout(600);
+      await saveScreenshot(page, 'ads-apk-google-chest');
+      await tapNode(page, `${CHEST}/chest`);
+      await expect.poll(() => shown(page, 'pushNode/moreGamePanel'), { timeout: 10000 }).toBe(true);
+      await tapNode(page, 'pushNode/moreGamePanel/close');
+      await tapNode(page, `${CHEST}/close`);
+      await expect.poll(() => sceneName(page), { timeout: 20000 }).toBe('DecorationScene');
+      expect(game.consoleErrors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 120000);
+
+  it.each([
+    ['oppo', { width: 1024, height: 768 }],
+    ['oppo', { width: 1080, height: 2400 }],
+    ['wx', { width: 1024, height: 768 }],
+    ['wx', { width: 1080, height: 2400 }],
+  ] as const)(
+    '%s %o: the promotion beside the wardrobe covers no button',
+    async (channel, viewport) => {
+      const game = await openGame({ channel, query: `channel=${channel}&host=sim`, viewport });
+      const { page } = game;
+      try {
+        await playIntoRoom(page);
+        await tapWhenShown(page, 'Canvas/addOnePersonPanel/girlBtn');
+        await expect.poll(() => sceneName(page), { timeout: 20000 }).toBe('GameScene');
+        await page.waitForTimeout(1500);
+        await closeArrivalOffers(page);
+        if (await shown(page, OFFER_CLOSE)) await tapNode(page, OFFER_CLOSE);
+        const part = channel === 'oppo' ? `${PUSH}/drawer/tab` : `${PUSH}/coupletR/game0`;
+        await expect.poll(() => shown(page, part), { timeout: 15000 }).toBe(true);
+        await page.waitForTimeout(500);
+        await saveScreenshot(page, `ads-${channel}-${viewport.width}x${viewport.height}-wardrobe`);
+        expect(await promotionFaults(page)).toEqual([]);
+      } finally {
+        await game.close();
+      }
+    },
+    120000,
+  );
 
   it('?ads=0 shows none', async () => {
     const game = await openGame({ channel: 'oppo', query: 'channel=oppo&host=sim&ads=0', viewport: PHONE });

@@ -7,6 +7,7 @@ export const ICONS = `${STRIP}/view/content`;
 export const GRID_VIEW = 'Canvas/holder/secondScrollView';
 export const GRID = `${GRID_VIEW}/view/content`;
 export const OFFER_CLOSE = 'Canvas/firstClickAdPanel/bottom/closeBtn';
+export const CHEST = 'pushNode/treasureChest';
 
 /** Checks a player may make between the steps of a walk through the menus. */
 export interface PlayCheckpoints {
@@ -40,6 +41,11 @@ export async function playIntoRoom(page: Page, checkpoints: PlayCheckpoints = {}
   await reach(page, 'MainMenu');
   await checkpoints.atMainMenu?.();
   await tapWhenShown(page, 'Canvas/topHolder/startBtn');
+  // the Google build with ads shows its treasure chest before the run's first play
+  const inRoomOrChest = async () =>
+    (await sceneName(page)) === 'DecorationScene' || (await shown(page, CHEST));
+  await expect.poll(inRoomOrChest, { timeout: 20000 }).toBe(true);
+  if (await shown(page, CHEST)) await tapNode(page, `${CHEST}/close`);
   await reach(page, 'DecorationScene');
   await checkpoints.inRoom?.();
 }

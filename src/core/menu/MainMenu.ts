@@ -20,6 +20,7 @@ import { openPanel } from '../ui/panels.ts';
 import { ACTIVITY_POSTER, showActivityPanel } from './activityPicture.ts';
 import {
   type ExtrasNodes,
+  offerTreasureChest,
   refreshDailyInterstitials,
   setUpChannelExtras,
   setUpGoogleBuild,
@@ -35,7 +36,7 @@ import {
   twoCharacterEntry,
 } from './menuDecisions.ts';
 import { liftMenuButtons } from './menuLayout.ts';
-import { menuState as gm, MENU_SCENE_INDEX, type MenuPushControl, menuAds } from './menuState.ts';
+import { menuState as gm, MENU_SCENE_INDEX, menuAds } from './menuState.ts';
 import { loadMenuTables, menuTablesComplete } from './menuTables.ts';
 import { menuComesBack, menuGoesAway } from './menuTrips.ts';
 import { startupSummary } from './startupSummary.ts';
@@ -80,8 +81,6 @@ export class MainMenu extends Component {
   douyinBtn: Node | null = null;
   nativeBtn: Node | null = null;
   pushNode: Node | null = null;
-  /** The drawer controller on `pushNode`, once the cross-promotion provides one. */
-  pushDrawer: MenuPushControl | null = null;
   moreGameBtn: Node | null = null;
   /** The sign-in panel, once a sign-in feature provides one for the menu. */
   /** Hidden: what the start-up delivered. */
@@ -155,6 +154,7 @@ export class MainMenu extends Component {
   /** One character: the room. */
   BtnStartPlay(event?: unknown): void {
     if (this.isLoadScene) return;
+    if (offerTreasureChest(() => this.BtnStartPlay(event))) return;
     this.leave(event, () => {
       gm.personType = SINGLE;
       gm.talkingSDK('Home_Start');
@@ -329,7 +329,6 @@ export class MainMenu extends Component {
       desktopButton: this.desktopIcon,
       nativeButton: this.nativeBtn,
       pushNode: this.pushNode,
-      pushDrawer: this.pushDrawer,
     };
   }
 

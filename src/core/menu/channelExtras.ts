@@ -1,6 +1,5 @@
 import type { Component } from '../../engine/core/component.ts';
 import type { Node } from '../../engine/core/node.ts';
-import { view } from '../../engine/core/view.ts';
 import { ensureSystemInfo } from '../channelTests.ts';
 import { platformServices } from '../platformServices.ts';
 import { openRemind } from '../remind/openRemind.ts';
@@ -33,7 +32,6 @@ export interface ExtrasNodes {
   desktopButton: Node | null;
   nativeButton: Node | null;
   pushNode: Node | null;
-  pushDrawer: MenuPushControl | null;
 }
 
 function requestVivoNativeBanner(): void {
@@ -88,11 +86,7 @@ export function setUpChannelExtras(nodes: ExtrasNodes): void {
       },
     );
   }
-  if (channel === 'oppo' && gm.isSupportPush && nodes.pushNode?.active && nodes.pushDrawer) {
-    gm.pushCtl = nodes.pushDrawer;
-    nodes.pushNode.height = view.getVisibleSize().height;
-    nodes.pushDrawer.CreateDrawerPush?.(0);
-  }
+  if (gm.isHasAd) gm.arrangePromotion?.('menu', nodes.pushNode?.parent ?? null);
   if (nodes.desktopButton) nodes.desktopButton.active = desktopButtonShown(gm);
 }
 
@@ -126,4 +120,18 @@ export function setUpGoogleBuild(moreGameButton: Node | null): void {
   const push = gm.pushCtl as MenuPushControl | undefined;
   if (push?.ShowMainMenu) push.ShowMainMenu({});
   else console.log('gameManager.pushCtl 未初始化');
+}
+
+let chestOffered = false;
+
+/**
+ * The Google build with ads shows its treasure chest once a run before play; true when it did,
+ * and `goOn` runs when the player closes it.
+ */
+export function offerTreasureChest(goOn: () => void): boolean {
+  const push = gm.pushCtl as MenuPushControl | undefined;
+  if (chestOffered || !gm.isAPKGoogle() || !gm.isHasAd || !push?.StartGame) return false;
+  chestOffered = true;
+  push.StartGame(goOn);
+  return true;
 }

@@ -56,7 +56,7 @@ export interface MenuNativeControl {
 /** The cross-promotion drawer of the OPPO and Google builds. */
 export interface MenuPushControl {
   ShowMainMenu?(options: Record<string, never>): void;
-  CreateDrawerPush?(index: number): void;
+  StartGame?(callback: () => void): void;
 }
 
 export type MenuState = GameManagerType & MenuFields & MenuServices;

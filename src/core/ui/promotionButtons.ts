@@ -17,8 +17,3 @@ export function openHostBox(gm: Shared): void {
   if (gm.channel === 'qq') gm.ShowAppBox?.();
   else if (gm.channel === 'oppo') gm.ShowGamePortalAd?.();
 }
-
-/** WeChat's more-games button shows where the configuration turns on the promotion. */
-export function showsWeChatMoreButton(gm: Shared): boolean {
-  return Boolean(gm.isHasAd) && gm.channel === 'wx' && Boolean(gm.isSupportPush);
-}

@@ -7,7 +7,7 @@ import { Button } from '../../engine/ui/button.ts';
 import { Label } from '../../engine/ui/label.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { currentDressUpHost } from '../../menus/menuScene.ts';
-import { playClickSound } from '../../menus/menuServices.ts';
+import { nativeAds, playClickSound, renewCheckAd } from '../../menus/menuServices.ts';
 import { rewardsState as gm } from '../rewardsState.ts';
 import { FINISHED_DAY, isTodayUnsigned, NEVER_SIGNED, nextDayOf, signToday } from './signInDays.ts';
 
@@ -106,5 +106,13 @@ export class SignInPanel extends Component {
     playClickSound();
     closePanel(this.node);
     if (gm.channel === 'wx' && gm.isHasAd) gm.HideBannerHandle?.();
+    renewCheckAd();
+  }
+
+  /** The OPPO check ad beside the sign button. */
+  btn_goNativeAd(event?: unknown): void {
+    disableFor(this, clickedButton(event), CLOSE_GUARD);
+    playClickSound();
+    nativeAds()?.oppo_clickCheckNativeAd?.();
   }
 }

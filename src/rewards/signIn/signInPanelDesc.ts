@@ -69,6 +69,14 @@ export function signInPanelDesc(): NodeDesc {
               undefined,
               [{ ...captionLabel('免费领取'), x: 22 }],
             ),
+            // the OPPO check ad's button, laid out beside the sign button when one is loaded
+            button('btn_goNativeAd', 'ui/ads/btn_view_small', 'btn_goNativeAd', {
+              x: -195,
+              y: -270,
+              width: 150,
+              height: 72,
+              active: false,
+            }),
             // squat screens shrink this panel to 0.75: the close button stays a fingertip wide
             button('btn_closeBtn', 'ui/common/btn_close', 'btn_signIn_close', {
               x: PANEL.width / 2 - 34,

@@ -101,7 +101,48 @@ function gameIcon(colour: Swatch, draw: glyph.Glyph): Canvas {
   });
 }
 
+/** The promotion drawer's pull tab at a screen edge: a rounded tab with a star and "推荐". */
+function drawerTab(): Canvas {
+  return paint(80, 170, (ctx, w, h) => {
+    ctx.fillStyle = withAlpha(OUTLINE, 0.22);
+    ctx.fill(roundRectPath(4, 10, w - 8, h - 14, 22));
+    softShape(ctx, roundRectPath(4, 4, w - 8, h - 14, 22), PALETTE.rose, { line: 4 });
+    softShape(ctx, starPath(w / 2, 42, 20), PALETTE.lemon, { line: 3 });
+    outlinedText(ctx, '推', w / 2, 92, 30, PALETTE.snow, 5);
+    outlinedText(ctx, '荐', w / 2, 126, 30, PALETTE.snow, 5);
+  });
+}
+
+/** A card the promoted games sit on: the drawer's panel, the couplet strips, the item column. */
+function promotionCard(width: number, height: number, colour: Swatch): Canvas {
+  return paint(width, height, (ctx, w, h) => {
+    ctx.fillStyle = withAlpha(OUTLINE, 0.2);
+    ctx.fill(roundRectPath(4, 10, w - 8, h - 12, 26));
+    softShape(ctx, roundRectPath(4, 4, w - 8, h - 12, 26), colour, { line: 4, shaded: false });
+  });
+}
+
+/** The Google build's treasure chest: a lidded chest with a heart lock, stars around. */
+function treasureChest(): Canvas {
+  return paint(150, 150, (ctx, w) => {
+    ctx.fillStyle = withAlpha(OUTLINE, 0.22);
+    ctx.fill(roundRectPath(18, 64, w - 36, 74, 16));
+    softShape(ctx, roundRectPath(18, 58, w - 36, 74, 16), PALETTE.apricot, { line: 4 });
+    softShape(ctx, roundRectPath(12, 30, w - 24, 40, 18), PALETTE.berry, { line: 4 });
+    softShape(ctx, heartPath(w / 2, 82, 26, false), PALETTE.lemon, { line: 3 });
+    softShape(ctx, starPath(22, 22, 12), PALETTE.lemon, { line: 2 });
+    softShape(ctx, starPath(w - 20, 30, 9), PALETTE.lemon, { line: 2 });
+    gloss(ctx, 40, 40, 14, 5);
+  });
+}
+
 const PICTURES: Record<string, () => Canvas> = {
+  drawer_tab: drawerTab,
+  drawer_panel: () => promotionCard(440, 420, PALETTE.snow),
+  couplet_frame: () => promotionCard(120, 400, PALETTE.cream),
+  column_frame: () => promotionCard(130, 150, PALETTE.cream),
+  treasure_chest: treasureChest,
+  promo_tag: () => badge('推荐', PALETTE.rose, 64, 32),
   native_banner_frame: bannerFrame,
   native_inter_frame: interstitialFrame,
   native_icon_frame: iconFrame,
@@ -131,6 +172,8 @@ const PROMOTED = [
   { ID: 'com.vorlinworks.petcafe', name: 'Pet Cafe', icon: 'game_2', IDS: ['com.vorlinworks.nailstudio'] },
 ];
 const PROMOTION_FOLDER = 'push/outsea';
+/** The list the mini-game hosts' drawers and strips show (their pictures are the ones in `ui/ads`). */
+const MINI_GAME_LIST = 'push/minigame/promotion.json';
 
 /** Writes the ad frames, the pretend ad pictures and the promotion list with its pictures. */
 export async function generateAdPictures(out: ContentOutput): Promise<void> {
@@ -144,5 +187,6 @@ export async function generateAdPictures(out: ContentOutput): Promise<void> {
     `${JSON.stringify({ showMoreGameFlag: flag, body: { dress: PROMOTED } }, null, 2)}\n`;
   // the packaged copy never opens the panel by itself; the server's opens it on the first visit
   out.writeAsset(`${PROMOTION_FOLDER}/promotion.json`, list(0));
+  out.writeAsset(MINI_GAME_LIST, list(0));
   out.writeServer(`${PROMOTION_FOLDER}/promotion.json`, list(2));
 }
