@@ -10,12 +10,26 @@ export function hiResPath(scale: number, path: string): string {
   return `${HIRES_FOLDER}/${scale}x/${path}.png`;
 }
 
-const EXTENSION = /\.(png|jpe?g|webp)$/i;
+const EXTENSION = /\.(png|jpe?g|webp|txt)$/i;
+
+/**
+ * The pictures the content generator also draws finer: the character's bodies, parts, back
+ * layers, makeup and wings, stretched backgrounds and stickers. Anything else in a photograph
+ * (plain fills, tiles) is drawn from its 1× picture.
+ */
+const FINER_PICTURES = [
+  /^(girl|boy)\/[^/]+(\/[^/]+)?$/,
+  /^other\/(girl|boy)\/[^/]+\/[^/]+$/,
+  /^makeup\/\d+\/\d+$/,
+  // wings drawn flat ("a…"); the animated ones' atlases are cut by their skeletons
+  /^wing\/a[^/_]*$/,
+  /^decoration\/(bg|obj|num)\/[^/]+$/,
+];
 
 /**
  * The finer copy's address of a picture, from where the picture came (`origin`: a packaged path,
  * a path in the Google build's packaged mirror, or a resource-server URL), or null for pictures
- * made at run time (masks, captures, Base64 makeup).
+ * the generator draws at 1× only and for pictures made at run time (masks, captures).
  */
 export function hiResAddress(
   origin: string,
@@ -26,16 +40,13 @@ export function hiResAddress(
   if (origin.startsWith(place.serverPath)) {
     if (!EXTENSION.test(origin)) return null;
     path = origin.slice(place.serverPath.length).replace(EXTENSION, '');
-  } else if (
-    /^[a-z][a-z0-9+.-]*:/i.test(origin) ||
-    origin === '' ||
-    origin === 'rgba' ||
-    origin.includes(':')
-  ) {
+  } else if (origin.includes(':')) {
+    // another site, or a picture made at run time ("capture:…")
     return null;
   } else {
     path = origin.startsWith(`${place.mirrorPath}/`) ? origin.slice(place.mirrorPath.length + 1) : origin;
   }
   if (path.split('/').some((part) => part === '..' || part === '' || part.startsWith('.'))) return null;
+  if (!FINER_PICTURES.some((pattern) => pattern.test(path))) return null;
   return place.serverPath + hiResPath(scale, path);
 }

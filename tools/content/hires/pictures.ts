@@ -3,6 +3,8 @@ import { BACKGROUNDS } from '../decorUi/backgrounds.ts';
 import { BG_FOLDER, backgroundPicture, NUMBER_FOLDER, STICKER_FOLDER } from '../decorUi/decoration.ts';
 import { paint } from '../decorUi/kit.ts';
 import { NUMBER_STICKERS, STICKER_SIZE, STICKERS } from '../decorUi/stickers.ts';
+import { capsuleSticker, capsuleStickerNumber } from '../gashapon/capsuleStickers.ts';
+import { MACHINE_THEMES } from '../gashapon/machineArt.ts';
 import { buildWardrobe, isAnimatedWing } from '../items.ts';
 import { makeupDefs, renderMakeup } from '../makeup.ts';
 import { partType, sexOfLetter, wornFolder } from '../partTypes.ts';
@@ -17,8 +19,9 @@ export interface FinerPicture {
 /**
  * Everything a photograph of a look or of the room shows that the generator draws as vectors:
  * the bodies, the worn and back pictures of every item (animated wings excepted: their atlas is
- * cut by the skeleton), makeup, stretched backgrounds and stickers. Tiled backgrounds repeat at
- * their pixel size, so a finer copy would not fit them.
+ * cut by the skeleton), makeup, backgrounds and stickers. (Tiled backgrounds repeat at their pixel
+ * size, so photographs draw them from the 1× tile; their finer copy keeps the rule simple: every
+ * picture of these folders has one.)
  */
 export function finerPictures(): FinerPicture[] {
   const list: FinerPicture[] = [
@@ -42,7 +45,7 @@ export function finerPictures(): FinerPicture[] {
   for (const def of makeupDefs())
     list.push({ path: `makeup/${def.slot}/${def.frame}`, draw: (scale) => renderMakeup(def, scale) });
   for (const def of BACKGROUNDS) {
-    if (def.kind !== 'stretch') continue;
+    if (def.kind === 'colour') continue;
     list.push({
       path: `${BG_FOLDER}/${def.number}`,
       draw: (scale) => required(backgroundPicture(def, scale)),
@@ -58,6 +61,15 @@ export function finerPictures(): FinerPicture[] {
         draw: (scale) => paint(STICKER_SIZE, STICKER_SIZE, sticker.draw, scale),
       });
   }
+  for (const machine of MACHINE_THEMES.keys())
+    for (const position of [0, 1]) {
+      const number = capsuleStickerNumber(machine, position);
+      if (number !== undefined)
+        list.push({
+          path: `${STICKER_FOLDER}/${number}`,
+          draw: (scale) => capsuleSticker(machine, position, scale),
+        });
+    }
   return list;
 }
 
