@@ -6,8 +6,10 @@ import { EXPORT_SCALES, type ExportScale } from './hiResPaths.ts';
 /** The photo panels' row of small size buttons, between the picture and the panel's buttons. */
 export const EXPORT_ROW_Y = -300;
 /** No smaller than a fingertip's 64 units. */
-export const EXPORT_BUTTON = { width: 140, height: 64 } as const;
-const GAP = 16;
+export const EXPORT_BUTTON = { width: 112, height: 64 } as const;
+const GAP = 8;
+/** An even row parts in the middle around the frame's heart. */
+const MIDDLE_GAP = 40;
 
 export const EXPORT_CAPTIONS: Readonly<Record<ExportScale, string>> = { 1: '1×', 2: '2×', 4: '4×' };
 export const TRANSPARENT_CAPTION = '透明';
@@ -21,7 +23,10 @@ export const SWITCH_ON = 'ui/common/btn_pill_mint';
 /** x of the i-th of `count` buttons, the row centred on the panel. */
 export function exportRowX(index: number, count: number): number {
   const step = EXPORT_BUTTON.width + GAP;
-  return (index - (count - 1) / 2) * step;
+  const fromMiddle = index - (count - 1) / 2;
+  if (count % 2 === 1) return fromMiddle * step;
+  const side = Math.sign(fromMiddle);
+  return side * (MIDDLE_GAP / 2 + EXPORT_BUTTON.width / 2) + (fromMiddle - side / 2) * step;
 }
 
 /** The scale a size button's custom data names, or null for anything else. */
