@@ -17,7 +17,10 @@ interface Picture {
 }
 
 /** Presses a size button and reads the PNG the page downloads, with the time it took. */
-async function exported(page: Page, button: string): Promise<{ picture: Picture; bytes: Buffer; ms: number }> {
+async function exported(
+  page: Page,
+  button: string,
+): Promise<{ picture: Picture; bytes: Buffer; ms: number }> {
   const download = page.waitForEvent('download', { timeout: 60_000 });
   const started = Date.now();
   await tapNode(page, `${PANEL}/${button}`);

@@ -145,6 +145,8 @@ export async function saveLargePhoto(
   }
   const result = await exportPhoto(scene, choice, services ?? pageExportServices(capturer));
   lastCapture = result.capture;
+  // vivo's album takes JPEG bytes: those of this picture, not of the panel's photograph
+  if (GameManager.channel === 'vivo') GameManager.picData = result.capture.jpeg();
   saveLastPhoto(onSaved);
 }
 
