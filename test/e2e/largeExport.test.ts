@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { decode } from 'fast-png';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { openGame, saveScreenshot, tapNode } from './harness.ts';
+import { labelText, openGame, saveScreenshot, tapNode } from './harness.ts';
 import { playIntoWardrobeAsNewGirl, tapWhenShown } from './playSteps.ts';
 
 const PANEL = 'Canvas/saveScreenShotPanel';
@@ -101,6 +101,23 @@ it('a 4× look export is 2,880 × 5,120 and sharp, clearly unlike the 1× export
     expect(alphaAt(720, 1280)).toBe(255);
     await saveScreenshot(page, 'largeExport-2-after-exports');
     expect(game.consoleErrors).toEqual([]);
+  } finally {
+    await game.close();
+  }
+});
+
+it('without the finer pictures on the server, a 4× export comes out at 1× and a toast says so', async () => {
+  const game = await openGame({ channel: 'wx', viewport: { width: 720, height: 1280 } });
+  try {
+    const { page } = game;
+    await page.route('**/server/hires/**', (route) => route.fulfill({ status: 404, body: '' }));
+    await playIntoWardrobeAsNewGirl(page);
+    await tapWhenShown(page, 'Canvas/midHolder/left/photoBtn');
+    await tapWhenShown(page, `${PANEL}/export4xBtn`);
+    const fallen = await exported(page, 'export4xBtn');
+    expect([fallen.picture.width, fallen.picture.height]).toEqual([720, 1280]);
+    await expect.poll(() => labelText(page, 'Canvas/gameToast/tips')).toBe('高清图取不到，已存普通尺寸');
+    await saveScreenshot(page, 'largeExport-3-fallback-toast');
   } finally {
     await game.close();
   }

@@ -55,15 +55,14 @@ export async function generateContent(root = REPO_ROOT): Promise<Stamp> {
   for (const folder of INDEXED_FOLDERS) {
     out.writeAsset(`${folder}/${FOLDER_INDEX_NAME}`, `${JSON.stringify(folderIndex(out.written, folder))}\n`);
   }
-  const hash = sourceHash(root);
-  const hiRes = await generateHiRes(root, hash);
+  const hiRes = await generateHiRes(root);
   const kept = new Set([...out.written, ...hiRes]);
   // Files of an earlier run that this run no longer makes would linger untracked.
   for (const file of previous?.files ?? []) {
     if (!kept.has(file)) rmSync(join(root, file), { force: true });
   }
   for (const dir of [ASSETS_DIR, SERVER_DIR]) writeIgnoreFile(root, dir, out.written);
-  const stamp: Stamp = { sourceHash: hash, files: [...kept].sort() };
+  const stamp: Stamp = { sourceHash: sourceHash(root), files: [...kept].sort() };
   mkdirSync(dirname(join(root, STAMP_FILE)), { recursive: true });
   writeFileSync(join(root, STAMP_FILE), `${JSON.stringify(stamp)}\n`);
   return stamp;

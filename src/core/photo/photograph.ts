@@ -114,8 +114,8 @@ export function saveLastPhoto(onSaved: () => void, onBefore?: () => void, onAfte
 }
 
 const FELL_BACK = {
-  zh: '高清图片暂时取不到，已保存普通尺寸',
-  en: 'Sharp pictures are not available: saved at normal size',
+  zh: '高清图取不到，已存普通尺寸',
+  en: 'No sharp pictures: saved at normal size',
 };
 
 function pageExportServices(capture: PhotoCapturer): ExportServices {
@@ -147,7 +147,8 @@ export async function saveLargePhoto(
   lastCapture = result.capture;
   // vivo's album takes JPEG bytes: those of this picture, not of the panel's photograph
   if (GameManager.channel === 'vivo') GameManager.picData = result.capture.jpeg();
-  saveLastPhoto(onSaved);
+  // after a fall-back its toast already says the picture is saved; two would overlap
+  saveLastPhoto(result.scale === choice.scale ? onSaved : () => {});
 }
 
 /** The last photograph taken, for tests and for the hosts' album services. */

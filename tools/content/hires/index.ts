@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -45,12 +46,41 @@ function runWorker(root: string, scales: number[], index: number, count: number)
   });
 }
 
+function filesOf(dir: string): string[] {
+  return readdirSync(dir)
+    .sort()
+    .flatMap((name) => {
+      const full = join(dir, name);
+      return statSync(full).isDirectory() ? filesOf(full) : [full];
+    });
+}
+
+/**
+ * What the finer pictures are drawn from: the generator's sources, the locked versions of what
+ * draws them and the paths the game asks. Unlike the content stamp it leaves the game's texts out,
+ * so a new text does not redraw them all.
+ */
+export function drawingHash(root: string): string {
+  const hash = createHash('sha256');
+  const files = [
+    ...filesOf(join(root, 'tools/content')),
+    join(root, 'src/core/photo/hiResPaths.ts'),
+    join(root, 'package-lock.json'),
+  ];
+  for (const file of files) {
+    hash.update(file.slice(root.length));
+    hash.update(readFileSync(file));
+  }
+  return hash.digest('hex');
+}
+
 /**
  * The 2× and 4× pictures of the large photographs, in the resource-server tree only (never in a
- * package). They are drawn again only when the generator's sources changed or a file is missing;
+ * package). They are drawn again only when what they are drawn from changed or a file is missing;
  * returns every file of the tree, stamp included.
  */
-export async function generateHiRes(root: string, sourceHash: string): Promise<string[]> {
+export async function generateHiRes(root: string): Promise<string[]> {
+  const sourceHash = drawingHash(root);
   const previous = readHiResStamp(root);
   const fresh =
     previous?.sourceHash === sourceHash && previous.files.every((file) => existsSync(join(root, file)));
