@@ -488,11 +488,9 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
       furniture: panel ? [...this.furnitureNodes, panel] : this.furnitureNodes,
       background: null,
     };
-    void saveLargePhoto(scene, { scale, transparent: false }, () => this.SaveToPhotoSuc())
-      .catch((error: unknown) => console.error('large photograph failed:', error))
-      .finally(() => {
-        if (button) button.interactable = true;
-      });
+    void saveLargePhoto(scene, { scale, transparent: false }, () => this.SaveToPhotoSuc()).finally(() => {
+      if (button) button.interactable = true;
+    });
   }
 
   SaveToPhotoSuc(): void {

@@ -92,12 +92,12 @@ export class LookPhotos {
       background: target.getComponent(Sprite),
       pose: () => this.centrePerson(),
     };
-    void saveLargePhoto(scene, { scale, transparent: this.transparent }, () => this.host.SaveToPhotoSuc())
-      .catch((error: unknown) => console.error('large photograph failed:', error))
-      .finally(() => {
-        this.exporting = false;
-        if (button) button.interactable = true;
-      });
+    void saveLargePhoto(scene, { scale, transparent: this.transparent }, () =>
+      this.host.SaveToPhotoSuc(),
+    ).finally(() => {
+      this.exporting = false;
+      if (button) button.interactable = true;
+    });
   }
 
   switchTransparent(button: Button | null): void {

@@ -113,6 +113,7 @@ export function saveLastPhoto(onSaved: () => void, onBefore?: () => void, onAfte
   else console.warn('saving to the album is not available on this host yet');
 }
 
+const NOT_SAVED = { zh: '照片没能保存', en: 'The photo was not saved' };
 const FELL_BACK = {
   zh: '高清图取不到，已存普通尺寸',
   en: 'No sharp pictures: saved at normal size',
@@ -143,7 +144,15 @@ export async function saveLargePhoto(
     console.warn('photographs are not available: no capture installed');
     return;
   }
-  const result = await exportPhoto(scene, choice, services ?? pageExportServices(capturer));
+  let result: Awaited<ReturnType<typeof exportPhoto>>;
+  try {
+    result = await exportPhoto(scene, choice, services ?? pageExportServices(capturer));
+  } catch (error) {
+    // a picture this large may not fit a small device's memory
+    console.error('large photograph failed:', error);
+    void showToast(localText(GameManager, NOT_SAVED), 3);
+    return;
+  }
   lastCapture = result.capture;
   // vivo's album takes JPEG bytes: those of this picture, not of the panel's photograph
   if (GameManager.channel === 'vivo') GameManager.picData = result.capture.jpeg();

@@ -1,6 +1,7 @@
 import { describe, expect, it, type Mock, vi } from 'vitest';
 import { hiResAddress } from '../../../src/core/photo/hiResPaths.ts';
 import { type ExportServices, exportPhoto } from '../../../src/core/photo/largeExport.ts';
+import { installPhotoCapture, lastPhoto, saveLargePhoto } from '../../../src/core/photo/photograph.ts';
 import { SpriteFrame as Frame } from '../../../src/engine/core/assets.ts';
 import { Node, type SpriteFrame } from '../../../src/engine/index.ts';
 import { nodeSurfaces } from '../../../src/engine/render/nodeSurfaces.ts';
@@ -124,6 +125,28 @@ describe('a large photograph', () => {
     );
     expect(pixelAt(capture, 360, 340)).toEqual([0, 200, 0, 255]);
     expect(part.y).toBe(0);
+  });
+
+  it('that cannot be drawn saves nothing, keeps the last photograph and puts the stage back', async () => {
+    const { canvas, button, renderer } = stage();
+    installPhotoCapture((node, options) => renderer.captureNode(node, options));
+    const before = lastPhoto();
+    const onSaved = vi.fn();
+    const page = services(renderer, blue);
+    page.capture = () => {
+      throw new Error('canvas too large');
+    };
+    await saveLargePhoto(
+      { target: canvas, furniture: [button], background: canvas.getComponent(Sprite) },
+      { scale: 4, transparent: true },
+      onSaved,
+      page,
+    );
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(lastPhoto()).toBe(before);
+    expect([button.active, canvas.getComponent(Sprite)?.enabled]).toEqual([true, true]);
+    expect(page.release).toHaveBeenCalled();
+    installPhotoCapture(null);
   });
 });
 
