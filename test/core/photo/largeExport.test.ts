@@ -2,6 +2,7 @@ import { describe, expect, it, type Mock, vi } from 'vitest';
 import { hiResAddress } from '../../../src/core/photo/hiResPaths.ts';
 import { type ExportServices, exportPhoto } from '../../../src/core/photo/largeExport.ts';
 import { installPhotoCapture, lastPhoto, saveLargePhoto } from '../../../src/core/photo/photograph.ts';
+import { showToast } from '../../../src/core/ui/toast.ts';
 import { SpriteFrame as Frame } from '../../../src/engine/core/assets.ts';
 import { Node, type SpriteFrame } from '../../../src/engine/index.ts';
 import { nodeSurfaces } from '../../../src/engine/render/nodeSurfaces.ts';
@@ -9,6 +10,8 @@ import { surfaceFromRgba, textureFromSurface } from '../../../src/engine/render/
 import { Sprite } from '../../../src/engine/ui/index.ts';
 import { stageFor } from '../../engine/render/fixtures.ts';
 import { pixelAt, solid } from '../../render/pictures.ts';
+
+vi.mock('../../../src/core/ui/toast.ts', () => ({ showToast: vi.fn(() => Promise.resolve()) }));
 
 const SERVER = 'http://localhost:8080/server/';
 const place = { serverPath: SERVER, mirrorPath: 'localServer' };
@@ -143,6 +146,7 @@ describe('a large photograph', () => {
       page,
     );
     expect(onSaved).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('照片没能保存', 3);
     expect(lastPhoto()).toBe(before);
     expect([button.active, canvas.getComponent(Sprite)?.enabled]).toEqual([true, true]);
     expect(page.release).toHaveBeenCalled();
