@@ -57,7 +57,7 @@ console.log(`Glimmer Wardrobe: channel ${GameManager.channel}, resources from ${
 
 const currentFit = keepCanvasFitted(canvas, window);
 const renderer = new Renderer(surfaceOfCanvas(canvas), { surfaces: browserSurfaces });
-installPhotoCapture((node) => renderer.captureNode(node));
+installPhotoCapture((node, options) => renderer.captureNode(node, options));
 // Web Audio starts locked; the first press on the canvas unlocks it.
 installAudioOutput(
   new WebAudioOutput(

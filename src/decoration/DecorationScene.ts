@@ -1,7 +1,8 @@
 import { localText, setSceneRelabel } from '../core/language.ts';
 import { openOptionsPanel } from '../core/options/openOptions.ts';
+import { exportScaleOf } from '../core/photo/exportRow.ts';
 import { arrangePhotoButtons, showPhotoControls } from '../core/photo/photoButtons.ts';
-import { lastPhoto, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
+import { lastPhoto, saveLargePhoto, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import { openRemind } from '../core/remind/openRemind.ts';
 import { settings } from '../core/settings.ts';
 import { pressDesktopButton } from '../core/sharing/desktopIcon.ts';
@@ -494,6 +495,25 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
       ios ? () => this.HideScreenShotPanelBtn() : undefined,
       ios ? () => this.ShowScreenShotPanelBtn() : undefined,
     );
+  }
+
+  /** A size button: the room photographed again at that size (finer pictures fetched for it). */
+  BtnSaveLargePhoto(event?: unknown, customData?: unknown): void {
+    playClickSound();
+    const scale = exportScaleOf(customData);
+    const target = this.targetNode;
+    if (scale === null || !target) return;
+    const button = clickedButton(event);
+    if (button) button.interactable = false;
+    const panel = this.saveScreenShotPanel;
+    const scene = {
+      target,
+      furniture: panel ? [...this.furnitureNodes, panel] : this.furnitureNodes,
+      background: null,
+    };
+    void saveLargePhoto(scene, { scale, transparent: false }, () => this.SaveToPhotoSuc()).finally(() => {
+      if (button) button.interactable = true;
+    });
   }
 
   SaveToPhotoSuc(): void {

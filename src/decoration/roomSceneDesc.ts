@@ -1,5 +1,13 @@
 import { AudioManager } from '../core/audio/AudioManager.ts';
 import { START_PULSE_CLIP } from '../core/menu/menuClips.ts';
+import {
+  EXPORT_BUTTON,
+  EXPORT_CAPTIONS,
+  EXPORT_ROW_Y,
+  exportButtonName,
+  exportRowX,
+} from '../core/photo/exportRow.ts';
+import { EXPORT_SCALES } from '../core/photo/hiResPaths.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import {
   captionLabel,
@@ -41,7 +49,7 @@ const TOP_BUTTON_GAP = 115;
 const BIN_TOP = 150;
 const PHOTO_BUTTON_Y = -440;
 
-const { button, clickTo } = clickKit(DecorationScene);
+const { button, clickTo, textButton } = clickKit(DecorationScene);
 
 /** A glossy button with its caption, calling the room's handler. */
 function captionButtonTo(
@@ -137,6 +145,17 @@ function photoPanel(): NodeDesc {
         [{ ...captionLabel('复制房间码'), width: 280 }],
       ),
       ...clickTo('BtnCopyRoomCode'),
+    ),
+    // 1×, 2× and 4×: each saves the room at that size
+    ...EXPORT_SCALES.map((scale, i) =>
+      textButton(
+        exportButtonName(scale),
+        'ui/common/btn_pill_lavender',
+        EXPORT_CAPTIONS[scale],
+        'BtnSaveLargePhoto',
+        { x: exportRowX(i, EXPORT_SCALES.length), y: EXPORT_ROW_Y, ...EXPORT_BUTTON },
+        String(scale),
+      ),
     ),
     button('closeBtn1', 'ui/common/btn_close', 'BtnClosePanel', {
       x: 250,

@@ -556,6 +556,14 @@ export class GameScene extends Component implements DressUpMenuHost {
     this.photos.saveToAlbum();
   }
 
+  BtnSaveLargePhoto(event?: unknown, customData?: unknown): void {
+    this.photos.saveLarge(clickedButton(event), customData);
+  }
+
+  BtnTransparentPhoto(event?: unknown): void {
+    this.photos.switchTransparent(clickedButton(event));
+  }
+
   SaveToPhotoSuc(): void {
     this.remind(this.panels.sucRemind);
   }

@@ -1,9 +1,12 @@
+import { exportScaleOf, showSwitch } from '../core/photo/exportRow.ts';
 import { showPhotoControls } from '../core/photo/photoButtons.ts';
-import { type PhotoScene, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
+import { type PhotoScene, saveLargePhoto, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import { clickedButton } from '../core/ui/buttonGuard.ts';
 import type { Node } from '../engine/core/node.ts';
 import { getPlatform } from '../engine/platform/platform.ts';
 import { PHOTO_JPEG_QUALITY } from '../engine/render/capture.ts';
+import type { Button } from '../engine/ui/button.ts';
+import { Sprite } from '../engine/ui/sprite.ts';
 import { playClickSound } from '../menus/menuServices.ts';
 import { dressupState as gm } from './dressupState.ts';
 import type { GameScene } from './GameScene.ts';
@@ -40,6 +43,10 @@ export function storeJpegData(pixels: Uint8Array, width: number, height: number)
 
 /** The photographs of the look or of the pair, and the photograph panel's buttons. */
 export class LookPhotos {
+  /** The look is saved on nothing by the size buttons while this is on. */
+  transparent = false;
+  private exporting = false;
+
   constructor(private readonly host: PhotoHost) {}
 
   /** The photograph saves the look too; the person is back in place once the picture is taken. */
@@ -79,9 +86,45 @@ export class LookPhotos {
     );
   }
 
+  /** A size button: the stage photographed again at that size, then saved like the album save. */
+  saveLarge(button: Button | null, customData: unknown): void {
+    playClickSound();
+    const scale = exportScaleOf(customData);
+    const target = this.host.targetNode;
+    if (scale === null || !target || this.exporting) return;
+    this.exporting = true;
+    if (button) button.interactable = false;
+    const panel = this.host.panels.saveScreenShotPanel;
+    const scene = {
+      target,
+      furniture: this.photoScene(null, panel ? [panel] : []).furniture(),
+      background: target.getComponent(Sprite),
+      pose: () => this.centrePerson(),
+    };
+    void saveLargePhoto(scene, { scale, transparent: this.transparent }, () =>
+      this.host.SaveToPhotoSuc(),
+    ).finally(() => {
+      this.exporting = false;
+      if (button) button.interactable = true;
+    });
+  }
+
+  switchTransparent(button: Button | null): void {
+    playClickSound();
+    this.transparent = !this.transparent;
+    showSwitch(button?.node ?? null, this.transparent);
+  }
+
   /** The photograph panel's buttons stay out of the picture saved to the album. */
   showPanelButtons(shown: boolean): void {
     showPhotoControls(gm, this.host.panels.saveScreenShotPanel, shown);
+  }
+
+  /** The edited character in the middle of the picture, as the photograph has it. */
+  private centrePerson(): () => void {
+    const { person } = this.host;
+    if (person && gm.personType !== 2) person.y = 0;
+    return () => this.putPersonBack();
   }
 
   private putPersonBack(): void {

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { HIRES_FOLDER } from '../../src/core/photo/hiResPaths.ts';
 import { settings } from '../../src/core/settings.ts';
 import { isPictureFile } from '../../src/engine/resources/backend.ts';
 import { nodeResourceBackend } from '../../src/engine/resources/nodeBackend.ts';
@@ -23,10 +24,13 @@ describe("the Google build's packaged server mirror", () => {
     },
   );
 
-  it('mirrors every generated server file', () => {
+  it("mirrors every generated server file but the large photographs' finer pictures", () => {
     const files = new Set(generatedFiles());
     const unmirrored = [...files].filter(
-      (file) => file.startsWith('server/') && !files.has(`${MIRROR}/${file.slice('server/'.length)}`),
+      (file) =>
+        file.startsWith('server/') &&
+        !file.startsWith(`server/${HIRES_FOLDER}/`) &&
+        !files.has(`${MIRROR}/${file.slice('server/'.length)}`),
     );
     expect(unmirrored).toEqual([]);
   });

@@ -9,6 +9,7 @@ import { FileOutput } from './fileOutput.ts';
 import { FOLDER_INDEX_NAME, folderIndex } from './folderIndex.ts';
 import { generateGashapon } from './gashapon/index.ts';
 import { generateHair } from './hair/index.ts';
+import { generateHiRes } from './hires/index.ts';
 import { ignoreLines } from './ignoreFiles.ts';
 import { generateKeptThings } from './keptThings/index.ts';
 import { ASSETS_DIR, MAKEUP_TAB_FOLDER, SERVER_DIR, STAMP_FILE, WARDROBE_TAB_FOLDER } from './locations.ts';
@@ -56,12 +57,14 @@ export async function generateContent(root = REPO_ROOT): Promise<Stamp> {
   for (const folder of INDEXED_FOLDERS) {
     out.writeAsset(`${folder}/${FOLDER_INDEX_NAME}`, `${JSON.stringify(folderIndex(out.written, folder))}\n`);
   }
+  const hiRes = await generateHiRes(root);
+  const kept = new Set([...out.written, ...hiRes]);
   // Files of an earlier run that this run no longer makes would linger untracked.
   for (const file of previous?.files ?? []) {
-    if (!out.written.has(file)) rmSync(join(root, file), { force: true });
+    if (!kept.has(file)) rmSync(join(root, file), { force: true });
   }
   for (const dir of [ASSETS_DIR, SERVER_DIR]) writeIgnoreFile(root, dir, out.written);
-  const stamp: Stamp = { sourceHash: sourceHash(root), files: [...out.written].sort() };
+  const stamp: Stamp = { sourceHash: sourceHash(root), files: [...kept].sort() };
   mkdirSync(dirname(join(root, STAMP_FILE)), { recursive: true });
   writeFileSync(join(root, STAMP_FILE), `${JSON.stringify(stamp)}\n`);
   return stamp;

@@ -2,7 +2,7 @@ import type { Canvas, SKRSContext2D } from '@napi-rs/canvas';
 import { FACE_FRAME, GIRL, layerPosition } from './anatomy.ts';
 import { drawCheeks, drawEyeWhites, drawIris, drawLashes, FACE_DRAWERS } from './art/face.ts';
 import { ellipsePath, type Pt, smoothClosed } from './art/shapes.ts';
-import { cropAround, newBoard } from './art/space.ts';
+import { cropBox, cropScaled, newBoard } from './art/space.ts';
 import { mix, PALETTE, PATTERNS, starPath, withAlpha } from './style.ts';
 
 /** Makeup slots: 0 lashes, 1 eye colour, 2 eyeshadow, 3 lipstick, 4 blush, 5 brows. */
@@ -122,14 +122,15 @@ export function drawMakeup(ctx: SKRSContext2D, def: MakeupDef): void {
   }
 }
 
-function faceFrame(draw: (ctx: SKRSContext2D) => void): Canvas {
-  const board = newBoard();
+function faceFrame(draw: (ctx: SKRSContext2D) => void, scale = 1): Canvas {
+  const board = newBoard(scale);
   draw(board.ctx);
-  return cropAround(board.canvas, layerPosition(1, 'makeup'), FACE_FRAME);
+  const centre = layerPosition(1, 'makeup');
+  return cropScaled(board.canvas, cropBox(board.canvas, centre, FACE_FRAME), scale);
 }
 
-export function renderMakeup(def: MakeupDef): Canvas {
-  return faceFrame((ctx) => drawMakeup(ctx, def));
+export function renderMakeup(def: MakeupDef, scale = 1): Canvas {
+  return faceFrame((ctx) => drawMakeup(ctx, def), scale);
 }
 
 /** The white of the eyes shown under makeup eye colours. */

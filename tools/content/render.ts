@@ -2,7 +2,7 @@ import type { Canvas } from '@napi-rs/canvas';
 import { anatomyOf, FACE_FRAME, layerPosition } from './anatomy.ts';
 import { drawBody } from './art/body.ts';
 import { DRAWERS } from './art/drawers.ts';
-import { boardBox, cropAround, newBoard } from './art/space.ts';
+import { boardBox, type Cut, cropAround, cropBox, cropScaled, newBoard } from './art/space.ts';
 import type { ItemDef } from './items.ts';
 import { partType, sexOfLetter } from './partTypes.ts';
 import { fitCanvas, iconFromCanvas } from './style.ts';
@@ -18,9 +18,9 @@ export interface ItemPictures {
   board: Canvas;
 }
 
-function drawItem(item: ItemDef, back: boolean): Canvas {
+function drawItem(item: ItemDef, back: boolean, scale = 1): Canvas {
   const an = anatomyOf(sexOfLetter(item.letter));
-  const board = newBoard();
+  const board = newBoard(scale);
   DRAWERS[partType(item.letter).layer](board.ctx, an, item.look, back);
   return board.canvas;
 }
@@ -52,10 +52,29 @@ export function renderItem(item: ItemDef): ItemPictures {
 }
 
 /** The bare body picture of a sex, centred on the character node. */
-export function renderBody(sex: 1 | 2): Canvas {
-  const board = newBoard();
-  drawBody(board.ctx, anatomyOf(sex));
-  return cropAround(board.canvas, { x: 0, y: 0 });
+export function renderBody(sex: 1 | 2, scale = 1): Canvas {
+  const draw = (s: number) => {
+    const board = newBoard(s);
+    drawBody(board.ctx, anatomyOf(sex));
+    return board.canvas;
+  };
+  const plain = draw(1);
+  return cropScaled(scale === 1 ? plain : draw(scale), cropBox(plain, { x: 0, y: 0 }), scale);
+}
+
+/** An item's worn and back pictures drawn `scale` times finer, framed exactly as at 1×. */
+export function renderItemScaled(item: ItemDef, scale: number): Pick<ItemPictures, 'worn' | 'back'> {
+  const layer = partType(item.letter).layer;
+  const position = layerPosition(sexOfLetter(item.letter), layer);
+  const fixed = FACE_LAYERS.has(layer) ? FACE_FRAME : undefined;
+  const finer = (back: boolean): Canvas => {
+    const box: Cut = cropBox(drawItem(item, back), position, back ? undefined : fixed);
+    return cropScaled(drawItem(item, back, scale), box, scale);
+  };
+  return {
+    worn: item.second === 'only' ? undefined : finer(false),
+    back: item.second === 'none' ? undefined : finer(true),
+  };
 }
 
 /** Back-to-front order of the character's layers, as the character node stacks them. */

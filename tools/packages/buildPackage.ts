@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { CLIP_WINDOWS_FILE, type ClipWindow } from '../../src/core/audio/clipWindows.ts';
+import { HIRES_FOLDER } from '../../src/core/photo/hiResPaths.ts';
 import { packagedPictureText } from '../../src/platform/native/packagedPictures.ts';
 import type { PackageRoots } from '../../src/shell/runtime/runtimePlatform.ts';
 import { buildHostScript, buildPageBundle } from './bundles.ts';
@@ -83,7 +84,9 @@ async function buildPagePackage(root: string, target: PackageTarget, outDir: str
   const server: PackageFiles = {};
   for (const file of filesUnder(join(root, 'server'))) {
     const name = relative(join(root, 'server'), file).replaceAll('\\', '/');
-    if (!name.endsWith('.md')) server[`server/${name}`] = readFileSync(file);
+    // the large photographs' finer pictures stay on the resource server
+    if (!name.endsWith('.md') && !name.startsWith(`${HIRES_FOLDER}/`))
+      server[`server/${name}`] = readFileSync(file);
   }
   writeFiles(outDir, server);
   const precache = filesUnder(outDir)

@@ -1,10 +1,14 @@
 import { Animation } from '../../engine/animation/animation.ts';
 import type { Node } from '../../engine/core/node.ts';
-import type { Capture } from '../../engine/render/capture.ts';
+import type { Capture, CaptureOptions } from '../../engine/render/capture.ts';
+import { resources } from '../../engine/resources/resources.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { GameManager, type GameManagerType } from '../GameManager.ts';
+import { localText } from '../language.ts';
 import { showShareVideoButton } from '../sharing/videoShare.ts';
 import { openPanel } from '../ui/panels.ts';
+import { showToast } from '../ui/toast.ts';
+import { type ExportChoice, type ExportScene, type ExportServices, exportPhoto } from './largeExport.ts';
 import { placeShareVideoButton } from './photoButtons.ts';
 
 /** The hosts' album service, installed on the shared state by the platform layer. */
@@ -13,7 +17,7 @@ interface AlbumService {
 }
 
 /** Draws a node subtree into a picture; the page installs its renderer's capture. */
-export type PhotoCapturer = (node: Node) => Capture;
+export type PhotoCapturer = (node: Node, options?: CaptureOptions) => Capture;
 
 let capturer: PhotoCapturer | null = null;
 let lastCapture: Capture | null = null;
@@ -107,6 +111,53 @@ export function saveLastPhoto(onSaved: () => void, onBefore?: () => void, onAfte
     onSaved();
   } else if (gm.SaveImageToPhoto) gm.SaveImageToPhoto(onSaved, onBefore, onAfter);
   else console.warn('saving to the album is not available on this host yet');
+}
+
+const NOT_SAVED = { zh: '照片没能保存', en: 'The photo was not saved' };
+const FELL_BACK = {
+  zh: '高清图取不到，已存普通尺寸',
+  en: 'No sharp pictures: saved at normal size',
+};
+
+function pageExportServices(capture: PhotoCapturer): ExportServices {
+  const gm = GameManager;
+  return {
+    capture,
+    loadPicture: (url) => resources().loadRemotePicture(url),
+    release: (url) => resources().release(url),
+    place: { serverPath: gm.serverPath, mirrorPath: gm.apkGoogleLocalPath },
+    fellBack: () => void showToast(localText(gm, FELL_BACK), 3),
+  };
+}
+
+/**
+ * Photographs the stage again at the chosen size (finer pictures fetched for it) and saves that
+ * picture as the album save does; the photograph in the panel stays as it was.
+ */
+export async function saveLargePhoto(
+  scene: ExportScene,
+  choice: ExportChoice,
+  onSaved: () => void,
+  services?: ExportServices,
+): Promise<void> {
+  if (!capturer) {
+    console.warn('photographs are not available: no capture installed');
+    return;
+  }
+  let result: Awaited<ReturnType<typeof exportPhoto>>;
+  try {
+    result = await exportPhoto(scene, choice, services ?? pageExportServices(capturer));
+  } catch (error) {
+    // a picture this large may not fit a small device's memory
+    console.error('large photograph failed:', error);
+    void showToast(localText(GameManager, NOT_SAVED), 3);
+    return;
+  }
+  lastCapture = result.capture;
+  // vivo's album takes JPEG bytes: those of this picture, not of the panel's photograph
+  if (GameManager.channel === 'vivo') GameManager.picData = result.capture.jpeg();
+  // after a fall-back its toast already says the picture is saved; two would overlap
+  saveLastPhoto(result.scale === choice.scale ? onSaved : () => {});
 }
 
 /** The last photograph taken, for tests and for the hosts' album services. */

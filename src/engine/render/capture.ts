@@ -3,7 +3,7 @@ import type { Rect } from '../core/math.ts';
 import type { Node } from '../core/node.ts';
 import { getPlatform } from '../platform/platform.ts';
 import type { RgbaImage } from '../platform/services.ts';
-import type { DrawPass } from './drawState.ts';
+import type { DrawPass, SharperPictures } from './drawState.ts';
 import { drawTree } from './drawTree.ts';
 import { readSurface, textureFromSurface } from './surface.ts';
 import { viewForRect } from './viewTransform.ts';
@@ -13,6 +13,8 @@ export interface CaptureOptions {
   rect?: Rect;
   /** Picture pixels per design unit (1 by default). */
   scale?: number;
+  /** Finer pictures drawn in place of simple sprites' own, for captures larger than the screen. */
+  sharper?: SharperPictures;
 }
 
 /** JPEG quality photographs are saved and shared with. */
@@ -27,7 +29,7 @@ export interface Capture extends RgbaImage {
 }
 
 /** A drawing pass without its target: the caches and factories a capture shares with the screen. */
-export type PassParts = Omit<DrawPass, 'context' | 'view'>;
+export type PassParts = Omit<DrawPass, 'context' | 'view' | 'sharper'>;
 
 /** Draws the subtree into an offscreen picture, whatever the rest of the screen shows. */
 export function captureNode(parts: PassParts, node: Node, options: CaptureOptions = {}): Capture {
@@ -36,7 +38,10 @@ export function captureNode(parts: PassParts, node: Node, options: CaptureOption
   const width = Math.max(1, Math.round(rect.width * scale));
   const height = Math.max(1, Math.round(rect.height * scale));
   const surface = parts.surfaces.create(width, height);
-  drawTree({ ...parts, context: surface.context, view: viewForRect(rect, scale) }, node);
+  drawTree(
+    { ...parts, context: surface.context, view: viewForRect(rect, scale), sharper: options.sharper },
+    node,
+  );
   surface.context.setTransform(1, 0, 0, 1, 0, 0);
   const pixels = readSurface(surface);
   const codecs = getPlatform().codecs;

@@ -13,7 +13,9 @@ import type { Picture } from './picture.ts';
 const MAX_TILES = 10_000;
 
 export function drawSprite(pass: DrawPass, sprite: Sprite, look: NodeLook): void {
-  const frame = sprite.spriteFrame;
+  const own = sprite.spriteFrame;
+  // only a simple sprite stretches its picture over the node: tiles and slices keep pixel sizes
+  const frame = own && sprite.type === 'simple' ? (pass.sharper?.(own) ?? own) : own;
   const rect = sprite.node.localRect;
   if (!frame || rect.width <= 0 || rect.height <= 0) return;
   const context = pass.context;

@@ -1,3 +1,4 @@
+import type { SpriteFrame } from '../core/assets.ts';
 import type { Color, Matrix } from '../core/math.ts';
 import type { LayerPool } from './layerPool.ts';
 import type { Picture } from './picture.ts';
@@ -14,7 +15,12 @@ export interface DrawPass {
   readonly stencils: StencilCache;
   readonly surfaces: SurfaceFactory;
   readonly layers: LayerPool;
+  /** A sharper picture to draw in a simple sprite's place (large exports); the node keeps its size. */
+  readonly sharper?: SharperPictures;
 }
+
+/** The finer copy of a frame, or undefined to draw the frame itself. */
+export type SharperPictures = (frame: SpriteFrame) => SpriteFrame | undefined;
 
 /** How the node being drawn looks: its canvas matrix (node space, y up), alpha and recolour. */
 export interface NodeLook {

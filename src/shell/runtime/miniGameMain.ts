@@ -69,7 +69,7 @@ async function startMiniGame(channel: Channel, api: GameRuntimeApi): Promise<voi
 
   loadHostFonts(api);
   const renderer = new Renderer(screen, { surfaces });
-  installPhotoCapture((node) => renderer.captureNode(node));
+  installPhotoCapture((node, options) => renderer.captureNode(node, options));
   installAudioOutput(new HostAudioOutput(host, (clip) => `assets/${clip}.mp3`));
   registerGameScenes();
   const input = new InputManager(() => [director.persistRoot, ...(director.scene ? [director.scene] : [])]);

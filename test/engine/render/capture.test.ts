@@ -1,8 +1,9 @@
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import { color, getPlatform, Node } from '../../../src/engine/index.ts';
-import { pixelAt } from '../../render/pictures.ts';
-import { block, stageFor } from './fixtures.ts';
+import { Sprite } from '../../../src/engine/ui/index.ts';
+import { pixelAt, solid } from '../../render/pictures.ts';
+import { block, frameOf, stageFor } from './fixtures.ts';
 
 /** A 20 × 10 node at (50, 50), red on its left half and green on its right, inside a moved parent. */
 function photographed(): Node {
@@ -52,5 +53,23 @@ describe('capturing a node subtree', () => {
     expect([shot.width, shot.height]).toEqual([20, 20]);
     expect(pixelAt(shot, 15, 5)).toEqual([0, 255, 0, 255]);
     expect(pixelAt(shot, 5, 5)).toEqual([255, 0, 0, 255]);
+  });
+
+  it('draws the finer picture it is given over a simple sprite at the node size, never over a tiled one', () => {
+    const target = photographed();
+    const left = target.getChildByName('left')?.getComponent(Sprite);
+    const right = target.getChildByName('right')?.getComponent(Sprite);
+    if (!left || !right) throw new Error('fixture');
+    right.type = 'tiled';
+    const finer = frameOf(solid(40, 40, [0, 0, 255, 255]));
+    const shot = stageFor(target.root, 10, 10).renderer.captureNode(target, {
+      scale: 4,
+      sharper: () => finer,
+    });
+    expect([shot.width, shot.height]).toEqual([80, 40]);
+    expect(pixelAt(shot, 2, 20)).toEqual([0, 0, 255, 255]);
+    expect(pixelAt(shot, 38, 20)).toEqual([0, 0, 255, 255]);
+    expect(pixelAt(shot, 42, 20)).toEqual([0, 255, 0, 255]);
+    expect(left.spriteFrame).not.toBe(finer);
   });
 });

@@ -10,10 +10,11 @@ export interface Board {
   ctx: SKRSContext2D;
 }
 
-export function newBoard(): Board {
-  const canvas = createCanvas(SPACE.width, SPACE.height);
+/** `scale` board pixels per unit: the same drawing, finer, for the large photographs. */
+export function newBoard(scale = 1): Board {
+  const canvas = createCanvas(SPACE.width * scale, SPACE.height * scale);
   const ctx = canvas.getContext('2d');
-  ctx.setTransform(1, 0, 0, -1, SPACE.originX, SPACE.originY);
+  ctx.setTransform(scale, 0, 0, -scale, SPACE.originX * scale, SPACE.originY * scale);
   return { canvas, ctx };
 }
 
@@ -34,6 +35,14 @@ export function boardBox(a: Point, b: Point): Bounds {
   };
 }
 
+/** A rectangle of board pixels. */
+export interface Cut {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
 function cut(source: Canvas, left: number, top: number, width: number, height: number): Canvas {
   const out = createCanvas(width, height);
   out.getContext('2d').drawImage(source, left, top, width, height, 0, 0, width, height);
@@ -45,20 +54,30 @@ function cut(source: Canvas, left: number, top: number, width: number, height: n
  * drawing, so a sprite anchored at its centre lands exactly where it was drawn.
  */
 export function cropAround(source: Canvas, centre: Point, fixed?: { width: number; height: number }): Canvas {
+  const box = cropBox(source, centre, fixed);
+  return cut(source, box.left, box.top, box.width, box.height);
+}
+
+/** The frame `cropAround` cuts from a 1× board. */
+export function cropBox(source: Canvas, centre: Point, fixed?: { width: number; height: number }): Cut {
   const c = toBoard(centre);
   if (fixed) {
-    return cut(
-      source,
-      Math.round(c.x - fixed.width / 2),
-      Math.round(c.y - fixed.height / 2),
-      fixed.width,
-      fixed.height,
-    );
+    const left = Math.round(c.x - fixed.width / 2);
+    const top = Math.round(c.y - fixed.height / 2);
+    return { left, top, width: fixed.width, height: fixed.height };
   }
   const cx = Math.round(c.x);
   const cy = Math.round(c.y);
   const box = opaqueBounds(source, 0) ?? { left: cx - 1, right: cx + 1, top: cy - 1, bottom: cy + 1 };
   const halfW = Math.max(1, cx - box.left, box.right - cx);
   const halfH = Math.max(1, cy - box.top, box.bottom - cy);
-  return cut(source, cx - halfW, cy - halfH, 2 * halfW, 2 * halfH);
+  return { left: cx - halfW, top: cy - halfH, width: 2 * halfW, height: 2 * halfH };
+}
+
+/**
+ * The same frame cut from a board drawn `scale` times finer: a picture exactly `scale` times the
+ * 1× one, so it covers the same node rectangle.
+ */
+export function cropScaled(source: Canvas, box: Cut, scale: number): Canvas {
+  return cut(source, box.left * scale, box.top * scale, box.width * scale, box.height * scale);
 }

@@ -13,10 +13,10 @@ export const NUMBER_FOLDER = 'decoration/num';
 export const ICON_SIZE = 100;
 const JPEG_QUALITY = 82;
 
-export function backgroundPicture(def: BackgroundDef): Canvas | undefined {
+export function backgroundPicture(def: BackgroundDef, scale = 1): Canvas | undefined {
   if (def.kind === 'colour') return undefined;
   const size = def.kind === 'tile' ? [TILE_SIZE, TILE_SIZE] : [STAGE_WIDTH, STAGE_HEIGHT];
-  return paint(size[0], size[1], def.draw);
+  return paint(size[0], size[1], def.draw, scale);
 }
 
 /** A rounded thumbnail of a background: the centre of a stage picture, a patch of a tile, or the colour. */

@@ -46,9 +46,12 @@ export function fontFor(face: BundledFont, size: number, text: string): string {
 
 export type Draw = (ctx: SKRSContext2D, width: number, height: number) => void;
 
-export function paint(width: number, height: number, draw: Draw): Canvas {
-  const canvas = createCanvas(width, height);
-  draw(canvas.getContext('2d'), width, height);
+/** `scale` pixels per unit: the same drawing, finer, for the large photographs. */
+export function paint(width: number, height: number, draw: Draw, scale = 1): Canvas {
+  const canvas = createCanvas(width * scale, height * scale);
+  const ctx = canvas.getContext('2d');
+  ctx.scale(scale, scale);
+  draw(ctx, width, height);
   return canvas;
 }
 

@@ -13,14 +13,19 @@ export function capsuleStickerNumber(machine: number, position: number): number 
 }
 
 /** A capsule opening on its machine's motif: the sticker an SSR suit brings to the room. */
-export function capsuleSticker(machine: number, position: number): Canvas {
+export function capsuleSticker(machine: number, position: number, scale = 1): Canvas {
   const theme = MACHINE_THEMES[machine] ?? MACHINE_THEMES[0];
-  return paint(STICKER_SIZE, STICKER_SIZE, (ctx, w) => {
-    const motif =
-      theme?.motif === 'star'
-        ? starPath(w / 2, w * 0.36, w * 0.26)
-        : heartPath(w / 2, w * 0.4, w * 0.28, false);
-    softShape(ctx, motif, position === 0 ? PALETTE.lemon : PALETTE.rose, { line: 4 });
-    drawCapsule(ctx, w / 2, w * 0.68, w * 0.24, theme?.cap ?? PALETTE.rose, PALETTE.snow);
-  });
+  return paint(
+    STICKER_SIZE,
+    STICKER_SIZE,
+    (ctx, w) => {
+      const motif =
+        theme?.motif === 'star'
+          ? starPath(w / 2, w * 0.36, w * 0.26)
+          : heartPath(w / 2, w * 0.4, w * 0.28, false);
+      softShape(ctx, motif, position === 0 ? PALETTE.lemon : PALETTE.rose, { line: 4 });
+      drawCapsule(ctx, w / 2, w * 0.68, w * 0.24, theme?.cap ?? PALETTE.rose, PALETTE.snow);
+    },
+    scale,
+  );
 }
