@@ -10,7 +10,7 @@ import { drawRecordButton, pressRecordButton, type RecordPictures } from '../cor
 import { shareRecordedVideo } from '../core/sharing/videoShare.ts';
 import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
-import { closePanel, openPanel } from '../core/ui/panels.ts';
+import { closePanel, openPanel, setPlacedPanelFit } from '../core/ui/panels.ts';
 import { openHostBox } from '../core/ui/promotionButtons.ts';
 import type { Animation } from '../engine/animation/animation.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
@@ -211,6 +211,7 @@ export class GameScene extends Component implements DressUpMenuHost {
 
   override onDestroy(): void {
     setSceneRelabel(null);
+    setPlacedPanelFit(null);
     gm._cacheClear(0);
     if (gm.curScene === this) gm.curScene = undefined;
   }
