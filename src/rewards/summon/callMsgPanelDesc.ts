@@ -51,8 +51,9 @@ function bottle(index: number): NodeDesc {
     x,
     y: -225,
     children: [
-      button('btn', SUMMON_PICTURES.bottles[index] ?? '', 'addMsg', { scale: 0.9 }),
-      label('lab', name, 24, { y: -62, width: 96 }),
+      // full size: squat screens shrink this panel to 0.7 and a bottle stays a fingertip wide
+      button('btn', SUMMON_PICTURES.bottles[index] ?? '', 'addMsg'),
+      label('lab', name, 24, { y: -72, width: 96 }),
     ],
   };
 }
@@ -99,7 +100,7 @@ export function callMsgPanelDesc(): NodeDesc {
             },
           ],
         },
-        button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 270, y: 370, scale: 0.8 }),
+        button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 270, y: 370, scale: 0.9 }),
       ],
     },
   ]);
