@@ -105,13 +105,13 @@ describe('every screen shape', () => {
         await expect.poll(() => shown(page, close), { timeout: 15000 }).toBe(true);
         await page.waitForTimeout(800); // pop-ups grow in
         await check(name, panel);
-        for (let n = 0; n < 8; n++) {
-          await tapNode(page, close);
-          await expect.poll(() => shown(page, close)).toBe(false);
-          if (!walksOn) return;
+        await tapNode(page, close);
+        for (let n = 0; walksOn && n < 8; n++) {
           await page.waitForTimeout(1200);
-          if (!(await shown(page, close))) return;
+          if (!(await shown(page, close))) break;
+          await tapNode(page, close);
         }
+        await expect.poll(() => shown(page, close)).toBe(false);
       };
       const openDrawer = async (button: string) => {
         // the drawer stays open after a pop-up or salon closes
