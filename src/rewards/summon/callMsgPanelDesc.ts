@@ -49,11 +49,11 @@ function bottle(index: number): NodeDesc {
   return {
     name: `bottle${index}`,
     x,
-    y: -225,
+    y: -210,
     children: [
       // full size: squat screens shrink this panel to 0.7 and a bottle stays a fingertip wide
       button('btn', SUMMON_PICTURES.bottles[index] ?? '', 'addMsg'),
-      label('lab', name, 24, { y: -72, width: 96 }),
+      label('lab', name, 24, { y: -68, width: 96 }),
     ],
   };
 }
