@@ -1,7 +1,7 @@
 import { capsuleMachines } from '../core/capsule/capsuleEconomy.ts';
 import type { BooksIndex } from '../core/capsule/capsuleState.ts';
 import { suitRarity } from '../core/capsule/capsuleTable.ts';
-import { currentLanguage, type Language, localText } from '../core/language.ts';
+import { currentLanguage, type Language, localText, translateTree } from '../core/language.ts';
 import { onClick } from '../core/ui/describe.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
@@ -141,6 +141,7 @@ export class gashaponBooksLoad extends Component {
     for (const [r, suit] of suits.entries()) {
       const page = instantiate(this.imagePre);
       page.name = `page${r}`;
+      translateTree(gm, page);
       const has = owned[r] === 1;
       const image = page.getChildByName('image');
       if (image) void loadBookPicture(image, `${r}_${has ? 1 : 0}`, `Image/image${machine}`);
