@@ -1,4 +1,5 @@
 import { GameManager } from '../core/GameManager.ts';
+import { translated } from '../core/language.ts';
 import { backdrop, label, picture, withComponents } from '../core/ui/describe.ts';
 import { tween } from '../engine/animation/tween.ts';
 import { Component } from '../engine/core/component.ts';
@@ -261,7 +262,7 @@ export class PushControl extends Component {
   MoreGameClick(): void {
     if (!this.pushPanel) return;
     if (this.pushMsg.length === 0) {
-      GameManager.host.showToast('暂时没有更多游戏，请稍后再试', 2000);
+      GameManager.host.showToast(translated(GameManager, '暂时没有更多游戏，请稍后再试'), 2000);
       return;
     }
     this.pushPanel.active = true;

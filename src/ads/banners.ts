@@ -1,12 +1,10 @@
+import { bannerStyle } from '../core/bannerPlace.ts';
 import { GameManager } from '../core/GameManager.ts';
 import type { BannerAd, HostError } from '../platform/HostBridge.ts';
 import { type AdGuardWorld, adBlock, gameWorld, type Waiter, whenScreenFree } from './adGuard.ts';
 import { adUnitOf } from './adUnits.ts';
 
 const BANNER = 0;
-/** Banner width in the host's screen units; the hosts' smallest that fills a phone's width well. */
-const BANNER_WIDTH = 300;
-const BANNER_RATIO = 3.5;
 /** Seconds until a banner closed by the player comes back, unless the switch says. */
 const DEFAULT_BANNER_AGAIN_S = 30;
 /** A player who closed the banner this many times sees no more. */
@@ -178,11 +176,7 @@ export class Banners {
     const unit = adUnitOf(gm.channel, 'banner');
     if (!unit) return undefined;
     gm.GetSystemInfo();
-    const windowWidth = gm.systemInfo?.windowWidth ?? BANNER_WIDTH;
-    const windowHeight = gm.systemInfo?.windowHeight ?? BANNER_WIDTH * 2;
-    const width = Math.min(BANNER_WIDTH, windowWidth);
-    const height = Math.round(width / BANNER_RATIO);
-    const style = { left: (windowWidth - width) / 2, top: windowHeight - height, width, height };
+    const style = bannerStyle(gm.systemInfo ?? {});
     const banner = gm.host.createBannerAd({ adUnitId: unit, style });
     if (!banner) return undefined;
     this.bannerCreateTimes += 1;

@@ -1,4 +1,5 @@
 import { GameManager } from '../core/GameManager.ts';
+import { translated } from '../core/language.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/core/view.ts';
 import type { CustomAd } from '../platform/HostBridge.ts';
 import { WXCustomAdID } from './adUnits.ts';
@@ -74,7 +75,7 @@ export class CustomAdsWX {
     this.ShowCustomAdWX(MORE_GAMES_SLOT, (showOwnInstead) => {
       // an ad still loading shows once it is there; one that cannot show is told
       if (showOwnInstead && this.slots[MORE_GAMES_SLOT]?.loaded)
-        GameManager.host.showToast(NOTHING_TO_SHOW, 2000);
+        GameManager.host.showToast(translated(GameManager, NOTHING_TO_SHOW), 2000);
     });
   }
 

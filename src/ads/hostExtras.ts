@@ -1,4 +1,5 @@
 import { GameManager } from '../core/GameManager.ts';
+import { translated } from '../core/language.ts';
 import type { HostError, HostPanelAd } from '../platform/HostBridge.ts';
 import { type Waiter, whenScreenFree } from './adGuard.ts';
 import { adUnitOf } from './adUnits.ts';
@@ -20,7 +21,7 @@ const TOAST_MS = 2000;
 /** A panel the player asked for did not open: they are told, and it is loaded again. */
 const showFailed = (what: string) => (error: HostError) => {
   console.log(what, error?.errMsg);
-  GameManager.host.showToast(NOTHING_TO_SHOW, TOAST_MS);
+  GameManager.host.showToast(translated(GameManager, NOTHING_TO_SHOW), TOAST_MS);
 };
 
 /**
@@ -54,7 +55,7 @@ export class HostExtras {
   ShowAppBox(): void {
     this.InitAppBox();
     if (GameManager.isVideoPlaying) return;
-    this.appBox?.show().catch(showFailed('盒子广告展示失败'));
+    this.appBox?.show().catch(showFailed('app box did not show:'));
   }
 
   /** QQ: the block ad of game icons, a column (kind 0) or a row (kind 1); it waits for a free screen. */
@@ -96,7 +97,7 @@ export class HostExtras {
   ShowGamePortalAd(): void {
     this.InitGamePortalAd();
     if (GameManager.isVideoPlaying) return;
-    this.portalAd?.show().catch(showFailed('互推盒子展示失败'));
+    this.portalAd?.show().catch(showFailed('game portal did not show:'));
   }
 
   InitOppoGameDrawer(): void {

@@ -1,5 +1,6 @@
 import { GameManager } from '../core/GameManager.ts';
 import type { InstalledServices, PromotionPlace } from '../core/installedServices.ts';
+import { translated } from '../core/language.ts';
 import type { Node } from '../engine/core/node.ts';
 import { view } from '../engine/core/view.ts';
 import { Label } from '../engine/ui/label.ts';
@@ -91,7 +92,7 @@ export function arrangePromotion(place: PromotionPlace, canvas: Node | null): vo
     show(canvas, 'holder/buttons/moreBtn', config?.isShowMoreBtn === true);
     const tip = show(canvas, 'topHolder/tip', config?.isShowDropDown === true);
     const text = tip?.getComponent(Label);
-    if (text && !text.string) text.string = DROP_DOWN_TIP;
+    if (text && !text.string) text.string = translated(GameManager, DROP_DOWN_TIP);
   }
 }
 

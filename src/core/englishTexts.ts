@@ -33,6 +33,10 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = {
   保存这一对: 'Keep this pair',
   保存的一对: 'Kept pairs',
   删除: 'Delete',
+  透明: 'Clear',
+  恢复备份: 'Restore backup',
+  好玩的游戏: 'Fun games',
+  '点击右上角「···」添加到我的小程序': 'Tap ··· at the top right to add to My Mini Programs',
   主菜单: 'Main menu',
   衣橱: 'Wardrobe',
   房间: 'Room',
@@ -176,9 +180,22 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = {
   默认: 'Default',
   设置: 'Settings',
   语言: 'Language',
+  '这套装扮 不适合当前角色': 'This suit is not for this character',
+  重试: 'Retry',
+  '头发/眼镜': 'Hair/Glasses',
+  '上衣/裤子': 'Top/Trousers',
+  '裤子/鞋子': 'Trousers/Shoes',
+  '美发沙龙暂时打不开\n请稍后再试': 'The hair salon cannot open now\nplease try again later',
+  '友情提示 一旦清除缓存游戏数据将丢失': 'Note: clearing the cache deletes your game data',
+  已经添加到桌面: 'Added to your home screen',
+  创建失败: 'The icon could not be added',
+  '快来和我一起换装吧！': 'Come and dress up with me!',
 };
 
-/** Pictures with a drawn Chinese text; each has its English twin at the same path + "-en". */
+/**
+ * Pictures with a drawn Chinese text, or folders ("…/") of them; each has its English twin at the
+ * same path + "-en".
+ */
 export const PICTURES_WITH_TEXT: readonly string[] = [
   'ui/common/btn_ok',
   'ui/common/btn_cancel',
@@ -190,4 +207,5 @@ export const PICTURES_WITH_TEXT: readonly string[] = [
   'ui/dressup/pk_pingju',
   'ui/rewards/btn_activity',
   'ui/rewards/title_limited',
+  'ui/dressup/mate/',
 ];

@@ -136,6 +136,20 @@ function showPictureTwin(gm: GameState, sprite: Sprite, twins: PictureTwins): vo
     );
 }
 
+/** The picture's path if it has a drawn text: listed itself, or in a listed folder ("…/"). */
+function drawnTextPath(origin: string): string | undefined {
+  for (const drawn of PICTURES_WITH_TEXT) {
+    if (!drawn.endsWith('/')) {
+      if (origin.endsWith(drawn)) return drawn;
+      continue;
+    }
+    const at = origin.lastIndexOf(drawn);
+    const rest = origin.slice(at + drawn.length);
+    if (at >= 0 && !rest.includes('/') && !rest.endsWith(ENGLISH_TWIN_SUFFIX)) return origin.slice(at);
+  }
+  return undefined;
+}
+
 /** Every picture under root with a drawn text (`PICTURES_WITH_TEXT`) in the language in force. */
 export function translatePictures(gm: GameState, root: Node | null | undefined): void {
   if (!root) return;
@@ -144,7 +158,7 @@ export function translatePictures(gm: GameState, root: Node | null | undefined):
     const frame = sprite?.spriteFrame;
     if (sprite && frame) {
       const known = pictureTwins.get(sprite);
-      const path = PICTURES_WITH_TEXT.find((drawn) => picturePath(frame).endsWith(drawn));
+      const path = drawnTextPath(picturePath(frame));
       const twins =
         known && (frame === known.zh || frame === known.en)
           ? known
@@ -194,14 +208,20 @@ export function chooseLanguage(gm: GameState, language: Language): void {
   translateTree(gm, director.scene);
 }
 
-/** A fixed Chinese text in the language in force: its twin from `ENGLISH_TEXTS`, else itself. */
-export function fixedText(gm: GameState, chinese: string): string {
-  return isUsingChinese(gm) ? chinese : (ENGLISH_TEXTS[chinese] ?? chinese);
-}
-
 /** A text of the game in the language it speaks. */
 export function localText(gm: GameState, text: { zh: string; en: string }): string {
   return isUsingChinese(gm) ? text.zh : text.en;
+}
+
+/**
+ * A fixed Chinese text in the language in force: its `ENGLISH_TEXTS` twin in English. For texts code
+ * writes after a scene or panel was placed, which the label walk no longer sees.
+ */
+export function translated(gm: GameState, zh: string): string {
+  if (isUsingChinese(gm)) return zh;
+  const en = ENGLISH_TEXTS[zh];
+  if (en === undefined) console.warn('no English twin, the Chinese text stays:', zh);
+  return en ?? zh;
 }
 
 function findNode(path: string, root?: Node): Node | null {

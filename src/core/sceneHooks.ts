@@ -1,5 +1,6 @@
 import { isApkGoogle, isQQOnPhone } from './channelTests.ts';
 import type { GameState } from './gameState.ts';
+import { translated } from './language.ts';
 
 /** Behaviour that other modules install on the shared object (music, desktop icon). */
 export interface SceneHookDeps {
@@ -72,7 +73,7 @@ export function handleScenePerLoad(gm: Hooked, onShow?: () => void, onHide?: () 
   installShowHide(gm, onShow, onHide);
   if (gm.channel !== 'wx' || gm.host.isDesktopPreview) return;
   gm.host.showShareMenu(['shareAppMessage', 'shareTimeline']);
-  gm.host.answerShareRequests(() => ({ title: gm.shareTitle, imageUrl: gm.shareUrl }));
+  gm.host.answerShareRequests(() => ({ title: translated(gm, gm.shareTitle), imageUrl: gm.shareUrl }));
 }
 
 /** Scene-load report; the Google build keeps its banner unless it would cover the scene's UI. */

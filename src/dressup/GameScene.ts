@@ -12,7 +12,7 @@ import { shareRecordedVideo } from '../core/sharing/videoShare.ts';
 import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
 import { KeptListPanel, keptListPanelDesc, keptListTexts } from '../core/ui/keptListPanel.ts';
-import { closePanel, openPanel, placePanel } from '../core/ui/panels.ts';
+import { closePanel, openPanel, placePanel, setPlacedPanelFit } from '../core/ui/panels.ts';
 import { openHostBox } from '../core/ui/promotionButtons.ts';
 import { showToast } from '../core/ui/toast.ts';
 import type { Animation } from '../engine/animation/animation.ts';
@@ -217,6 +217,7 @@ export class GameScene extends Component implements DressUpMenuHost {
 
   override onDestroy(): void {
     setSceneRelabel(null);
+    setPlacedPanelFit(null);
     gm._cacheClear(0);
     if (gm.curScene === this) gm.curScene = undefined;
   }

@@ -1,18 +1,45 @@
 import { randomInteger } from '../core/numbers.ts';
 import { lookTotal, type PartScore } from './pairScores.ts';
 
+export interface GradeName {
+  zh: string;
+  en: string;
+}
+
 /** The five match grades of a mate pair, weakest first, each with its names. */
-export const MATE_GRADE_NAMES: readonly (readonly string[])[] = [
-  ['形同陌路', '素昧平生'],
-  ['擦肩而过', '一面之缘', '萍水相逢'],
-  ['无话不谈', '如影随形', '亲密无间'],
-  ['两小无猜', '心有灵犀', '怦然心动'],
-  ['天生一对', '命中注定', '天长地久'],
+export const MATE_GRADE_NAMES: readonly (readonly GradeName[])[] = [
+  [
+    { zh: '形同陌路', en: 'Strangers' },
+    { zh: '素昧平生', en: 'Never Met' },
+  ],
+  [
+    { zh: '擦肩而过', en: 'Passing By' },
+    { zh: '一面之缘', en: 'Met Once' },
+    { zh: '萍水相逢', en: 'By Chance' },
+  ],
+  [
+    { zh: '无话不谈', en: 'Chatty Pals' },
+    { zh: '如影随形', en: 'Inseparable' },
+    { zh: '亲密无间', en: 'Close Pals' },
+  ],
+  [
+    { zh: '两小无猜', en: 'Sweethearts' },
+    { zh: '心有灵犀', en: 'In Tune' },
+    { zh: '怦然心动', en: 'Heartbeat' },
+  ],
+  [
+    { zh: '天生一对', en: 'Perfect Pair' },
+    { zh: '命中注定', en: 'Destined' },
+    { zh: '天长地久', en: 'Forever' },
+  ],
 ];
+
+/** Where the badge pictures are; each has its English twin there too ("3_心有灵犀-en"). */
+export const MATE_GRADE_FOLDER = 'ui/dressup/mate/';
 
 /** The badge pictures of a grade, in the order of its names ("ui/dressup/mate/3_心有灵犀"). */
 export function mateGradePictures(grade: number): string[] {
-  return (MATE_GRADE_NAMES[grade] ?? []).map((name) => `ui/dressup/mate/${grade}_${name}`);
+  return (MATE_GRADE_NAMES[grade] ?? []).map((name) => `${MATE_GRADE_FOLDER}${grade}_${name.zh}`);
 }
 
 /** Every badge picture, weakest grade first. */

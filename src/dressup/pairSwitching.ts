@@ -1,4 +1,4 @@
-import { currentLanguage } from '../core/language.ts';
+import { currentLanguage, translatePictures } from '../core/language.ts';
 import type { DressUpMsg } from '../core/records.ts';
 import { enterDressUp } from '../core/scenes.ts';
 import { openPanel } from '../core/ui/panels.ts';
@@ -172,7 +172,10 @@ export function showMateAndPkPanel(
     ];
     const badge = mate?.getChildByName('grade')?.getComponent(Sprite);
     const frame = frames?.[nameIndex];
-    if (badge && frame) badge.spriteFrame = frame;
+    if (badge && frame) {
+      badge.spriteFrame = frame;
+      translatePictures(gm, badge.node);
+    }
   } else {
     const result = holder?.getChildByName(duel);
     if (result) result.active = true;

@@ -62,7 +62,6 @@ export const DRESS_UP_TEXTS: readonly TranslatedText[] = [
   { path: 'Canvas/saveDressupRemind/tips', zh: '已保存当前装扮', en: 'Look saved' },
   { path: 'Canvas/sucRemind/tips', zh: '已保存到相册', en: 'Saved to album' },
   { path: 'Canvas/saveScreenShotPanel/copyCodeBtn/lab', zh: '复制搭配码', en: 'Copy look code' },
-  { path: 'Canvas/saveScreenShotPanel/transparentBtn/lab', zh: '透明', en: 'Clear' },
   { path: 'Canvas/mateAndPkPanel/holder/mate/title', zh: '缘分指数', en: 'Match score' },
   { path: 'Canvas/mateAndPkPanel/holder/pkTitle', zh: 'PK结果', en: 'PK result' },
 ];

@@ -1,6 +1,7 @@
 import { setSceneRelabel } from '../core/language.ts';
 import { platformServices } from '../core/platformServices.ts';
 import { setUpRecordButton } from '../core/sharing/recordButton.ts';
+import { setPlacedPanelFit } from '../core/ui/panels.ts';
 import { showsHostBoxButton } from '../core/ui/promotionButtons.ts';
 import { instantiate } from '../engine/core/description.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
@@ -11,7 +12,7 @@ import { OpenWith } from './outfitChoice.ts';
 import { LEFT_X, placePair, RIGHT_X, setUpPair } from './pairSwitching.ts';
 import { setDressUpLanguage } from './sceneLanguage.ts';
 import { onComeBack, onGoAway } from './sceneTrips.ts';
-import { applyScreenLayout, sizeFit } from './screenFitting.ts';
+import { applyScreenLayout, fitPlacedPanel, sizeFit } from './screenFitting.ts';
 import { fitPhotoPanel } from './screenShape.ts';
 
 /** Scene numbers in the shared state; the dress-up scene is 2. */
@@ -106,6 +107,9 @@ export function startScene(scene: GameScene): void {
   if (gm.isHasAd && !['vivo', 'oppo', 'wx'].includes(gm.channel)) gm.ShowInterstitial?.(-1);
   scene.startHeight = scene.at('Canvas/holder/secondScrollView')?.height ?? 0;
   applyScreenLayout(scene);
+  setPlacedPanelFit((panel) => {
+    if (panel.parent === scene.node) fitPlacedPanel(scene, panel);
+  });
   scene.startPosY = scene.person?.y ?? 0;
   if (scene.isDoubleMode()) placePair(scene);
   // the activity's entry opens the suit shop once; it is used up either way

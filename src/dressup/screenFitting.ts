@@ -9,6 +9,7 @@ import {
   type ScreenLayout,
   SHRUNK_BOTTOMS,
   SHRUNK_POPUPS,
+  type SizeFitPlan,
   screenLayout,
   sizeFitPlan,
 } from './screenLayout.ts';
@@ -92,14 +93,44 @@ function keepTopHolderOnScreen(scene: Scene): void {
   widget.top = Math.max(widget.top, highestEdge(holder) + TOP_EDGE_MARGIN);
 }
 
-/** Moves, scales and re-edges the scene's nodes for the window's shape; missing nodes are skipped. */
-export function applyScreenLayout(scene: Scene, layout: ScreenLayout = screenLayout(screenCase())): void {
+type PathFilter = (path: string) => boolean;
+const everyPath: PathFilter = () => true;
+
+/** The layout's moves and pop-up scales of the nodes the filter lets through. */
+function applyMovesAndPanels(scene: Scene, layout: ScreenLayout, within: PathFilter): void {
   for (const [path, dy] of Object.entries(layout.moves)) {
-    const node = scene.at(path);
+    const node = within(path) ? scene.at(path) : null;
     if (node) node.y += dy;
   }
   for (const [path, { scale, cover }] of Object.entries(layout.panels))
-    scalePanel(scene.at(path), scale, cover);
+    if (within(path)) scalePanel(scene.at(path), scale, cover);
+}
+
+/** Squat screens shrink the listed pop-ups and panel bottoms the filter lets through. */
+function shrinkPanels(scene: Scene, plan: SizeFitPlan, within: PathFilter): void {
+  if (plan.panelScale === 1) return;
+  for (const path of SHRUNK_BOTTOMS) {
+    const node = within(path) ? scene.at(path) : null;
+    if (node) node.scale = plan.panelScale;
+  }
+  for (const name of SHRUNK_POPUPS)
+    if (within(`Canvas/${name}`)) scalePanel(scene.at(`Canvas/${name}`), plan.panelScale, 'splash');
+}
+
+/**
+ * A panel a feature placed under the Canvas after the scene started gets the adjustments the
+ * start gave the nodes already there (salon close buttons, pop-up scales, squat-screen shrinking).
+ */
+export function fitPlacedPanel(scene: Scene, panel: Node, screen: ScreenCase = screenCase()): void {
+  const root = `Canvas/${panel.name}`;
+  const within: PathFilter = (path) => path === root || path.startsWith(`${root}/`);
+  applyMovesAndPanels(scene, screenLayout(screen), within);
+  shrinkPanels(scene, sizeFitPlan(screen.r), within);
+}
+
+/** Moves, scales and re-edges the scene's nodes for the window's shape; missing nodes are skipped. */
+export function applyScreenLayout(scene: Scene, layout: ScreenLayout = screenLayout(screenCase())): void {
+  applyMovesAndPanels(scene, layout, everyPath);
   shiftTop(scene.at('Canvas/topHolder'), layout.topDelta);
   if (layout.columns) applyColumns(scene, layout.columns);
   const menuArea = scene.at('Canvas/holder')?.getComponent(Widget);
@@ -132,13 +163,7 @@ export function applyScreenLayout(scene: Scene, layout: ScreenLayout = screenLay
 /** The last step of start: pop-ups and the nail hand follow squat screens. */
 export function sizeFit(scene: Scene, r = screenCase().r): void {
   const plan = sizeFitPlan(r);
-  if (plan.panelScale !== 1) {
-    for (const path of SHRUNK_BOTTOMS) {
-      const node = scene.at(path);
-      if (node) node.scale = plan.panelScale;
-    }
-    for (const name of SHRUNK_POPUPS) scalePanel(scene.at(`Canvas/${name}`), plan.panelScale, 'splash');
-  }
+  shrinkPanels(scene, plan, everyPath);
   const hand = scene.at('Canvas/nailPanel/hand');
   if (hand && plan.nailHand) {
     hand.scale = plan.nailHand.scale;

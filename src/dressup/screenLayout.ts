@@ -47,7 +47,7 @@ export const PATHS = {
   selectLight: 'Canvas/selectLight',
   limitedSet: 'Canvas/shopPanel',
   constellation: 'Canvas/xingzuoPanel',
-  checkup: 'Canvas/checkupSetPop',
+  checkup: 'Canvas/checkupFace/checkupFacePanel/checkupSetPop',
   call: 'Canvas/callMsgPanel',
   pairClose: 'Canvas/mateAndPkPanel/holder/closeBtn',
   hairHolder: 'Canvas/hairPanel/holder',

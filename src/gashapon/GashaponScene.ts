@@ -20,6 +20,7 @@ import { getPhysicsSystem } from '../engine/physics/physicsSystem.ts';
 import { Label } from '../engine/ui/label.ts';
 import { BallPopup, suitToTry } from './ballPopup.ts';
 import type { gashaponBooksLoad } from './booksLoad.ts';
+import { applyCapsuleLayout } from './capsuleLayout.ts';
 import { GASHAPON_PLAY_TIME, GASHAPON_SCENE_INDEX, gashaponState as gm } from './capsuleScene.ts';
 import { CountdownSlots } from './countdownSlots.ts';
 import {
@@ -121,6 +122,14 @@ export class GashaponScene extends Component {
     gm.gashaponScene = this;
     gm.sceneIndex = GASHAPON_SCENE_INDEX;
     gm.isChangeScene = false;
+    applyCapsuleLayout({
+      background: this.node.getChildByName('bg'),
+      machine: this.machineNode,
+      seats: this.node.getChildByPath('BtnUI/UINode/ballSeat'),
+      sideButtons: ['BtnBooks', 'BtnDress'].map((name) =>
+        this.node.getChildByPath(`BtnUI/BtnUINode/${name}`),
+      ),
+    });
     gm.HandleEventPerScene(
       () => this.comeBack(),
       () => this.goAway(),
@@ -133,8 +142,7 @@ export class GashaponScene extends Component {
     if (gm.isHasAd && !gm.adsManager) platformServices().createAdComponents();
     show(this.refreshAd, gm.isHasAd === true);
     this.warnOfBadTables();
-    if (gm.isAPKGoogle())
-      gm.setLanguageByString(GASHAPON_TEXTS, undefined, (node) => node.getComponent(Label));
+    gm.setLanguageByString(GASHAPON_TEXTS, undefined, (node) => node.getComponent(Label));
     gm.onSceneLoad('gashapon');
   }
 

@@ -1,6 +1,7 @@
 import { capsuleMachines } from '../core/capsule/capsuleEconomy.ts';
 import type { BooksIndex } from '../core/capsule/capsuleState.ts';
 import { suitRarity } from '../core/capsule/capsuleTable.ts';
+import { currentLanguage, type Language, localText, translateTree } from '../core/language.ts';
 import { onClick } from '../core/ui/describe.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
@@ -22,10 +23,14 @@ interface TwistSource {
 }
 
 /** The chance of a suit on the next twist, as the page says it. */
-export function oddsText(chance: number, lucky: boolean): string {
+export function oddsText(chance: number, lucky: boolean, language: Language = 'zh'): string {
   const percent = chance * 100;
   const figure = percent === 0 || percent >= 10 ? percent.toFixed(1) : percent.toFixed(2);
-  return `${lucky ? '幸运扭蛋' : '下次扭出'}概率 ${figure}%`;
+  const texts = {
+    zh: `${lucky ? '幸运扭蛋' : '下次扭出'}概率 ${figure}%`,
+    en: `${lucky ? 'Lucky capsule' : 'Next twist'} chance ${figure}%`,
+  };
+  return texts[language];
 }
 
 /** The most machine banners the book lists. */
@@ -67,8 +72,11 @@ export class gashaponBooksLoad extends Component {
     const opened = (this.owner as { T_ballOpenCount?: number } | null)?.T_ballOpenCount ?? 0;
     if (progress)
       progress.string = lucky
-        ? '下次扭蛋必出SSR'
-        : `幸运扭蛋进度 ${opened % LUCKY_THRESHOLD}/${LUCKY_THRESHOLD}`;
+        ? localText(gm, { zh: '下次扭蛋必出SSR', en: 'The next twist is sure to be SSR' })
+        : localText(gm, {
+            zh: `幸运扭蛋进度 ${opened % LUCKY_THRESHOLD}/${LUCKY_THRESHOLD}`,
+            en: `Lucky capsule ${opened % LUCKY_THRESHOLD}/${LUCKY_THRESHOLD}`,
+          });
     this.loadBannerScroll();
     this.loadIconScroll(machine);
     this.loadImageScroll(machine);
@@ -133,6 +141,7 @@ export class gashaponBooksLoad extends Component {
     for (const [r, suit] of suits.entries()) {
       const page = instantiate(this.imagePre);
       page.name = `page${r}`;
+      translateTree(gm, page);
       const has = owned[r] === 1;
       const image = page.getChildByName('image');
       if (image) void loadBookPicture(image, `${r}_${has ? 1 : 0}`, `Image/image${machine}`);
@@ -140,7 +149,7 @@ export class gashaponBooksLoad extends Component {
       if (icon) void loadBookPicture(icon, `${r}_2`, `Image/image${machine}`);
       this.badge(page, suitRarity(suit));
       const chance = page.getChildByName('odds')?.getComponent(Label);
-      if (chance) chance.string = oddsText(odds.get(r) ?? 0, state?.lucky === true);
+      if (chance) chance.string = oddsText(odds.get(r) ?? 0, state?.lucky === true, currentLanguage(gm));
       show(page.getChildByName('btnObtain'), !has);
       show(page.getChildByName('btnDressup'), has);
       onClick<gashaponBooksLoad>(page.getChildByName('btnObtain'), this, 'btn_BooksTouch_Books_Close', '1');

@@ -1,4 +1,6 @@
 import { GameManager as gm } from '../core/GameManager.ts';
+import { translated } from '../core/language.ts';
+import { panelPlaced } from '../core/ui/panels.ts';
 import type { GameScene } from '../dressup/GameScene.ts';
 import { toast } from '../dressup/gameSceneDesc.ts';
 import { registerSalon, SALON } from '../dressup/salonEntry.ts';
@@ -81,6 +83,7 @@ function placePanel(scene: GameScene, desc: ReturnType<typeof hairPanelDesc>): N
   const notices = scene.at(`Canvas/${NOTICE_ABOVE_PANEL}`);
   scene.node.insertChild(panel, notices ? scene.node.children.indexOf(notices) : scene.node.childrenCount);
   scene.hairGamePanel = panel;
+  panelPlaced(panel);
   return panel;
 }
 
@@ -107,7 +110,7 @@ const SALON_REMINDER_NAME = 'hairSalonRemind';
 function showSalonReminder(scene: GameScene): void {
   let reminder = scene.at(`Canvas/${SALON_REMINDER_NAME}`);
   if (!reminder) {
-    reminder = instantiate(toast(SALON_REMINDER_NAME, '美发沙龙暂时打不开\n请稍后再试'));
+    reminder = instantiate(toast(SALON_REMINDER_NAME, translated(gm, '美发沙龙暂时打不开\n请稍后再试')));
     scene.node.addChild(reminder);
   }
   scene.remind(reminder);

@@ -1,3 +1,4 @@
+import { panelPlaced } from '../core/ui/panels.ts';
 import type { GameScene } from '../dressup/GameScene.ts';
 import { registerSalon, SALON } from '../dressup/salonEntry.ts';
 import { instantiate, preloadAssets } from '../engine/core/description.ts';
@@ -19,6 +20,7 @@ async function panelOf(scene: GameScene): Promise<MakeUpPanel | null> {
   node.zIndex = PANEL_Z_INDEX;
   scene.node.addChild(node);
   scene.makeupPanel = node;
+  panelPlaced(node);
   return node.getComponent(MakeUpPanel);
 }
 

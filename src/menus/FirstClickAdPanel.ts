@@ -1,4 +1,5 @@
 import { GameManager } from '../core/GameManager.ts';
+import { currentLanguage, type Language } from '../core/language.ts';
 import { Component } from '../engine/core/component.ts';
 import { type Button, ButtonEvent } from '../engine/ui/button.ts';
 import type { Label } from '../engine/ui/label.ts';
@@ -15,32 +16,40 @@ const WARDROBE_VIDEO_KIND = 1;
 
 export const OFFER_TITLE = '免费领取';
 
+type Words = { zh: string; en: string };
+
 /** What the player calls the items of a category, by the character's layer name. */
-const CATEGORY_NAMES: Readonly<Record<string, string>> = {
-  eye: '眼睛',
-  eyebrow: '眉毛',
-  mouth: '嘴巴',
-  makeup: '妆容',
-  hair: '发型',
-  coat: '上衣',
-  jacket: '外套',
-  pants: '裤子',
-  skirt: '裙子',
-  dress: '连衣裙',
-  sock: '袜子',
-  shoes: '鞋子',
-  glasses: '眼镜',
-  earring: '耳饰',
-  neck: '项链',
-  headwear: '头饰',
-  wing: '翅膀',
+const CATEGORY_NAMES: Readonly<Record<string, Words>> = {
+  eye: { zh: '眼睛', en: 'eyes' },
+  eyebrow: { zh: '眉毛', en: 'eyebrows' },
+  mouth: { zh: '嘴巴', en: 'mouth' },
+  makeup: { zh: '妆容', en: 'make-up' },
+  hair: { zh: '发型', en: 'hairstyle' },
+  coat: { zh: '上衣', en: 'top' },
+  jacket: { zh: '外套', en: 'jacket' },
+  pants: { zh: '裤子', en: 'trousers' },
+  skirt: { zh: '裙子', en: 'skirt' },
+  dress: { zh: '连衣裙', en: 'dress' },
+  sock: { zh: '袜子', en: 'socks' },
+  shoes: { zh: '鞋子', en: 'shoes' },
+  glasses: { zh: '眼镜', en: 'glasses' },
+  earring: { zh: '耳饰', en: 'earrings' },
+  neck: { zh: '项链', en: 'necklace' },
+  headwear: { zh: '头饰', en: 'headwear' },
+  wing: { zh: '翅膀', en: 'wings' },
 };
+const BACKGROUND: Words = { zh: '背景', en: 'background' };
+const NEW_LOOK: Words = { zh: '新装扮', en: 'look' };
 
 /** The offer in words: the item's kind, the video it costs, and the way out. */
-export function offerMessage(type: string): string {
+export function offerMessage(type: string, language: Language): string {
   const name =
-    type === BACKGROUND_TYPE ? '背景' : (CATEGORY_NAMES[partOfType(type)?.layer ?? ''] ?? '新装扮');
-  return `看完一段小视频，这款${name}就归你啦\n不想要就点“取消”`;
+    type === BACKGROUND_TYPE ? BACKGROUND : (CATEGORY_NAMES[partOfType(type)?.layer ?? ''] ?? NEW_LOOK);
+  const texts = {
+    zh: `看完一段小视频，这款${name.zh}就归你啦\n不想要就点“取消”`,
+    en: `Watch a short video to keep the new ${name.en}\nNot now? Tap "Cancel"`,
+  };
+  return texts[language];
 }
 
 /** The first-click offer: one locked item of the new category for a rewarded video. */
@@ -61,7 +70,7 @@ export class FirstClickAdPanel extends Component {
   }
 
   private showOffered(record: CatalogEntry): void {
-    if (this.message) this.message.string = offerMessage(String(record.type));
+    if (this.message) this.message.string = offerMessage(String(record.type), currentLanguage(GameManager));
     const cell = this.cell;
     if (!cell) return;
     if (cell.image) cell.image.spriteFrame = null;

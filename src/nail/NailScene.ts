@@ -1,4 +1,5 @@
 import { GameManager } from '../core/GameManager.ts';
+import { translated } from '../core/language.ts';
 import { capturePhoto, saveLastPhoto } from '../core/photo/photograph.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
@@ -252,7 +253,7 @@ export class NailScene extends Component {
   tell(text: string): void {
     const toast = this.toast;
     if (!toast) return;
-    toast.string = text;
+    toast.string = translated(GameManager, text);
     toast.node.active = true;
     this.unschedule(this.hideToast);
     this.scheduleOnce(this.hideToast, TOAST_SECONDS);

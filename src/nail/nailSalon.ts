@@ -1,4 +1,5 @@
 import { GameManager } from '../core/GameManager.ts';
+import { panelPlaced } from '../core/ui/panels.ts';
 import type { GameScene } from '../dressup/GameScene.ts';
 import { registerSalon, SALON } from '../dressup/salonEntry.ts';
 import { instantiate, preloadAssets } from '../engine/core/description.ts';
@@ -25,6 +26,7 @@ async function placePanel(scene: GameScene): Promise<NailScene> {
   const at = reminder?.parent === scene.node ? reminder.getSiblingIndex() : scene.node.childrenCount;
   scene.node.insertChild(panel, at);
   scene.nailPanelNode = panel;
+  panelPlaced(panel);
   panel.active = true;
   const salon = panel.getComponentInChildren(NailScene);
   if (!salon) throw new Error('the nail panel has no NailScene');

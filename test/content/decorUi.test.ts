@@ -88,10 +88,13 @@ describe('UI pictures', () => {
     expect([...listed].sort()).toEqual([...uiPaths].sort());
   });
 
-  it('draws a distinct badge for every mate grade name, larger for each better grade', () => {
+  it.each([
+    ['', 'Chinese'],
+    ['-en', 'English'],
+  ])('draws a distinct %s badge (%s) for every mate grade name, larger for each better grade', (suffix) => {
     const seen = new Set<string>();
     const widths = MATE_GRADE_NAMES.map((names, grade) => {
-      const pictures = names.map((name) => bytes(`assets/ui/dressup/mate/${grade}_${name}.png`));
+      const pictures = names.map((name) => bytes(`assets/ui/dressup/mate/${grade}_${name.zh}${suffix}.png`));
       for (const data of pictures) {
         expect(isPng(data)).toBe(true);
         seen.add(Buffer.from(data).toString('base64'));

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
+import { chooseLanguage } from '../../src/core/language.ts';
 import { installPhotoCapture } from '../../src/core/photo/photograph.ts';
 import { dressupState } from '../../src/dressup/dressupState.ts';
 import { rightColumnY } from '../../src/dressup/screenShape.ts';
@@ -95,6 +96,16 @@ describe('pair result panel', () => {
     expect(stage.node('Canvas/mateAndPkPanel/holder/scores').getComponent(Label)?.string).toMatch(
       /\d+ 分 {2}· {2}.*\d+ 分$/,
     );
+  });
+
+  it('shows the English badge of the grade once English is chosen', async () => {
+    const stage = await openDressUp(pairOf(true));
+    chooseLanguage(GameManager, 'en');
+    stage.tap('Canvas/holder/mateBtn');
+    const badge = stage.node('Canvas/mateAndPkPanel/holder/mate/grade').getComponent(Sprite);
+    await vi.waitFor(() => expect(badge?.spriteFrame?.texture.origin).toMatch(/mate\/\d_.+-en$/));
+    chooseLanguage(GameManager, 'zh');
+    expect(badge?.spriteFrame?.texture.origin).toMatch(/mate\/\d_[^-]+$/);
   });
 
   it('shows the PK result picture and who won', async () => {

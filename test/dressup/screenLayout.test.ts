@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameManager } from '../../src/core/GameManager.ts';
 import { chooseLanguage } from '../../src/core/language.ts';
+import { placePanel } from '../../src/core/ui/panels.ts';
 import type { dressupState } from '../../src/dressup/dressupState.ts';
 import { PATHS, type ScreenCase, screenLayout, sizeFitPlan } from '../../src/dressup/screenLayout.ts';
 import { view } from '../../src/engine/core/view.ts';
 import { Label } from '../../src/engine/ui/label.ts';
 import type { Channel } from '../../src/platform/channels.ts';
+import { callMsgPanelDesc } from '../../src/rewards/summon/callMsgPanelDesc.ts';
 import { newGirl, openDressUp } from './sceneFixture.ts';
 
 const screen = (r: number, channel: Channel, banners: boolean, adsOn = true): ScreenCase => ({
@@ -161,6 +163,17 @@ describe('the dress-up scene on a squat and a tall screen, in English', () => {
     expect(stage.node('Canvas/clearDressupPanel/splash').scale).toBeCloseTo(1 / 0.75);
     const grid = stage.node('Canvas/holder/secondScrollView');
     expect(grid.height).toBe(stage.scene.startHeight - 100);
+  });
+
+  it('a panel placed after the start is fitted and speaks the language in force', async () => {
+    const stage = await openDressUp(phone(960, 1280));
+    chooseLanguage(GameManager, 'en');
+    const panel = await placePanel(stage.scene.node, callMsgPanelDesc());
+    expect(panel.scale).toBe(0.7);
+    expect(stage.node('Canvas/callMsgPanel/bg/call/title1').getComponent(Label)?.string).toBe('Summon Idol');
+    // placed once: asking again neither re-scales nor re-moves it
+    await placePanel(stage.scene.node, callMsgPanelDesc());
+    expect(panel.scale).toBe(0.7);
   });
 
   it('a 20:9 screen keeps the girl, and the language switch relabels the open scene', async () => {

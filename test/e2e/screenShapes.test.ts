@@ -27,11 +27,29 @@ const REWARD_PANELS = [
   ['Canvas/midHolder/right/xingzuoBtn', 'Canvas/xingzuoPanel', 'Canvas/xingzuoPanel/bottom/closeBtn'],
   ['Canvas/topHolder/left/signInBtn', 'Canvas/signInPanel', 'Canvas/signInPanel/bottom/btn_closeBtn'],
 ] as const;
+/** The pop-ups of the wardrobe's drawer: its button, the pop-up and its close button. */
+const DRAWER_POPUPS = [
+  ['callBtn', 'Canvas/callMsgPanel', 'Canvas/callMsgPanel/bg/closeBtn'],
+  ['checkupFaceBtn', 'Canvas/checkupFace/checkupFacePop', 'Canvas/checkupFace/checkupFacePop/closeBtn'],
+  ['luckyBagBtn', 'Canvas/luckyBagPanel', 'Canvas/luckyBagPanel/closeBtn'],
+] as const;
 const SALONS = [
   ['makeupBtn', 'Canvas/makeupPanel'],
   ['hairBtn', 'Canvas/hairPanel'],
   ['nailBtn', 'Canvas/nailPanel'],
 ] as const;
+
+/** Switches the language from the settings drawer's options panel. */
+async function chooseLanguage(page: Page, language: 'zh' | 'en'): Promise<void> {
+  await tapNode(page, 'Canvas/midHolder/left/setBtn');
+  await page.waitForTimeout(500); // the drawer slides open
+  await tapWhenShown(page, 'Canvas/midHolder/left/setBtn/layout/optionsBtn');
+  await tapWhenShown(page, `${OPTIONS}/rows/language/${language}`);
+  await tapNode(page, `${OPTIONS}/closeBtn`);
+  await expect.poll(() => shown(page, OPTIONS)).toBe(false);
+  await tapNode(page, 'Canvas/midHolder/left/setBtn');
+  await page.waitForTimeout(500);
+}
 
 const buttonsOnScreen = (page: Page) =>
   page.evaluate(() => window.__glimmer?.buttonsOnScreen() ?? []) as Promise<ButtonOnScreen[]>;
@@ -71,6 +89,37 @@ describe('every screen shape', () => {
         await saveScreenshot(page, `shape-${shape}-${name}`);
         expect(await layoutFaults(page, within), name).toEqual([]);
       };
+      /**
+       * Opens a pop-up by its button, checks it and closes it again; a button not shown is skipped.
+       * A pop-up that walks on to its next page when closed is closed again until it stays closed.
+       */
+      const openAndClose = async (
+        name: string,
+        opener: string,
+        panel: string,
+        close: string,
+        walksOn = false,
+      ) => {
+        if (!(await shown(page, opener))) return;
+        await tapNode(page, opener);
+        await expect.poll(() => shown(page, close), { timeout: 15000 }).toBe(true);
+        await page.waitForTimeout(800); // pop-ups grow in
+        await check(name, panel);
+        await tapNode(page, close);
+        for (let n = 0; walksOn && n < 8; n++) {
+          await page.waitForTimeout(1200);
+          if (!(await shown(page, close))) break;
+          await tapNode(page, close);
+        }
+        await expect.poll(() => shown(page, close)).toBe(false);
+      };
+      const openDrawer = async (button: string) => {
+        // the drawer stays open after a pop-up or salon closes
+        if (!(await shown(page, `${DRAWER}/bottom/moreGame/${button}`))) {
+          await tapWhenShown(page, `${DRAWER}/moreBtn`);
+          await page.waitForTimeout(600);
+        }
+      };
       const options = async (name: string, opener: string) => {
         await tapWhenShown(page, opener);
         await expect.poll(() => shown(page, `${OPTIONS}/closeBtn`)).toBe(true);
@@ -81,6 +130,12 @@ describe('every screen shape', () => {
       await reach(page, 'MainMenu');
       await check('menu');
       await options('menu-options', 'Canvas/topHolder/optionsBtn');
+      await openAndClose(
+        'activity',
+        'Canvas/topHolder/activityBtn',
+        'Canvas/activityPanel',
+        'Canvas/activityPanel/closeBtn',
+      );
       await tapWhenShown(page, 'Canvas/topHolder/startBtn');
       await reach(page, 'DecorationScene');
       await check('room-add', 'Canvas/addOnePersonPanel');
@@ -120,23 +175,39 @@ describe('every screen shape', () => {
       await expect.poll(() => shown(page, OPTIONS)).toBe(false);
       await tapNode(page, 'Canvas/midHolder/left/setBtn');
 
-      for (const [opener, panel, close] of REWARD_PANELS) {
-        if (!(await shown(page, opener))) continue;
-        await tapNode(page, opener);
-        await expect.poll(() => shown(page, close), { timeout: 15000 }).toBe(true);
-        await page.waitForTimeout(800);
-        await check(panel.replace('Canvas/', ''), panel);
-        await tapNode(page, close);
-        await expect.poll(() => shown(page, close)).toBe(false);
+      for (const [opener, panel, close] of REWARD_PANELS)
+        await openAndClose(panel.replace('Canvas/', ''), opener, panel, close);
+      await openAndClose('gift', 'Canvas/topHolder/gift', 'Canvas/giftPanel', 'Canvas/giftPanel/closeBtn');
+      // the limited sets open from the suit shop
+      await tapWhenShown(page, 'Canvas/midHolder/right/shopBtn');
+      await expect.poll(() => shown(page, 'Canvas/shopPanel/bottom/closeBtn'), { timeout: 15000 }).toBe(true);
+      await openAndClose(
+        'limited-set',
+        'Canvas/shopPanel/bottom/limitedBtn',
+        'Canvas/limitedSetPanel',
+        'Canvas/limitedSetPanel/bottom/closeBtn',
+        true,
+      );
+      await tapWhenShown(page, 'Canvas/shopPanel/bottom/closeBtn');
+      await expect.poll(() => shown(page, 'Canvas/shopPanel/bottom/closeBtn')).toBe(false);
+      for (const [button, panel, close] of DRAWER_POPUPS) {
+        await openDrawer(button);
+        await openAndClose(button, `${DRAWER}/bottom/moreGame/${button}`, panel, close);
       }
+      // a pop-up placed before the switch speaks English after it, and Chinese again after that
+      await chooseLanguage(page, 'en');
+      await openDrawer('callBtn');
+      await tapWhenShown(page, `${DRAWER}/bottom/moreGame/callBtn`);
+      await expect.poll(() => labelText(page, 'Canvas/callMsgPanel/bg/call/title1')).toBe('Summon Idol');
+      await check('summon-en', 'Canvas/callMsgPanel');
+      await tapNode(page, 'Canvas/callMsgPanel/bg/closeBtn');
+      await expect.poll(() => shown(page, 'Canvas/callMsgPanel/bg/closeBtn')).toBe(false);
+      await chooseLanguage(page, 'zh');
+      expect(await labelText(page, 'Canvas/callMsgPanel/bg/call/title1')).toBe('召唤爱豆');
 
       // each salon over the scene, asked for first
       for (const [salon, panel] of SALONS) {
-        // the drawer stays open after a salon closes
-        if (!(await shown(page, `${DRAWER}/bottom/moreGame/${salon}`))) {
-          await tapWhenShown(page, `${DRAWER}/moreBtn`);
-          await page.waitForTimeout(600);
-        }
+        await openDrawer(salon);
         await tapWhenShown(page, `${DRAWER}/bottom/moreGame/${salon}`);
         await expect.poll(() => shown(page, 'Canvas/isGotoPanel/okBtn')).toBe(true);
         await check(`${salon}-ask`, 'Canvas/isGotoPanel');
@@ -162,7 +233,10 @@ describe('every screen shape', () => {
       await tapWhenShown(page, 'Canvas/midHolder/right/gashaponBtn');
       await reach(page, 'GashaponScene');
       await check('capsule');
-      expect(session.consoleErrors).toEqual([]);
+      // the activity poster's online address does not resolve on a test machine (the panel falls back)
+      const offline = (error: string) =>
+        error.startsWith('Failed to load resource: net::ERR_NAME_NOT_RESOLVED');
+      expect(session.consoleErrors.filter((error) => !offline(error))).toEqual([]);
     },
   );
 });

@@ -218,12 +218,13 @@ describe('first-click offer', () => {
   });
 
   it.each([
-    ['e', '发型'],
-    ['I', '连衣裙'],
-    ['0a', '背景'],
-    ['z', '新装扮'],
-  ])('names an offered item of type %s a %s', (type, name) => {
-    expect(offerMessage(type)).toContain(`这款${name}`);
+    ['e', '发型', 'hairstyle'],
+    ['I', '连衣裙', 'dress'],
+    ['0a', '背景', 'background'],
+    ['z', '新装扮', 'look'],
+  ])('names an offered item of type %s a %s / %s', (type, zh, en) => {
+    expect(offerMessage(type, 'zh')).toContain(`这款${zh}`);
+    expect(offerMessage(type, 'en')).toContain(`the new ${en}\n`);
   });
 
   it('waits the configured pause before offering again', async () => {

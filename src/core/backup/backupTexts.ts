@@ -5,17 +5,17 @@ import { BACKUP_COUNTS } from './backupSummary.ts';
 
 /** Toasts hold two short lines: what was wrong, and that nothing changed. */
 const UNCHANGED = { zh: '进度没有改变', en: 'Nothing was changed' };
-const unchanged = (zh: string, en: string) => ({
-  zh: `${zh}\n${UNCHANGED.zh}`,
-  en: `${en}\n${UNCHANGED.en}`,
+const unchanged = (text: { zh: string; en: string }) => ({
+  zh: `${text.zh}\n${UNCHANGED.zh}`,
+  en: `${text.en}\n${UNCHANGED.en}`,
 });
 
 export const PROBLEM_TEXTS: Record<BackupProblem, { zh: string; en: string }> = {
-  empty: unchanged('备份是空的', 'The backup is empty'),
-  garbage: unchanged('这不是备份文件', 'This is not a backup'),
-  foreign: unchanged('这不是本游戏的备份', 'Not a backup of this game'),
-  newer: unchanged('备份来自新版本，请先更新', 'Update the game to restore it'),
-  damaged: unchanged('备份已损坏或不完整', 'The backup is damaged'),
+  empty: unchanged({ zh: '备份是空的', en: 'The backup is empty' }),
+  garbage: unchanged({ zh: '这不是备份文件', en: 'This is not a backup' }),
+  foreign: unchanged({ zh: '这不是本游戏的备份', en: 'Not a backup of this game' }),
+  newer: unchanged({ zh: '备份来自新版本，请先更新', en: 'Update the game to restore it' }),
+  damaged: unchanged({ zh: '备份已损坏或不完整', en: 'The backup is damaged' }),
 };
 
 export const ACTION_TEXTS = {
@@ -24,9 +24,9 @@ export const ACTION_TEXTS = {
   notBackedUp: { zh: '这里无法保存备份', en: 'No way to save a backup here' },
   ask: { zh: '粘贴备份的文字', en: 'Paste the text of your backup' },
   noWayIn: { zh: '这里无法读取备份', en: 'No way to read a backup here' },
-  notRead: unchanged('备份没能读取', 'The backup could not be read'),
+  notRead: unchanged({ zh: '备份没能读取', en: 'The backup could not be read' }),
   noQuestion: { zh: '恢复暂时打不开，请稍后再试', en: 'Restore could not open' },
-  notRestored: unchanged('空间不足，没能恢复', 'Not enough space to restore'),
+  notRestored: unchanged({ zh: '空间不足，没能恢复', en: 'Not enough space to restore' }),
   reopen: { zh: '恢复完成\n请重新打开游戏', en: 'Restored\nPlease reopen the game' },
 };
 

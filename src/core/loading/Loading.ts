@@ -102,7 +102,7 @@ export class Loading extends Component {
     if (this.networkNode) this.networkNode.active = poor;
     if (this.retryButton) this.retryButton.active = poor && this.untilRetry >= LONG_WAIT;
     if (!poor) return;
-    const english = GameManager.isAPKGoogle() && !GameManager.isUsingZH();
+    const english = !GameManager.isUsingZH();
     const text = remindLabels[RemindType.poorNetwork] ?? '';
     if (this.networkLabel)
       this.networkLabel.string = english ? (remindLabelsEn[RemindType.poorNetwork] ?? text) : text;

@@ -1,5 +1,6 @@
 import { ensureSystemInfo } from '../channelTests.ts';
 import type { GameManagerType } from '../GameManager.ts';
+import { translated } from '../language.ts';
 import { compareVersion } from './compareVersion.ts';
 
 /** "1" once the follow reward was granted. */
@@ -36,5 +37,5 @@ export function openFollowPage(gm: GameManagerType): boolean {
 export function grantFollowReward(gm: GameManagerType): void {
   if (hasFollowReward(gm)) return;
   gm.SetItemLockFlag(FOLLOW_DOUYIN_KEY, 1);
-  gm.host.showToast(FOLLOW_REWARD_TOAST, TOAST_MS);
+  gm.host.showToast(translated(gm, FOLLOW_REWARD_TOAST), TOAST_MS);
 }

@@ -24,13 +24,16 @@ export interface OptionRow {
   choices: readonly OptionChoice[];
 }
 
+/** Each language by its own name. */
+const SELF_NAMES = { zh: '中文', en: 'English' } as const;
+
 const languageRow: OptionRow = {
   name: 'language',
   title: { zh: '语言', en: 'Language' },
   choices: (['zh', 'en'] as const).map((language) => ({
     name: language,
     // each language names itself, so a player who cannot read the other one finds her own
-    caption: language === 'zh' ? { zh: '中文', en: '中文' } : { zh: 'English', en: 'English' },
+    caption: { zh: SELF_NAMES[language], en: SELF_NAMES[language] },
     isChosen: (gm: GameState) => currentLanguage(gm) === language,
     choose: (gm: GameState) => chooseLanguage(gm, language),
   })),

@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/core/node.ts';
 import type { GameManagerType } from '../GameManager.ts';
+import { translated } from '../language.ts';
 
 const TOAST_MS = 1000;
 
@@ -36,12 +37,12 @@ export function createDesktopIcon(gm: GameManagerType): void {
     gm.host.hasShortcut().then(
       (exists) => {
         if (exists) {
-          gm.host.showToast('已经添加到桌面', TOAST_MS);
+          gm.host.showToast(translated(gm, '已经添加到桌面'), TOAST_MS);
           return;
         }
         gm.host.installShortcut().then(
           () => console.log('desk-complete'),
-          () => gm.host.showToast('创建失败', TOAST_MS),
+          () => gm.host.showToast(translated(gm, '创建失败'), TOAST_MS),
         );
       },
       (error: unknown) => console.log('fail', error),

@@ -1,6 +1,8 @@
 import { Component, type ComponentClass } from '../../engine/core/component.ts';
 import { instantiate, type NodeDesc } from '../../engine/core/description.ts';
 import { ScrollView, ScrollViewEvent } from '../../engine/ui/scrollView.ts';
+import { GameManager } from '../GameManager.ts';
+import { translateTree } from '../language.ts';
 import { cellPosition, type GridMetrics, poolFirstRow } from './gridGeometry.ts';
 
 /** A cell the grid moves about; it knows the grid index it shows. */
@@ -141,6 +143,7 @@ export abstract class RecyclingGrid<Cell extends PooledCell> extends Component {
       if (!this.item) throw new Error(`${this.cellName} grid has no cell prefab`);
       const node = instantiate(this.item);
       node.name = `${this.cellName}${this.cells.length}`;
+      translateTree(GameManager, node);
       this.node.addChild(node);
       const cell = node.getComponent(this.cellType);
       if (!cell) throw new Error(`cell prefab has no ${this.cellType.name}`);

@@ -16,6 +16,19 @@ export function closePanel(panel: Node | null | undefined): void {
   GameManager.HidePanelHandle(panel.name);
 }
 
+let fitPlaced: ((panel: Node) => void) | null = null;
+
+/** The open scene's fitting of panels placed after its start: its screen shape's adjustments. */
+export function setPlacedPanelFit(fit: ((panel: Node) => void) | null): void {
+  fitPlaced = fit;
+}
+
+/** A panel a feature has just placed: in the language in force and fitted like the scene's own. */
+export function panelPlaced(panel: Node): void {
+  translateTree(GameManager, panel);
+  fitPlaced?.(panel);
+}
+
 /**
  * A panel that a feature brings to a scene: built under `parent` from its description the first
  * time it is asked for (its pictures loaded first); later asks find the one already there.
@@ -27,7 +40,7 @@ export async function placePanel(parent: Node, desc: NodeDesc): Promise<Node> {
   const again = parent.getChildByName(desc.name);
   if (again) return again;
   const panel = instantiate(desc);
-  translateTree(GameManager, panel);
   parent.addChild(panel);
+  panelPlaced(panel);
   return panel;
 }

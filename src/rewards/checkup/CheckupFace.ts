@@ -1,4 +1,5 @@
 import { GameManager } from '../../core/GameManager.ts';
+import { translated } from '../../core/language.ts';
 import type { GameScene } from '../../dressup/GameScene.ts';
 import { Component } from '../../engine/core/component.ts';
 import type { Node } from '../../engine/core/node.ts';
@@ -48,9 +49,9 @@ export class CheckupFace extends Component {
         this.showPop();
         return;
       }
-      host.showToast(CAMERA_REFUSED_TOAST, TOAST_MS);
+      host.showToast(translated(GameManager, CAMERA_REFUSED_TOAST), TOAST_MS);
       if (await host.openCameraSettings()) this.showPop();
-      else host.showToast(CAMERA_REFUSED_TOAST, TOAST_MS);
+      else host.showToast(translated(GameManager, CAMERA_REFUSED_TOAST), TOAST_MS);
     });
   }
 

@@ -1,5 +1,6 @@
 import { GameManager } from '../../core/GameManager.ts';
 import type { RewardReceiver } from '../../core/gameState.ts';
+import { translated } from '../../core/language.ts';
 import { clickedButton } from '../../core/ui/buttonGuard.ts';
 import type { GameScene } from '../../dressup/GameScene.ts';
 import type { SpriteFrame } from '../../engine/core/assets.ts';
@@ -166,7 +167,7 @@ export class CheckupSetPop extends Component implements RewardReceiver {
   }
 
   private setCaption(text: string): void {
-    if (this.caption) this.caption.string = text;
+    if (this.caption) this.caption.string = translated(GameManager, text);
   }
 
   private setShown(node: Node | null, shown: boolean): void {

@@ -1,4 +1,5 @@
 import { GameManager } from '../../core/GameManager.ts';
+import { translated } from '../../core/language.ts';
 import { SpriteFrame, Texture } from '../../engine/core/assets.ts';
 import { Component } from '../../engine/core/component.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
@@ -52,7 +53,8 @@ export class FaceDetection extends Component {
       },
       (error: unknown) => {
         console.warn('camera not available, the still picture shows instead:', error);
-        if (!GameManager.host.isDesktopPreview) GameManager.host.showToast(CAMERA_REFUSED_TOAST, TOAST_MS);
+        if (!GameManager.host.isDesktopPreview)
+          GameManager.host.showToast(translated(GameManager, CAMERA_REFUSED_TOAST), TOAST_MS);
       },
     );
   }

@@ -73,7 +73,7 @@ function resultPopup(): NodeDesc {
       },
       label('unlockNode', '已解锁', 32, { y: -240, active: false }),
       result.textButton('btn', 'ui/common/btn_pill_mint', '看视频揭晓', 'BtnSetUse', { y: -330 }),
-      result.button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 270, y: 370, scale: 0.8 }),
+      result.button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 270, y: 370, scale: 0.9 }),
     ],
   };
 }

@@ -1,5 +1,6 @@
 import { GameManager } from '../../core/GameManager.ts';
 import type { RewardReceiver } from '../../core/gameState.ts';
+import { localText, translated } from '../../core/language.ts';
 import type { GameScene } from '../../dressup/GameScene.ts';
 import type { SpriteFrame } from '../../engine/core/assets.ts';
 import { Component } from '../../engine/core/component.ts';
@@ -73,7 +74,7 @@ export class LuckyBagPanel extends Component implements RewardReceiver {
     this.drawPending = false;
     const draw = bags.getLuckyBagsItem?.(this.group);
     if (!draw) {
-      this.setProgress('这一类的福袋单品还没上架哦');
+      this.setProgress(translated(GameManager, '这一类的福袋单品还没上架哦'));
       return;
     }
     if (this.icon) {
@@ -83,7 +84,10 @@ export class LuckyBagPanel extends Component implements RewardReceiver {
     const bag = (GameManager.luckyBagMsg as BagRecord[] | undefined)?.[draw.ix];
     if (bag)
       this.setProgress(
-        `福袋${draw.ix + 1} 已集齐 ${bags.getBagCount?.(bag.name) ?? 0}/${bag.partCount ?? 0}`,
+        localText(GameManager, {
+          zh: `福袋${draw.ix + 1} 已集齐 ${bags.getBagCount?.(bag.name) ?? 0}/${bag.partCount ?? 0}`,
+          en: `Lucky bag ${draw.ix + 1}: ${bags.getBagCount?.(bag.name) ?? 0}/${bag.partCount ?? 0} collected`,
+        }),
       );
     const sex = GameManager.sceneType ?? 1;
     this.scene?.UpdateThingMsg(sex, this.scene.T_day);

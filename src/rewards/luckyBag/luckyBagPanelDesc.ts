@@ -20,10 +20,11 @@ function groupButton(name: string, n: number): NodeDesc {
     'ui/common/btn_pill_lavender',
     name,
     'btn_group',
-    { x, y: -20 - row * 80 },
+    { x, y: -20 - row * 80, width: 124, height: 72 },
     String(n),
   );
-  return { ...pill, scale: 0.6 };
+  // a fingertip-sized pill with a small caption, so the English names fit too
+  return { ...pill, children: (pill.children ?? []).map((caption) => ({ ...caption, scale: 0.7 })) };
 }
 
 /** The lucky bag: choose a group of parts, then draw one for a video. */

@@ -1,3 +1,4 @@
+import { localText } from '../../core/language.ts';
 import { Component } from '../../engine/core/component.ts';
 import type { Vec2 } from '../../engine/core/math.ts';
 import type { Node } from '../../engine/core/node.ts';
@@ -70,7 +71,11 @@ export class ShopItem extends Component {
     this.localFlag = sourceDigitOf(suit);
     this.sex = sex;
     const name = this.title?.getComponent(Label);
-    if (name) name.string = typeof suit.title === 'string' ? suit.title : `套装 ${index + 1}`;
+    if (name)
+      name.string =
+        typeof suit.title === 'string'
+          ? suit.title
+          : localText(gm, { zh: `套装 ${index + 1}`, en: `Suit ${index + 1}` });
     void showSuitPicture(this.image, `shop/${this.frameName}`, this.localFlag);
     if (suit.lucky && !isCounterFull(SHOP_COUNTER, suit) && everyPartOpen(suit, sex))
       storeCounter(SHOP_COUNTER, suit, videosNeeded(suit));

@@ -1,6 +1,7 @@
-import { captionLabel, clickKit, label, modal, picture, withComponents } from '../../core/ui/describe.ts';
+import { captionLabel, clickKit, label, picture, withComponents } from '../../core/ui/describe.ts';
 import { scrollViewDesc } from '../../core/ui/scrollViewDesc.ts';
 import { comp, componentRef, type NodeDesc, nodeRef } from '../../engine/core/description.ts';
+import { rewardPanelFrame } from '../rewardPanelFrame.ts';
 import { TICK_GAP, TICK_NAMES } from './lockState.ts';
 import { ShopItem } from './ShopItem.ts';
 import { ShopItemRemark } from './ShopItemRemark.ts';
@@ -11,8 +12,6 @@ const AT = `Canvas/${SHOP_PANEL}`;
 const { button, textButton } = clickKit(ShopPanel, AT);
 
 const PANEL = { width: 660, height: 1000 };
-/** The panel picture's header band: its top 85 of 820 rows. */
-const HEADER = (PANEL.height * 85) / 820;
 export const SHOP_CELL = { width: 580, height: 170 };
 const LIST = { width: 600, height: 720 };
 
@@ -74,39 +73,26 @@ export function shopPanelDesc(limitedSetPanelPath: string): NodeDesc {
     ],
   });
   return withComponents(
-    modal(
-      SHOP_PANEL,
-      [
-        {
-          name: 'bottom',
-          children: [
-            picture('frame', 'ui/common/panel_large', PANEL),
-            label('title', '套装商店', 40, {
-              y: PANEL.height / 2 - HEADER / 2,
-              color: '#ffffff',
-              bold: true,
-            }),
-            list,
-            label('New Label', '注：一次视频解锁一个部件，三次视频即可解锁整个套装', 22, {
-              y: -PANEL.height / 2 + 125,
-              width: 600,
-            }),
-            textButton('limitedBtn', 'ui/common/btn_pill_rose', '限时套装', 'BtnShowLimited', {
-              y: -PANEL.height / 2 + 60,
-              width: 240,
-              height: 84,
-            }),
-            button('closeBtn', 'ui/common/btn_close', 'BtnCloseShop', {
-              x: PANEL.width / 2 - 34,
-              y: PANEL.height / 2 - HEADER / 2,
-              width: 80,
-              height: 80,
-            }),
-          ],
-        },
+    rewardPanelFrame({
+      name: SHOP_PANEL,
+      size: PANEL,
+      title: '套装商店',
+      close: (place) => button('closeBtn', 'ui/common/btn_close', 'BtnCloseShop', place),
+      zIndex: 55,
+      inBottom: true,
+      children: [
+        list,
+        label('New Label', '注：一次视频解锁一个部件，三次视频即可解锁整个套装', 22, {
+          y: -PANEL.height / 2 + 125,
+          width: 600,
+        }),
+        textButton('limitedBtn', 'ui/common/btn_pill_rose', '限时套装', 'BtnShowLimited', {
+          y: -PANEL.height / 2 + 60,
+          width: 240,
+          height: 84,
+        }),
       ],
-      { zIndex: 55 },
-    ),
+    }),
     comp(ShopPanel, {
       list: componentRef(`${AT}/bottom/shopScrollView/view/content`, ShopItemRemark),
       limitedSetPanel: nodeRef(limitedSetPanelPath),

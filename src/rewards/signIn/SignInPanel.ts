@@ -1,3 +1,4 @@
+import { translated } from '../../core/language.ts';
 import { clickedButton, disableFor } from '../../core/ui/buttonGuard.ts';
 import { closePanel } from '../../core/ui/panels.ts';
 import type { SpriteFrame } from '../../engine/core/assets.ts';
@@ -70,7 +71,7 @@ export class SignInPanel extends Component {
     const frame = this.signInFrameArr[signed ? 1 : 0];
     if (sprite && frame) sprite.spriteFrame = frame;
     const caption = button?.getChildByName('lab')?.getComponent(Label);
-    if (caption) caption.string = signed ? '已签到' : '免费领取';
+    if (caption) caption.string = translated(gm, signed ? '已签到' : '免费领取');
   }
 
   /** The sign button: a completed video signs today; a signed button does nothing. */

@@ -1,12 +1,12 @@
-import { captionLabel, clickKit, label, modal, picture, withComponents } from '../../core/ui/describe.ts';
+import { captionLabel, clickKit, label, picture, withComponents } from '../../core/ui/describe.ts';
 import { comp, type NodeDesc, nodeRef } from '../../engine/core/description.ts';
+import { rewardPanelFrame } from '../rewardPanelFrame.ts';
 import { GiftItemRemark } from './GiftItemRemark.ts';
 
 export const GIFT_PANEL = 'giftPanel';
 const { button, clickTo } = clickKit(GiftItemRemark, `Canvas/${GIFT_PANEL}`);
 
 const PANEL = { width: 660, height: 520 };
-const HEADER = (PANEL.height * 85) / 820;
 const GIFTS = 5;
 const ITEM = 100;
 const SPACE = 20;
@@ -23,11 +23,13 @@ function giftCell(i: number): NodeDesc {
 export function giftPanelDesc(): NodeDesc {
   const cells = Array.from({ length: GIFTS }, (_, i) => giftCell(i));
   const panel = withComponents(
-    modal(
-      GIFT_PANEL,
-      [
-        picture('bg', 'ui/common/panel_large', PANEL),
-        label('title', '好礼相送', 40, { y: PANEL.height / 2 - HEADER / 2, color: '#ffffff', bold: true }),
+    rewardPanelFrame({
+      name: GIFT_PANEL,
+      size: PANEL,
+      title: '好礼相送',
+      close: (place) => button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', place),
+      zIndex: 60,
+      children: [
         label('tip', '每看一次视频 领取一份礼物', 26, { y: 140, width: 560 }),
         ...cells,
         withComponents(
@@ -37,15 +39,8 @@ export function giftPanelDesc(): NodeDesc {
           ]),
           ...clickTo('BtnGetReward'),
         ),
-        button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', {
-          x: PANEL.width / 2 - 34,
-          y: PANEL.height / 2 - HEADER / 2,
-          width: 80,
-          height: 80,
-        }),
       ],
-      { zIndex: 60 },
-    ),
+    }),
     comp(GiftItemRemark, {
       items: Array.from({ length: GIFTS }, (_, i) => nodeRef(`./item${i + 1}`)),
       btnReward: nodeRef('./btnReward'),

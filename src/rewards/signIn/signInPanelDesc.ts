@@ -1,5 +1,6 @@
-import { captionLabel, clickKit, label, modal, picture, withComponents } from '../../core/ui/describe.ts';
+import { captionLabel, clickKit, label, picture, withComponents } from '../../core/ui/describe.ts';
 import { assetRef, comp, type NodeDesc, nodeRef } from '../../engine/core/description.ts';
+import { rewardPanelFrame } from '../rewardPanelFrame.ts';
 import { SignInPanel } from './SignInPanel.ts';
 import { SIGN_IN_DAYS } from './signInDays.ts';
 
@@ -10,8 +11,6 @@ const { button } = clickKit(SignInPanel, `Canvas/${SIGN_IN_PANEL}`);
 const DAY_NAMES = ['one', 'two', 'three', 'four', 'five', 'six', 'seven'];
 const DAY_LABELS = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
 const PANEL = { width: 640, height: 840 };
-/** The panel picture's header band: its top 85 of 820 rows. */
-const HEADER = (PANEL.height * 85) / 820;
 const CELL = { width: 136, height: 176 };
 const CELL_GAP = 14;
 
@@ -47,48 +46,34 @@ function dayCell(i: number): NodeDesc {
 export function signInPanelDesc(): NodeDesc {
   const days = Array.from({ length: SIGN_IN_DAYS }, (_, i) => nodeRef(`./bottom/${DAY_NAMES[i]}`));
   const panel = withComponents(
-    modal(
-      SIGN_IN_PANEL,
-      [
-        {
-          name: 'bottom',
-          children: [
-            picture('bg', 'ui/common/panel_large', PANEL),
-            label('title', '七日签到', 40, {
-              y: PANEL.height / 2 - HEADER / 2,
-              color: '#ffffff',
-              bold: true,
-            }),
-            label('tip', '每天看一次视频 领取当天的礼物', 26, { y: 260, width: 560 }),
-            ...Array.from({ length: SIGN_IN_DAYS }, (_, i) => dayCell(i)),
-            button(
-              'btn_showVideoAd',
-              'ui/rewards/btn_sign_free',
-              'btn_signIn',
-              { y: -270, width: 260, height: 96 },
-              undefined,
-              [{ ...captionLabel('免费领取'), x: 22 }],
-            ),
-            // the OPPO check ad's button, laid out beside the sign button when one is loaded
-            button('btn_goNativeAd', 'ui/ads/btn_view_small', 'btn_goNativeAd', {
-              x: -195,
-              y: -270,
-              width: 150,
-              height: 72,
-              active: false,
-            }),
-            // squat screens shrink this panel to 0.75: the close button stays a fingertip wide
-            button('btn_closeBtn', 'ui/common/btn_close', 'btn_signIn_close', {
-              x: PANEL.width / 2 - 34,
-              y: PANEL.height / 2 - HEADER / 2,
-              width: 88,
-              height: 88,
-            }),
-          ],
-        },
+    rewardPanelFrame({
+      name: SIGN_IN_PANEL,
+      size: PANEL,
+      title: '七日签到',
+      close: (place) => button('btn_closeBtn', 'ui/common/btn_close', 'btn_signIn_close', place),
+      zIndex: 60,
+      inBottom: true,
+      children: [
+        label('tip', '每天看一次视频 领取当天的礼物', 26, { y: 260, width: 560 }),
+        ...Array.from({ length: SIGN_IN_DAYS }, (_, i) => dayCell(i)),
+        button(
+          'btn_showVideoAd',
+          'ui/rewards/btn_sign_free',
+          'btn_signIn',
+          { y: -270, width: 260, height: 96 },
+          undefined,
+          [{ ...captionLabel('免费领取'), x: 22 }],
+        ),
+        // the OPPO check ad's button, laid out beside the sign button when one is loaded
+        button('btn_goNativeAd', 'ui/ads/btn_view_small', 'btn_goNativeAd', {
+          x: -195,
+          y: -270,
+          width: 150,
+          height: 72,
+          active: false,
+        }),
       ],
-      { zIndex: 60 },
-    ),
+    }),
     comp(SignInPanel, {
       days,
       btn_showVideoAd: nodeRef('./bottom/btn_showVideoAd'),

@@ -1,12 +1,12 @@
-import { captionLabel, clickKit, label, modal, picture, withComponents } from '../../core/ui/describe.ts';
+import { captionLabel, clickKit, label, picture, withComponents } from '../../core/ui/describe.ts';
 import { assetRef, comp, type NodeDesc, nodeRef } from '../../engine/core/description.ts';
+import { rewardPanelFrame } from '../rewardPanelFrame.ts';
 import { SignPanel } from './SignPanel.ts';
 
 export const SIGN_PANEL = 'signPanel';
 const { button, clickTo } = clickKit(SignPanel, `Canvas/${SIGN_PANEL}`);
 
 const PANEL = { width: 620, height: 760 };
-const HEADER = (PANEL.height * 85) / 820;
 const DAY = 130;
 
 function dayButton(i: number): NodeDesc {
@@ -25,11 +25,13 @@ function dayButton(i: number): NodeDesc {
 /** The set sign-in pop-up of the main menu and the room: seven days a set, claimed without a video. */
 export function signPanelDesc(): NodeDesc {
   const panel = withComponents(
-    modal(
-      SIGN_PANEL,
-      [
-        picture('bg', 'ui/common/panel_large', PANEL),
-        label('title', '签到礼包', 40, { y: PANEL.height / 2 - HEADER / 2, color: '#ffffff', bold: true }),
+    rewardPanelFrame({
+      name: SIGN_PANEL,
+      size: PANEL,
+      title: '签到礼包',
+      close: (place) => button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', place),
+      zIndex: 60,
+      children: [
         label('tip', '每天来领一份房间装饰', 26, { y: 250, width: 540 }),
         { name: 'buttonNode', children: Array.from({ length: 7 }, (_, i) => dayButton(i)) },
         {
@@ -45,15 +47,8 @@ export function signPanelDesc(): NodeDesc {
             ]),
           ],
         },
-        button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', {
-          x: PANEL.width / 2 - 34,
-          y: PANEL.height / 2 - HEADER / 2,
-          width: 80,
-          height: 80,
-        }),
       ],
-      { zIndex: 60 },
-    ),
+    }),
     comp(SignPanel, {
       buttonNode: nodeRef('./buttonNode'),
       getImage1: assetRef('ui/rewards/tick'),

@@ -49,10 +49,11 @@ function bottle(index: number): NodeDesc {
   return {
     name: `bottle${index}`,
     x,
-    y: -225,
+    y: -210,
     children: [
-      button('btn', SUMMON_PICTURES.bottles[index] ?? '', 'addMsg', { scale: 0.9 }),
-      label('lab', name, 24, { y: -62, width: 96 }),
+      // full size: squat screens shrink this panel to 0.7 and a bottle stays a fingertip wide
+      button('btn', SUMMON_PICTURES.bottles[index] ?? '', 'addMsg'),
+      label('lab', name, 24, { y: -68, width: 96 }),
     ],
   };
 }
@@ -99,7 +100,7 @@ export function callMsgPanelDesc(): NodeDesc {
             },
           ],
         },
-        button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 270, y: 370, scale: 0.8 }),
+        button('closeBtn', 'ui/common/btn_close', 'BtnClosePanel', { x: 270, y: 370, scale: 0.9 }),
       ],
     },
   ]);

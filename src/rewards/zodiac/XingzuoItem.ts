@@ -18,8 +18,7 @@ export class XingzuoItem extends Component {
   InitMsg(position: number, suit: SuitRecord): void {
     this.suit = suit;
     this.node.name = suitKey(suit);
-    // only the Google build follows the phone's language; every other build is Chinese
-    const names = gm.isAPKGoogle() && !gm.isUsingZH() ? ZODIAC_SIGNS_EN : ZODIAC_SIGNS;
+    const names = gm.isUsingZH() ? ZODIAC_SIGNS : ZODIAC_SIGNS_EN;
     const title = this.title?.getComponent(Label);
     if (title) title.string = names[position % names.length] ?? '';
     const emblem = this.emblem?.getComponent(Sprite);

@@ -1,3 +1,4 @@
+import { translateTree } from '../../core/language.ts';
 import { Component } from '../../engine/core/component.ts';
 import { instantiate, type NodeDesc } from '../../engine/core/description.ts';
 import type { Node } from '../../engine/core/node.ts';
@@ -63,6 +64,7 @@ export class XingzuoPanel extends Component {
     view.removeAllPages();
     this.suits.forEach((suit, i) => {
       const page = instantiate(this.itemPrefab as NodeDesc);
+      translateTree(gm, page);
       page.x = this.pageWidth * (i + 0.5);
       view.addPage(page);
       page.getComponent(XingzuoItem)?.InitMsg(i, suit);

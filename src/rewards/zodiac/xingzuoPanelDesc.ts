@@ -1,7 +1,8 @@
-import { captionLabel, clickKit, label, modal, picture, withComponents } from '../../core/ui/describe.ts';
+import { captionLabel, clickKit, label, picture, withComponents } from '../../core/ui/describe.ts';
 import { comp, componentRef, type NodeDesc, nodeRef } from '../../engine/core/description.ts';
 import { Mask } from '../../engine/ui/mask.ts';
 import { PageView } from '../../engine/ui/pageView.ts';
+import { rewardPanelFrame } from '../rewardPanelFrame.ts';
 import { XingzuoItem } from './XingzuoItem.ts';
 import { XingzuoPanel } from './XingzuoPanel.ts';
 
@@ -10,7 +11,6 @@ const AT = `Canvas/${XINGZUO_PANEL}`;
 const { button, clickTo } = clickKit(XingzuoPanel, AT);
 
 const PANEL = { width: 660, height: 980 };
-const HEADER = (PANEL.height * 85) / 820;
 const PAGE = { width: 520, height: 640 };
 const PAGES_AT = `${AT}/bottom/pageView`;
 
@@ -54,48 +54,35 @@ export function xingzuoPanelDesc(): NodeDesc {
     ],
   };
   return withComponents(
-    modal(
-      XINGZUO_PANEL,
-      [
-        {
-          name: 'bottom',
-          children: [
-            picture('bg', 'ui/common/panel_large', PANEL),
-            label('frame', '星座套装', 40, {
-              y: PANEL.height / 2 - HEADER / 2,
-              color: '#ffffff',
-              bold: true,
-            }),
-            pages,
-            button('previousNode', 'ui/rewards/arrow_left', 'onPreviousBtnEvent', { x: -290, y: 40 }),
-            button('nextNode', 'ui/rewards/arrow_right', 'onNextBtnEvent', { x: 290, y: 40 }),
-            withComponents(
-              picture('lockNode', 'ui/rewards/btn_video', { y: -370, width: 260, height: 96 }, [
-                label('num', '0/5', 28, { y: 70, width: 200, bold: true }),
-                { ...captionLabel('免费领取'), x: 22 },
-              ]),
-              ...clickTo('onLockBtnEvent'),
-            ),
-            withComponents(
-              picture(
-                'unlockNode',
-                'ui/common/btn_pill_mint',
-                { y: -370, width: 260, height: 96, active: false },
-                [captionLabel('立即使用')],
-              ),
-              ...clickTo('onFreeBtnEvent'),
-            ),
-            button('closeBtn', 'ui/common/btn_close', 'onCloseBtnEvent', {
-              x: PANEL.width / 2 - 34,
-              y: PANEL.height / 2 - HEADER / 2,
-              width: 80,
-              height: 80,
-            }),
-          ],
-        },
+    rewardPanelFrame({
+      name: XINGZUO_PANEL,
+      size: PANEL,
+      title: '星座套装',
+      close: (place) => button('closeBtn', 'ui/common/btn_close', 'onCloseBtnEvent', place),
+      zIndex: 55,
+      inBottom: true,
+      children: [
+        pages,
+        button('previousNode', 'ui/rewards/arrow_left', 'onPreviousBtnEvent', { x: -290, y: 40 }),
+        button('nextNode', 'ui/rewards/arrow_right', 'onNextBtnEvent', { x: 290, y: 40 }),
+        withComponents(
+          picture('lockNode', 'ui/rewards/btn_video', { y: -370, width: 260, height: 96 }, [
+            label('num', '0/5', 28, { y: 70, width: 200, bold: true }),
+            { ...captionLabel('免费领取'), x: 22 },
+          ]),
+          ...clickTo('onLockBtnEvent'),
+        ),
+        withComponents(
+          picture(
+            'unlockNode',
+            'ui/common/btn_pill_mint',
+            { y: -370, width: 260, height: 96, active: false },
+            [captionLabel('立即使用')],
+          ),
+          ...clickTo('onFreeBtnEvent'),
+        ),
       ],
-      { zIndex: 55 },
-    ),
+    }),
     comp(XingzuoPanel, {
       pageView: componentRef(PAGES_AT, PageView),
       itemPrefab: xingzuoItemPrefab(),

@@ -1,5 +1,5 @@
 import { GameManager } from '../../core/GameManager.ts';
-import { fixedText } from '../../core/language.ts';
+import { translated } from '../../core/language.ts';
 import { ImageItem } from '../../decoration/ImageItem.ts';
 import type { Node } from '../../engine/core/node.ts';
 import { Label } from '../../engine/ui/label.ts';
@@ -77,11 +77,11 @@ export function spokenButtonName(node: Node): string {
   const look = node.getComponent(ImageItem);
   if (look) return look.spokenName();
   const known = BUTTON_NAMES[node.name];
-  if (known) return fixedText(GameManager, known);
+  if (known) return translated(GameManager, known);
   return node.name;
 }
 
 export function spokenSceneName(scene: string): string {
   const known = SCENE_NAMES[scene];
-  return known ? fixedText(GameManager, known) : scene;
+  return known ? translated(GameManager, known) : scene;
 }

@@ -208,8 +208,8 @@ function medallion(ctx: SKRSContext2D, rim: Swatch, hearts: number): void {
  * each better grade adds to it (tails and a heart, a medallion, wings, then a crown and rays) and
  * is drawn larger and in a warmer colour.
  */
-function mateGradeBadge(grade: number, nameIndex: number): Canvas {
-  const name = MATE_GRADE_NAMES[grade][nameIndex];
+function mateGradeBadge(grade: number, nameIndex: number, language: 'zh' | 'en'): Canvas {
+  const name = MATE_GRADE_NAMES[grade][nameIndex][language];
   const colour = GRADE_COLOURS[grade];
   const scale = 0.9 + grade * 0.1;
   return paint(Math.round(WIDTH * scale), Math.round(HEIGHT * scale), (ctx) => {
@@ -228,13 +228,16 @@ function mateGradeBadge(grade: number, nameIndex: number): Canvas {
   });
 }
 
-/** Every mate grade picture, named "<grade>_<name>" as the result panel loads them. */
-export function mateGradePictures(): { name: string; draw: () => Canvas }[] {
+/**
+ * Every mate grade picture, named "<grade>_<name>" as the result panel loads them, each with its
+ * English twin "<grade>_<name>-en".
+ */
+export function mateGradePictures(): { name: string; text: string; draw: () => Canvas }[] {
   return MATE_GRADE_NAMES.flatMap((names, grade) =>
-    names.map((name, nameIndex) => ({
-      name: `${grade}_${name}`,
-      draw: () => mateGradeBadge(grade, nameIndex),
-    })),
+    names.flatMap((name, nameIndex) => [
+      { name: `${grade}_${name.zh}`, text: name.zh, draw: () => mateGradeBadge(grade, nameIndex, 'zh') },
+      { name: `${grade}_${name.zh}-en`, text: name.en, draw: () => mateGradeBadge(grade, nameIndex, 'en') },
+    ]),
   );
 }
 

@@ -247,8 +247,8 @@ export const UI_PICTURES: UiPicture[] = [
     PALETTE.sky,
   ),
   // the double-mode result panel
-  ...mateGradePictures().map(({ name, draw }) =>
-    ui(`dressup/mate/${name}`, `mate match grade ${name[0]}: badge "${name.slice(2)}"`, draw),
+  ...mateGradePictures().map(({ name, text, draw }) =>
+    ui(`dressup/mate/${name}`, `mate match grade ${name[0]}: badge "${text}"`, draw),
   ),
   ui('dressup/pk_victory', 'PK result, victory: trophy over "胜利"', () =>
     pkResultPicture('victory', '胜利'),
