@@ -55,6 +55,7 @@ export function capsulePictures(): [string, () => Canvas][] {
     ['tick', ui.tick],
     ['reward_rays', ui.rewardRays],
     ['banner_tail', () => machineBanner('敬请期待', PALETTE.lavender)],
+    ['banner_tail-en', () => machineBanner('Coming Soon', PALETTE.lavender)],
   ];
   for (const rarity of RARITIES) {
     const colour = ui.RARITY_COLOURS[rarity];
