@@ -184,6 +184,28 @@ export function shell(ctx: SKRSContext2D, x: number, y: number, size: number, co
     );
 }
 
+/** A chain hanging from both sides of the neck to a point `drop` below; returns where a pendant hangs. */
+export function pendantChain(
+  ctx: SKRSContext2D,
+  an: Anatomy,
+  drop: number,
+  width: number,
+  colour: string,
+): number {
+  const top = an.shoulderY + 10;
+  line(
+    ctx,
+    [
+      [-an.neckHalf - 10, top],
+      [0, top - drop],
+      [an.neckHalf + 10, top],
+    ],
+    width,
+    colour,
+  );
+  return top - drop - 18;
+}
+
 /** A row of pearls along the points. */
 export function pearls(ctx: SKRSContext2D, points: readonly Pt[], r: number): void {
   for (const [x, y] of points) softShape(ctx, circlePath(x, y, r), PALETTE.snow, { line: 1.5 });

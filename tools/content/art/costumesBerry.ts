@@ -13,6 +13,7 @@ import {
   leafCrown,
   lookOf,
   pearls,
+  pendantChain,
   printed,
   ribbonTails,
   SIDES,
@@ -98,20 +99,7 @@ const strawberryPrincess: Costume = {
       baseCut(ctx, an, 'shoes', lookOf(0, P.rose, P.sage), false);
       for (const s of SIDES) leafCrown(ctx, s * (an.legX + 6), an.soleY + 26, 10);
     }),
-    neck: front((ctx, an) => {
-      const top = an.shoulderY + 10;
-      line(
-        ctx,
-        [
-          [-an.neckHalf - 10, top],
-          [0, top - 34],
-          [an.neckHalf + 10, top],
-        ],
-        4,
-        P.sage.shade,
-      );
-      strawberry(ctx, 0, top - 52, 17);
-    }),
+    neck: front((ctx, an) => strawberry(ctx, 0, pendantChain(ctx, an, 34, 4, P.sage.shade), 17)),
   },
 };
 

@@ -10,6 +10,7 @@ import {
   heart,
   leaf,
   lookOf,
+  pendantChain,
   printed,
   SIDES,
   seam,
@@ -99,19 +100,9 @@ const starWitch: Costume = {
       for (const s of SIDES) star(ctx, s * (an.legX + 2), an.ankleY + 8, 9);
     }),
     neck: front((ctx, an) => {
-      const top = an.shoulderY + 10;
-      line(
-        ctx,
-        [
-          [-an.neckHalf - 10, top],
-          [0, top - 36],
-          [an.neckHalf + 10, top],
-        ],
-        3,
-        P.lemon.shade,
-      );
-      crescent(ctx, 0, top - 54, 16);
-      star(ctx, 8, top - 52, 6);
+      const y = pendantChain(ctx, an, 36, 3, P.lemon.shade);
+      crescent(ctx, 0, y, 16);
+      star(ctx, 8, y + 2, 6);
     }),
   },
 };
@@ -532,6 +523,8 @@ const rainbow: Costume = {
       );
       cloud(ctx, -44, an.waistY - 4, 26);
       cloud(ctx, 46, an.waistY - 4, 22);
+      // cloud puffs for sleeves
+      for (const side of SIDES) cloud(ctx, side * (an.shoulderHalf + 4), an.shoulderY - 30, 40);
     }),
   },
 };
