@@ -114,7 +114,7 @@ const snowPrincess: Costume = {
   colour: 'sky',
   pieces: {
     hair: front((ctx, an) => {
-      baseCut(ctx, an, 'hair', lookOf(7, P.snow, P.sky), false);
+      baseCut(ctx, an, 'hair', lookOf(7, P.lemon, P.sky), false);
       snowflake(ctx, 80, an.eyeY + 70, 16, P.sky.base);
     }),
     dress: twoSided((ctx, an, back) => {
@@ -536,28 +536,24 @@ const ballerina: Costume = {
   colour: 'blush',
   pieces: {
     dress: front((ctx, an) => {
+      // stiff tulle discs standing out from the hips, their edges pinked
       const tulle = (half: number, y: number, colour: Swatch) => {
         const pts: Pt[] = [];
-        for (let i = 0; i <= 12; i++) {
-          const x = -half + (i * 2 * half) / 12;
-          pts.push([x, y + (i % 2 ? -16 : 8)]);
+        for (let i = 0; i < 40; i++) {
+          const a = (i / 40) * Math.PI * 2;
+          const r = i % 2 ? 1 : 0.88;
+          pts.push([Math.cos(a) * half * r, y + Math.sin(a) * 40 * r]);
         }
-        softShape(ctx, polygon([[half - 30, y + 34], [-half + 30, y + 34], ...pts]), colour);
+        softShape(ctx, polygon(pts), colour);
       };
-      tulle(an.hipHalf + 90, an.crotchY + 20, P.snow);
-      tulle(an.hipHalf + 74, an.crotchY + 32, P.blush);
+      tulle(an.hipHalf + 92, an.crotchY + 2, P.snow);
+      tulle(an.hipHalf + 76, an.crotchY + 14, P.blush);
       const leotard = smoothClosed(
         bodice(an, { bottom: an.hipY, widen: OVER_FIT - 3, neck: 'square', shoulders: an.neckHalf + 24 }),
       );
       garment(ctx, leotard, lookOf(0, P.blush, P.snow));
       buttons(ctx, 0, an.shoulderY - 24, an.waistY + 10, 4, P.snow);
       softShape(ctx, circlePath(-24, an.waistY + 6, 12), P.rose, { line: 2 });
-      for (const [dx, dy] of [
-        [-30, 10],
-        [-18, 12],
-        [-24, -2],
-      ])
-        leaf(ctx, [-24, an.waistY + 6], [-24 + dx, an.waistY + 6 + dy - 10], 4, P.sage, 1.5);
       band(ctx, an.hipY + 4, an.hipHalf + 10, 10, P.rose);
     }),
   },
