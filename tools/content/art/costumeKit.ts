@@ -17,7 +17,7 @@ import {
 import { ACCESSORY_DRAWERS } from './accessories.ts';
 import { CLOTHES_DRAWERS } from './clothes.ts';
 import { FEET_DRAWERS } from './feet.ts';
-import { drawHair } from './hair.ts';
+import { drawHair, hairHasBack } from './hair.ts';
 import type { ItemDrawer, Look } from './look.ts';
 import { circlePath, ellipsePath, line, mirrored, type Pt, polygon, smoothClosed } from './shapes.ts';
 
@@ -104,6 +104,40 @@ export function leaf(
   p.quadraticCurveTo(mx - px, my - py, from[0], from[1]);
   p.closePath();
   softShape(ctx, p, colour, { line: outline });
+}
+
+/** Headwear that brings its own hair: the cut (with its back part, if any), the hat over it. */
+export function hatOverHair(hair: Look, hat: (ctx: SKRSContext2D, an: Anatomy) => void): CostumePiece {
+  return {
+    draw: (ctx, an, _look, back) => {
+      baseCut(ctx, an, 'hair', hair, back);
+      if (!back) hat(ctx, an);
+    },
+    ...(hairHasBack(1, hair.shape) ? { second: 'both' as const } : {}),
+  };
+}
+
+/** A flat band across a garment: its colour, bottom edge and height. */
+export type Band = readonly [string, number, number];
+
+/** A generic cut of the layer with flat bands printed across it. */
+export function banded(
+  ctx: SKRSContext2D,
+  an: Anatomy,
+  layer: string,
+  look: Look,
+  bands: readonly Band[],
+): void {
+  printed(
+    ctx,
+    (c) => baseCut(c, an, layer, look, false),
+    (c) => {
+      for (const [colour, y, height] of bands) {
+        c.fillStyle = colour;
+        c.fillRect(-300, y, 600, height);
+      }
+    },
+  );
 }
 
 /** A flat colour darker than the swatch, for seams and fold lines. */

@@ -2,11 +2,13 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Anatomy } from '../anatomy.ts';
 import { PALETTE, softShape, strokePath, withAlpha } from '../style.ts';
 import {
+  banded,
   baseCut,
   type Costume,
   flower,
   fringe,
   front,
+  hatOverHair,
   heart,
   hood,
   leaf,
@@ -205,19 +207,10 @@ const sailor: Costume = {
       bow(ctx, 0, an.shoulderY - 40, 17, P.rose);
       ribbonTails(ctx, 0, an.shoulderY - 44, 40, P.rose);
     }),
-    skirt: front((ctx, an) => {
-      printed(
-        ctx,
-        (c) => baseCut(c, an, 'skirt', lookOf(1, P.ocean, P.snow), false),
-        (c) => {
-          c.fillStyle = P.snow.base;
-          c.fillRect(-200, an.crotchY - 28, 400, 8);
-        },
-      );
-    }),
-    headwear: twoSided((ctx, an, back) => {
-      baseCut(ctx, an, 'hair', lookOf(2, P.cocoa, P.rose), back);
-      if (back) return;
+    skirt: front((ctx, an) =>
+      banded(ctx, an, 'skirt', lookOf(1, P.ocean, P.snow), [[P.snow.base, an.crotchY - 28, 8]]),
+    ),
+    headwear: hatOverHair(lookOf(2, P.cocoa, P.rose), (ctx, an) => {
       const { head } = an;
       const y = head.cy + head.ry - 10;
       ctx.save();
@@ -315,9 +308,7 @@ const pastryChef: Costume = {
         );
       softShape(ctx, circlePath(0, top + 22, 9), P.rose, { line: 2 });
     }),
-    headwear: twoSided((ctx, an, back) => {
-      baseCut(ctx, an, 'hair', lookOf(9, P.cocoa, P.blush), back);
-      if (back) return;
+    headwear: hatOverHair(lookOf(9, P.cocoa, P.blush), (ctx, an) => {
       const { head } = an;
       const y = head.cy + head.ry - 18;
       for (const [x, dy, r] of [
@@ -452,8 +443,7 @@ const sakura: Costume = {
         },
       );
     }),
-    headwear: front((ctx, an) => {
-      baseCut(ctx, an, 'hair', lookOf(4, P.ink, P.rose), false);
+    headwear: hatOverHair(lookOf(4, P.ink, P.rose), (ctx, an) => {
       const { head } = an;
       const x = head.rx * 0.62;
       const y = head.cy + head.ry + 10;

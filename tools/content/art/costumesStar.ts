@@ -2,11 +2,13 @@ import { Path2D, type SKRSContext2D } from '@napi-rs/canvas';
 import type { Anatomy } from '../anatomy.ts';
 import { OUTLINE, PALETTE, type Swatch, softShape, starPath, strokePath, withAlpha } from '../style.ts';
 import {
+  banded,
   baseCut,
   type Costume,
   cloud,
   crescent,
   front,
+  hatOverHair,
   heart,
   leaf,
   lookOf,
@@ -218,8 +220,7 @@ const astronaut: Costume = {
       softShape(ctx, circlePath(30, an.crotchY - 4, 13), P.apricot, { line: 2 });
       strokePath(ctx, ellipsePath(30, an.crotchY - 4, 22, 6, -0.3), 3, P.lemon.shade);
     }),
-    headwear: front((ctx, an) => {
-      baseCut(ctx, an, 'hair', lookOf(6, P.apricot, P.sky), false);
+    headwear: hatOverHair(lookOf(6, P.apricot, P.sky), (ctx, an) => {
       const { head } = an;
       const glass = circlePath(0, head.cy + 6, head.rx + 34);
       ctx.fillStyle = withAlpha(P.sky.light, 0.28);
@@ -316,9 +317,7 @@ const knight: Costume = {
           );
         }
     }),
-    headwear: twoSided((ctx, an, back) => {
-      baseCut(ctx, an, 'hair', lookOf(3, P.lemon, P.rose), back);
-      if (back) return;
+    headwear: hatOverHair(lookOf(3, P.lemon, P.rose), (ctx, an) => {
       const { head } = an;
       const y = head.cy + head.ry - 30;
       softShape(
@@ -360,21 +359,13 @@ const cheer: Costume = {
         );
       star(ctx, 0, an.shoulderY - 66, 18);
     }),
-    skirt: front((ctx, an) => {
-      printed(
-        ctx,
-        (c) => baseCut(c, an, 'skirt', lookOf(1, P.snow, P.rose), false),
-        (c) => {
-          c.fillStyle = P.rose.base;
-          c.fillRect(-200, an.crotchY - 22, 400, 10);
-          c.fillStyle = P.lemon.base;
-          c.fillRect(-200, an.crotchY - 8, 400, 6);
-        },
-      );
-    }),
-    headwear: twoSided((ctx, an, back) => {
-      baseCut(ctx, an, 'hair', lookOf(1, P.lemon, P.rose), back);
-      if (back) return;
+    skirt: front((ctx, an) =>
+      banded(ctx, an, 'skirt', lookOf(1, P.snow, P.rose), [
+        [P.rose.base, an.crotchY - 22, 10],
+        [P.lemon.base, an.crotchY - 8, 6],
+      ]),
+    ),
+    headwear: hatOverHair(lookOf(1, P.lemon, P.rose), (ctx, an) => {
       const { head } = an;
       for (const s of SIDES) bow(ctx, s * (head.rx - 8), an.eyeY + 50, 18, P.rose);
       for (let i = -2; i <= 2; i++)
@@ -442,32 +433,33 @@ const kitty: Costume = {
       ])
         paw(ctx, x, y, 8);
     }),
-    headwear: twoSided((ctx, an, back) => {
-      baseCut(ctx, an, 'hair', lookOf(8, P.ink, P.grape), back);
-      if (back) return;
+    headwear: hatOverHair(lookOf(8, P.ink, P.grape), (ctx, an) => {
       const { head } = an;
       const top = head.cy + head.ry + 12;
-      for (const s of SIDES) {
-        softShape(
-          ctx,
-          polygon([
-            [s * 36, top - 8],
-            [s * 90, top + 64],
-            [s * 104, top - 28],
-          ]),
+      // each ear: the outer triangle, then its pink inside without an outline
+      const ear: [Pt[], Swatch, number][] = [
+        [
+          [
+            [36, top - 8],
+            [90, top + 64],
+            [104, top - 28],
+          ],
           P.ink,
-        );
-        softShape(
-          ctx,
-          polygon([
-            [s * 52, top - 4],
-            [s * 88, top + 40],
-            [s * 96, top - 18],
-          ]),
+          3,
+        ],
+        [
+          [
+            [52, top - 4],
+            [88, top + 40],
+            [96, top - 18],
+          ],
           P.blush,
-          { line: 0 },
-        );
-      }
+          0,
+        ],
+      ];
+      for (const s of SIDES)
+        for (const [points, colour, outline] of ear)
+          softShape(ctx, polygon(points.map(([x, y]): Pt => [s * x, y])), colour, { line: outline });
       softShape(ctx, circlePath(70, an.eyeY + 70, 12), P.lemon, { line: 2.5 });
       line(
         ctx,
