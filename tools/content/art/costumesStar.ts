@@ -306,11 +306,11 @@ const knight: Costume = {
           const y = an.waistY - 2 - row * 24;
           softShape(
             ctx,
-            smoothClosed([
-              [x - 14, y],
-              [x + 14, y],
-              [x + 12, y - 30],
-              [x - 12, y - 30],
+            polygon([
+              [x - 12, y],
+              [x + 12, y],
+              [x + 13, y - 32],
+              [x - 13, y - 32],
             ]),
             STEEL,
             { line: 2.5 },
@@ -318,23 +318,35 @@ const knight: Costume = {
         }
     }),
     headwear: hatOverHair(lookOf(3, P.lemon, P.rose), (ctx, an) => {
+      // an open-faced helmet: a dome whose cheek guards come down over the ears
       const { head } = an;
-      const y = head.cy + head.ry - 30;
-      softShape(
-        ctx,
-        smoothClosed([
-          [-head.rx - 6, y - 10],
-          [-head.rx + 6, y + 46],
-          [0, head.cy + head.ry + 26],
-          [head.rx - 6, y + 46],
-          [head.rx + 6, y - 10],
-          [0, y + 2],
-        ]),
-        STEEL,
+      const helmet = new Path2D();
+      helmet.ellipse(0, head.cy + 8, head.rx + 12, head.ry + 16, 0, 0, 2 * Math.PI, false);
+      helmet.ellipse(0, an.eyeY - 24, head.rx - 22, head.ry - 10, 0, 0, 2 * Math.PI, true);
+      ctx.save();
+      ctx.clip(
+        polygon(
+          mirrored([
+            [300, head.cy + head.ry + 60],
+            [300, an.eyeY - 30],
+          ]),
+        ),
       );
-      band(ctx, y, head.rx - 2, 10, P.lemon);
+      softShape(ctx, helmet, STEEL);
+      ctx.restore();
+      line(
+        ctx,
+        [
+          [0, head.cy + head.ry + 22],
+          [0, an.browY + 30],
+        ],
+        8,
+        P.lemon.base,
+      );
+      for (const s of SIDES)
+        softShape(ctx, circlePath(s * (head.rx - 2), an.earY + 6, 7), P.lemon, { line: 2 });
       for (let i = 0; i < 4; i++)
-        leaf(ctx, [6, head.cy + head.ry + 22], [30 + i * 18, head.cy + head.ry + 70 - i * 16], 10, P.rose);
+        leaf(ctx, [6, head.cy + head.ry + 20], [30 + i * 18, head.cy + head.ry + 70 - i * 16], 10, P.rose);
     }),
   },
 };
