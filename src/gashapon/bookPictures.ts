@@ -8,6 +8,11 @@ export function bookPictureAddress(name: string, subFolder: string): string {
   return `${gm.serverPath}${gm.G_gashaponOnLineStr}/books/${subFolder}/${name}.png`;
 }
 
+/** The book shows its English banners on the Google build when the player reads English. */
+export function bookSpeaksEnglish(): boolean {
+  return gm.isAPKGoogle() && !gm.isUsingZH();
+}
+
 /**
  * Loads a book picture onto the node's sprite. Loads run in parallel; a newer request for the
  * same node wins, and a failure leaves the node as it was.
@@ -16,7 +21,7 @@ export async function loadBookPicture(node: Node, name: string, subFolder: strin
   const token = Symbol(name);
   requests.set(node, token);
   const google = gm.isAPKGoogle();
-  const english = google && !gm.isUsingZH() && subFolder === 'banner';
+  const english = subFolder === 'banner' && bookSpeaksEnglish();
   const file = english ? `${name}-en` : name;
   const address = bookPictureAddress(file, subFolder);
   try {

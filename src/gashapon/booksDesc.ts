@@ -125,6 +125,7 @@ export function booksDesc(btnBack: NodeDesc): NodeDesc {
         bannerPre: bannerPrefab(),
         iconPre: iconPrefab(),
         bannerTailFrame: assetRef('gashapon/banner_tail'),
+        bannerTailFrame_en: assetRef('gashapon/banner_tail-en'),
         levelFrameArr: RARITIES.map((rarity) => assetRef(`gashapon/badge/${rarity}`)),
       }),
     ],

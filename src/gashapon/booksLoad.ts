@@ -12,7 +12,7 @@ import type { PageView } from '../engine/ui/pageView.ts';
 import { PageViewEvent } from '../engine/ui/pageView.ts';
 import type { ScrollView } from '../engine/ui/scrollView.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
-import { loadBookPicture } from './bookPictures.ts';
+import { bookSpeaksEnglish, loadBookPicture } from './bookPictures.ts';
 import { gashaponState as gm } from './capsuleScene.ts';
 import { LUCKY_THRESHOLD, nextTwistOdds, type TwistState } from './draw.ts';
 import { show } from './seatDisplay.ts';
@@ -50,6 +50,7 @@ export class gashaponBooksLoad extends Component {
   bannerPre: NodeDesc | null = null;
   iconPre: NodeDesc | null = null;
   bannerTailFrame: SpriteFrame | null = null;
+  bannerTailFrame_en: SpriteFrame | null = null;
   levelFrameArr: SpriteFrame[] = [];
   /** The scene component the cells call back into. */
   owner: Component | null = null;
@@ -94,7 +95,8 @@ export class gashaponBooksLoad extends Component {
       const image = cell.getChildByName('image');
       const sprite = image?.getComponent(Sprite);
       if (n === count) {
-        if (sprite) sprite.spriteFrame = this.bannerTailFrame;
+        const english = bookSpeaksEnglish() ? this.bannerTailFrame_en : null;
+        if (sprite) sprite.spriteFrame = english ?? this.bannerTailFrame;
       } else if (image) {
         void loadBookPicture(image, String(n), 'banner');
         onClick<gashaponBooksLoad>(cell, this, 'btn_Banner', String(n));

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { GameManager, resetGameManager } from '../../src/core/GameManager.ts';
 import { MemoryStorage } from '../../src/engine/platform/memoryStorage.ts';
+import { Sprite } from '../../src/engine/ui/sprite.ts';
+import type { SubChannel } from '../../src/platform/channels.ts';
 import { freshRun, openRoom, settle } from '../decoration/roomFixture.ts';
 import { newGirl, openDressUp } from '../dressup/sceneFixture.ts';
 import { runFrames } from '../harness/stage.ts';
@@ -90,5 +92,22 @@ describe('the collection book', () => {
     expect(machine.shown('BooksNode')).toBe(false);
     expect(GameManager.G_gashaponMachineType).toBe(1);
     expect(machine.shown('BtnUI/BtnUINode/BtnLeftChange')).toBe(true);
+  });
+});
+
+describe("the book's closing banner", () => {
+  it.each<[string, SubChannel, boolean, string]>([
+    ['the Google build in English', 'google', false, 'gashapon/banner_tail-en'],
+    ['the Google build in Chinese', 'google', true, 'gashapon/banner_tail'],
+    ['another build in English', 'oppo', false, 'gashapon/banner_tail'],
+  ])('%s', async (_case, store, chinese, picture) => {
+    const machine = await openMachine();
+    GameManager.channel = 'apk';
+    GameManager.subChannel = store;
+    GameManager.useCN_ZH = chinese;
+    machine.scene.btn_Books_Open();
+    const banners = machine.node('BooksNode/bannerScroll/view/content').children;
+    const tail = banners.at(-1)?.getChildByName('image')?.getComponent(Sprite);
+    expect(tail?.spriteFrame?.texture.origin).toBe(picture);
   });
 });

@@ -1,6 +1,7 @@
 import { packagedItemOf } from '../../src/wardrobe/packagedItems.ts';
 import { headwearBackOnly, headwearHasBack } from './art/accessories.ts';
 import { dressHasBack, jacketHasBack, jacketIsCape } from './art/clothes.ts';
+import { CAPSULE_COSTUMES, costumePiece } from './art/costumes.ts';
 import { hairHasBack } from './art/hair.ts';
 import type { Look } from './art/look.ts';
 import { isPackaged, partType, partTypes, type Sex, sexOfLetter, typeIndex } from './partTypes.ts';
@@ -69,9 +70,12 @@ function lookFor(letter: string, k: number, theme?: SwatchName, print?: PatternK
   };
 }
 
-function secondLayerOf(letter: string, shape: number): SecondLayer {
+function secondLayerOf(letter: string, look: Look): SecondLayer {
   const sex = sexOfLetter(letter);
-  switch (partType(letter).layer) {
+  const { shape } = look;
+  const layer = partType(letter).layer;
+  if (look.costume !== undefined) return costumePiece(look, layer)?.second ?? 'none';
+  switch (layer) {
     case 'hair':
       return hairHasBack(sex, shape) ? 'both' : 'none';
     case 'jacket':
@@ -207,12 +211,14 @@ export function buildWardrobe(): Wardrobe {
       print?: PatternKind;
       number?: string;
       shape?: number;
+      costume?: string;
     } = {},
   ): ItemDef => {
     const k = counters.get(letter) ?? 0;
     counters.set(letter, k + 1);
     const number = numbers.take(letter, options.number);
-    const look = lookFor(letter, options.shape ?? k, options.theme, options.print);
+    const generic = lookFor(letter, options.shape ?? k, options.theme, options.print);
+    const look = options.costume === undefined ? generic : { ...generic, costume: options.costume };
     const item: ItemDef = {
       letter,
       number,
@@ -220,7 +226,7 @@ export function buildWardrobe(): Wardrobe {
       lock: options.lock ?? 0,
       flag: options.flag,
       look,
-      second: secondLayerOf(letter, look.shape),
+      second: secondLayerOf(letter, look),
     };
     items.push(item);
     return item;
@@ -316,9 +322,10 @@ export function buildWardrobe(): Wardrobe {
     Array.from({ length: 10 }, (_, position) => {
       const rarity = position < 2 ? 2 : position < 6 ? 1 : 0;
       const letters = rarity === 2 ? ['e', 'j', 'p', 'l', 'o'] : rarity === 1 ? ['f', 'i', 'p'] : ['j'];
-      const theme = SUIT_THEMES[(machine * 5 + position) % 12];
+      const costume = CAPSULE_COSTUMES[machine][position];
+      const theme = costume.colour;
       const flag = `G${machine}${position}19`;
-      const own = letters.map((letter) => add(letter, { flag, theme, lock: 0 }));
+      const own = letters.map((letter) => add(letter, { flag, theme, lock: 0, costume: costume.key }));
       const common =
         rarity === 0 ? [pickOrdinary(items, 'e', position), pickOrdinary(items, 'l', position)] : [];
       return { name: String(rarity), sex: 1 as Sex, parts: [...own, ...common] };

@@ -1,7 +1,7 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { anatomyOf, FACE_FRAME, layerPosition } from './anatomy.ts';
 import { drawBody } from './art/body.ts';
-import { DRAWERS } from './art/drawers.ts';
+import { drawerOf } from './art/drawers.ts';
 import { boardBox, type Cut, cropAround, cropBox, cropScaled, newBoard } from './art/space.ts';
 import type { ItemDef } from './items.ts';
 import { partType, sexOfLetter } from './partTypes.ts';
@@ -21,7 +21,7 @@ export interface ItemPictures {
 function drawItem(item: ItemDef, back: boolean, scale = 1): Canvas {
   const an = anatomyOf(sexOfLetter(item.letter));
   const board = newBoard(scale);
-  DRAWERS[partType(item.letter).layer](board.ctx, an, item.look, back);
+  drawerOf(partType(item.letter).layer, item.look)(board.ctx, an, item.look, back);
   return board.canvas;
 }
 
@@ -107,7 +107,7 @@ export function outfitBoard(sex: 1 | 2, items: ItemDef[]): Canvas {
     const item = byLayer.get(layer);
     if (!item) return;
     if (back ? item.second === 'none' : item.second === 'only') return;
-    DRAWERS[layer](board.ctx, an, item.look, back);
+    drawerOf(layer, item.look)(board.ctx, an, item.look, back);
   };
   draw('wing', false);
   for (const layer of BACK_ORDER) draw(layer, true);

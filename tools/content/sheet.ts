@@ -2,10 +2,12 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Canvas, createCanvas } from '@napi-rs/canvas';
 import { layerPosition } from './anatomy.ts';
+import { CAPSULE_COSTUMES } from './art/costumes.ts';
 import { newBoard, toBoard } from './art/space.ts';
 import { fontFor, loadTextFonts, TEXT_FACE } from './decorUi/kit.ts';
 import { renderDecorUiSheet } from './decorUi/sheet.ts';
-import { capsulePictures } from './gashapon/index.ts';
+import { capsulePictures, RARITIES, suitRarityOf } from './gashapon/index.ts';
+import { wornCapsuleSuit } from './gashapon/suitPictures.ts';
 import { REPO_ROOT } from './generate.ts';
 import { hairPictures } from './hair/index.ts';
 import { buildWardrobe, type ItemDef, isAnimatedWing } from './items.ts';
@@ -134,6 +136,18 @@ export async function renderSheets(): Promise<string[]> {
     ),
   );
   written.push('suits');
+  // the capsule suits as the try-on dresses the girl: own parts and the starting face only
+  const capsuleSuits = wardrobe.capsuleSuits.flatMap((suits, m) =>
+    suits.map((suit, s) => ({
+      picture: renderOutfit(1, wornCapsuleSuit(wardrobe, suit), 230, 330),
+      label: `${m}-${s} ${RARITIES[suitRarityOf(s)]} ${CAPSULE_COSTUMES[m][s].title} ${CAPSULE_COSTUMES[m][s].titleEn}`,
+    })),
+  );
+  save(
+    'capsule-suits',
+    grid('capsule suits worn: machine-position, rarity, theme', capsuleSuits, 240, 330, 5),
+  );
+  written.push('capsule-suits');
   const capsuleCells = capsulePictures().map(([path, draw]) => ({ picture: draw(), label: path }));
   save('gashapon', grid('capsule machine', capsuleCells, 200, 200, 8));
   written.push('gashapon');

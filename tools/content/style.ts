@@ -1,4 +1,4 @@
-import { type Canvas, createCanvas, Path2D, type SKRSContext2D } from '@napi-rs/canvas';
+import { type Canvas, type CanvasGradient, createCanvas, Path2D, type SKRSContext2D } from '@napi-rs/canvas';
 
 /** Every picture of the game shares this outline: a soft dark plum instead of black. */
 export const OUTLINE = '#5b3b5e';
@@ -102,6 +102,38 @@ export function softShape(
   }
   ctx.fill(path);
   if (line > 0) strokePath(ctx, path, line, stroke);
+}
+
+/** The soft plum shadow a raised shape casts: the shape's path, moved by the caller, filled faintly. */
+export function castShadow(ctx: SKRSContext2D, path: Path2D, alpha = 0.2): void {
+  ctx.fillStyle = withAlpha(OUTLINE, alpha);
+  ctx.fill(path);
+}
+
+/** Colour stops of a gradient: offset from 0 to 1 and colour. */
+export type ColourStops = readonly (readonly [number, string])[];
+
+function withStops(gradient: CanvasGradient, stops: ColourStops): CanvasGradient {
+  for (const [offset, colour] of stops) gradient.addColorStop(offset, colour);
+  return gradient;
+}
+
+/** A linear gradient from (x0, y0) to (x1, y1) through the stops. */
+export function linearGradient(
+  ctx: SKRSContext2D,
+  [x0, y0, x1, y1]: readonly [number, number, number, number],
+  stops: ColourStops,
+): CanvasGradient {
+  return withStops(ctx.createLinearGradient(x0, y0, x1, y1), stops);
+}
+
+/** A radial gradient around (x, y) from radius r0 to r1 through the stops. */
+export function radialGradient(
+  ctx: SKRSContext2D,
+  [x, y, r0, r1]: readonly [number, number, number, number],
+  stops: ColourStops,
+): CanvasGradient {
+  return withStops(ctx.createRadialGradient(x, y, r0, x, y, r1), stops);
 }
 
 /** Strokes with round joins and caps, the only line style the game uses. */

@@ -8,6 +8,8 @@ export interface Look {
   colour: Swatch;
   accent: Swatch;
   pattern: PatternKind;
+  /** a capsule suit's theme: its own drawing replaces the layer's generic cuts */
+  costume?: string;
 }
 
 /** Draws one item in the character space; `back` asks for the part behind the body. */

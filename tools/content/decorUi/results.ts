@@ -8,6 +8,7 @@ import {
   PALETTE,
   type PatternKind,
   patternInside,
+  radialGradient,
   type Swatch,
   softShape,
   starPath,
@@ -161,11 +162,15 @@ function crown(ctx: SKRSContext2D): void {
 
 /** Soft sun rays behind the whole badge, fading towards the edges. */
 function rays(ctx: SKRSContext2D, colour: Swatch, cy: number): void {
-  const fade = ctx.createRadialGradient(CX, cy, 20, CX, cy, cy * 1.15);
-  fade.addColorStop(0, withAlpha(colour.base, 0.7));
-  fade.addColorStop(1, withAlpha(colour.base, 0));
   ctx.save();
-  ctx.fillStyle = fade;
+  ctx.fillStyle = radialGradient(
+    ctx,
+    [CX, cy, 20, cy * 1.15],
+    [
+      [0, withAlpha(colour.base, 0.7)],
+      [1, withAlpha(colour.base, 0)],
+    ],
+  );
   for (let i = 0; i < 16; i += 2) {
     const a = (i * Math.PI) / 8;
     const b = ((i + 1) * Math.PI) / 8;

@@ -3,7 +3,6 @@ import { STICKER_FOLDER } from '../decorUi/decoration';
 import { buildWardrobe } from '../items';
 import type { ContentOutput } from '../output';
 import { encodePng, PALETTE } from '../style';
-import { suitWithDefaults } from '../wardrobeOutput';
 import { capsuleSticker, capsuleStickerNumber } from './capsuleStickers';
 import * as ui from './capsuleUi';
 import {
@@ -16,14 +15,19 @@ import {
   machineGlow,
   transitionPicture,
 } from './machineArt';
-import { machineBanner, missingPage, ownedPage, suitIcon, suitRewardPicture } from './suitPictures';
-
-const FACE_LETTERS = ['a', 'b', 'c', 'd'];
+import {
+  machineBanner,
+  missingPage,
+  ownedPage,
+  suitIcon,
+  suitRewardPicture,
+  wornCapsuleSuit,
+} from './suitPictures';
 
 /** Positions 0-1 are SSR suits, 2-5 SR, 6-9 R, as the items generator lays them. */
-const suitRarityOf = (position: number): number => (position < 2 ? 2 : position < 6 ? 1 : 0);
+export const suitRarityOf = (position: number): number => (position < 2 ? 2 : position < 6 ? 1 : 0);
 
-const RARITIES = ['R', 'SR', 'SSR'] as const;
+export const RARITIES = ['R', 'SR', 'SSR'] as const;
 
 /** The capsule scene's packaged pictures (under assets/gashapon/), by path without extension. */
 export function capsulePictures(): [string, () => Canvas][] {
@@ -51,6 +55,7 @@ export function capsulePictures(): [string, () => Canvas][] {
     ['tick', ui.tick],
     ['reward_rays', ui.rewardRays],
     ['banner_tail', () => machineBanner('敬请期待', PALETTE.lavender)],
+    ['banner_tail-en', () => machineBanner('Coming Soon', PALETTE.lavender)],
   ];
   for (const rarity of RARITIES) {
     const colour = ui.RARITY_COLOURS[rarity];
@@ -115,11 +120,7 @@ async function writeBook(out: ContentOutput): Promise<void> {
   for (const [m, suits] of wardrobe.capsuleSuits.entries()) {
     const reward = m === 1 ? 'getSuitImage1' : 'getSuitImage';
     for (const [s, capsuleSuit] of suits.entries()) {
-      // the starting face, so every picture of a suit shows the girl wearing it
-      const face = suitWithDefaults(wardrobe, capsuleSuit).filter(
-        (part) => FACE_LETTERS.includes(part.letter) && !capsuleSuit.parts.includes(part),
-      );
-      const suit = [...capsuleSuit.parts, ...face];
+      const suit = wornCapsuleSuit(wardrobe, capsuleSuit);
       const rarity = RARITIES[suitRarityOf(s)];
       const pictures: [string, Canvas][] = [
         [`Image/${reward}/${s}`, suitRewardPicture(suit)],

@@ -1,13 +1,16 @@
 import { type Canvas, Path2D, type SKRSContext2D } from '@napi-rs/canvas';
 import { circlePath, ellipsePath, paint, roundRectPath } from '../decorUi/kit';
 import {
+  castShadow,
   flowerPath,
   gloss,
   heartPath,
+  linearGradient,
   OUTLINE,
   PALETTE,
   type PatternKind,
   patternInside,
+  radialGradient,
   type Swatch,
   softShape,
   starPath,
@@ -71,8 +74,7 @@ export function machineBody(theme: MachineTheme): Canvas {
   return paint(MACHINE_W, MACHINE_H, (ctx) => {
     // cabinet
     const cabinet = roundRectPath(CX - 230, GLOBE_Y + 150, 460, 470, 60);
-    ctx.fillStyle = withAlpha(OUTLINE, 0.2);
-    ctx.fill(roundRectPath(CX - 226, GLOBE_Y + 162, 460, 470, 60));
+    castShadow(ctx, roundRectPath(CX - 226, GLOBE_Y + 162, 460, 470, 60));
     softShape(ctx, cabinet, theme.body, { line: 5 });
     patternInside(ctx, cabinet, theme.pattern, withAlpha('#ffffff', 0.35));
     // trim band under the globe
@@ -144,10 +146,14 @@ export function machineDecoration(theme: MachineTheme): Canvas {
 /** The scene behind the machine: a soft sky with the theme's motifs and a floor. */
 export function machineBackground(theme: MachineTheme, width = 720, height = 1560): Canvas {
   return paint(width, height, (ctx, w, h) => {
-    const sky = ctx.createLinearGradient(0, 0, 0, h);
-    sky.addColorStop(0, theme.sky[0]);
-    sky.addColorStop(1, theme.sky[1]);
-    ctx.fillStyle = sky;
+    ctx.fillStyle = linearGradient(
+      ctx,
+      [0, 0, 0, h],
+      [
+        [0, theme.sky[0]],
+        [1, theme.sky[1]],
+      ],
+    );
     ctx.fillRect(0, 0, w, h);
     patternInside(ctx, roundRectPath(0, 0, w, h, 0), theme.pattern, withAlpha('#ffffff', 0.4), 2);
     ctx.fillStyle = withAlpha(theme.body.light, 0.9);
@@ -182,10 +188,14 @@ export function glass(): Canvas {
 /** The soft glow behind the machine. */
 export function machineGlow(): Canvas {
   return paint(700, 700, (ctx, w) => {
-    const glow = ctx.createRadialGradient(w / 2, w / 2, 40, w / 2, w / 2, w / 2);
-    glow.addColorStop(0, 'rgba(255,255,255,0.8)');
-    glow.addColorStop(1, 'rgba(255,255,255,0)');
-    ctx.fillStyle = glow;
+    ctx.fillStyle = radialGradient(
+      ctx,
+      [w / 2, w / 2, 40, w / 2],
+      [
+        [0, 'rgba(255,255,255,0.8)'],
+        [1, 'rgba(255,255,255,0)'],
+      ],
+    );
     ctx.fill(circlePath(w / 2, w / 2, w / 2));
   });
 }
@@ -215,8 +225,7 @@ export function drawCapsule(
   bottom: Swatch,
 ): void {
   ctx.save();
-  ctx.fillStyle = withAlpha(OUTLINE, 0.2);
-  ctx.fill(circlePath(x + r * 0.06, y + r * 0.08, r));
+  castShadow(ctx, circlePath(x + r * 0.06, y + r * 0.08, r));
   const upper = new Path2D();
   upper.arc(x, y, r, Math.PI, 2 * Math.PI);
   upper.closePath();

@@ -1,9 +1,23 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { outlinedText, paint, roundRectPath } from '../decorUi/kit';
-import type { ItemDef } from '../items';
+import type { ItemDef, SuitDef, Wardrobe } from '../items';
 import { renderOutfit } from '../render';
 import { iconFromCanvas, OUTLINE, PALETTE, type Swatch, softShape, withAlpha } from '../style';
+import { suitWithDefaults } from '../wardrobeOutput';
 import { drawCapsule } from './machineArt';
+
+const FACE_LETTERS = ['a', 'b', 'c', 'd'];
+
+/**
+ * A capsule suit as the try-on dresses the girl: its own parts and the starting face, nothing
+ * else, so every picture of a suit shows what the player gets.
+ */
+export function wornCapsuleSuit(wardrobe: Wardrobe, suit: SuitDef): ItemDef[] {
+  const face = suitWithDefaults(wardrobe, suit).filter(
+    (part) => FACE_LETTERS.includes(part.letter) && !suit.parts.includes(part),
+  );
+  return [...suit.parts, ...face];
+}
 
 /** The suit worn by the girl on a soft card: the reward popup's picture. */
 export function suitRewardPicture(parts: ItemDef[], width = 380, height = 420): Canvas {

@@ -2,6 +2,7 @@ import type { Canvas, SKRSContext2D } from '@napi-rs/canvas';
 import { Path2D } from '@napi-rs/canvas';
 import { circlePath, ellipsePath, paint, polygonPath, roundRectPath } from '../decorUi/kit';
 import {
+  castShadow,
   gloss,
   OUTLINE,
   PALETTE,
@@ -10,7 +11,6 @@ import {
   starPath,
   strokePath,
   swatch,
-  withAlpha,
 } from '../style';
 import { HAIR_COLORS } from './strands';
 
@@ -20,8 +20,7 @@ const ICON = 100;
 function onDisc(draw: (ctx: SKRSContext2D, c: number) => void): Canvas {
   return paint(ICON, ICON, (ctx, w) => {
     const c = w / 2;
-    ctx.fillStyle = withAlpha(OUTLINE, 0.2);
-    ctx.fill(circlePath(c, c + 3, c - 5));
+    castShadow(ctx, circlePath(c, c + 3, c - 5));
     softShape(ctx, circlePath(c, c, c - 5), PALETTE.cream, { line: 3 });
     draw(ctx, c);
   });
@@ -182,8 +181,7 @@ export function colorButton(colour: number): Canvas {
   const c = HAIR_COLORS[colour - 1] ?? HAIR_COLORS[0];
   const tone = swatch(c.name, c.base);
   return paint(64, 64, (ctx, w) => {
-    ctx.fillStyle = withAlpha(OUTLINE, 0.2);
-    ctx.fill(circlePath(w / 2, w / 2 + 3, w / 2 - 4));
+    castShadow(ctx, circlePath(w / 2, w / 2 + 3, w / 2 - 4));
     softShape(ctx, circlePath(w / 2, w / 2, w / 2 - 4), tone, { line: 3 });
     if (c.streak)
       softShape(ctx, ellipsePath(w / 2, w / 2 + 6, 16, 5), swatch('streak', c.streak), { line: 0 });

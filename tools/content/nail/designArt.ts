@@ -10,6 +10,7 @@ import {
   flowerPath,
   gloss,
   heartPath,
+  linearGradient,
   mix,
   OUTLINE,
   PALETTE,
@@ -57,11 +58,15 @@ function flatTile(colour: string, draw?: (ctx: SKRSContext2D) => void): Canvas {
 /** Matte polish: one even colour with a soft velvet shading toward the bottom. */
 export function matteTile(colour: Swatch): Canvas {
   return paint(TILE, TILE, (ctx, w, h) => {
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, colour.light);
-    g.addColorStop(0.35, colour.base);
-    g.addColorStop(1, mix(colour.base, colour.shade, 0.6));
-    ctx.fillStyle = g;
+    ctx.fillStyle = linearGradient(
+      ctx,
+      [0, 0, 0, h],
+      [
+        [0, colour.light],
+        [0.35, colour.base],
+        [1, mix(colour.base, colour.shade, 0.6)],
+      ],
+    );
     ctx.fillRect(0, 0, w, h);
   });
 }
@@ -93,11 +98,15 @@ export function glitterTile(index: number): Canvas {
   const [base, sparkle] = GLITTER[index % GLITTER.length] as [Swatch, string];
   const random = scatter(index + 3);
   return paint(TILE, TILE, (ctx, w, h) => {
-    const g = ctx.createLinearGradient(0, 0, w, h);
-    g.addColorStop(0, base.light);
-    g.addColorStop(0.5, base.base);
-    g.addColorStop(1, base.light);
-    ctx.fillStyle = g;
+    ctx.fillStyle = linearGradient(
+      ctx,
+      [0, 0, w, h],
+      [
+        [0, base.light],
+        [0.5, base.base],
+        [1, base.light],
+      ],
+    );
     ctx.fillRect(0, 0, w, h);
     for (let i = 0; i < 70; i++) {
       ctx.fillStyle = i % 3 === 0 ? '#ffffff' : withAlpha(sparkle.startsWith('#') ? sparkle : '#ffffff', 0.9);
@@ -445,10 +454,14 @@ export function salonBackground(): Canvas {
     ctx.fillRect(0, 0, w, h);
     ctx.fillStyle = withAlpha('#ffffff', 0.45);
     for (let x = 0; x < w; x += 36) ctx.fillRect(x, 0, 18, h);
-    const counter = ctx.createLinearGradient(0, h * 0.55, 0, h);
-    counter.addColorStop(0, P.lavender.light);
-    counter.addColorStop(1, P.lavender.base);
-    ctx.fillStyle = counter;
+    ctx.fillStyle = linearGradient(
+      ctx,
+      [0, h * 0.55, 0, h],
+      [
+        [0, P.lavender.light],
+        [1, P.lavender.base],
+      ],
+    );
     ctx.fillRect(0, h * 0.55, w, h * 0.45);
     ctx.fillStyle = withAlpha('#ffffff', 0.5);
     ctx.fillRect(0, h * 0.55, w, 5);

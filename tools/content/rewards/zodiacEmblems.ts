@@ -1,10 +1,30 @@
 import type { Canvas } from '@napi-rs/canvas';
 import { Path2D } from '@napi-rs/canvas';
 import { circlePath, paint } from '../decorUi/kit';
-import { gloss, OUTLINE, PALETTE, type Swatch, softShape, starPath, strokePath, withAlpha } from '../style';
+import {
+  castShadow,
+  gloss,
+  PALETTE,
+  type Swatch,
+  softShape,
+  starPath,
+  strokePath,
+  withAlpha,
+} from '../style';
 
 /** Each sign's mark, drawn as strokes around the origin within about ±26 units. */
 type Mark = (p: Path2D) => void;
+
+/** The stem and two arches that 处女座 and 天蝎座 share; the pen ends at the second arch's foot. */
+function humps(p: Path2D): void {
+  p.moveTo(-24, -14);
+  p.lineTo(-24, 20);
+  p.moveTo(-24, -8);
+  p.bezierCurveTo(-20, -22, -8, -22, -8, -8);
+  p.lineTo(-8, 20);
+  p.moveTo(-8, -8);
+  p.bezierCurveTo(-4, -22, 8, -22, 8, -8);
+}
 
 const MARKS: Mark[] = [
   // 白羊座: two horns curling out from one stem
@@ -51,13 +71,7 @@ const MARKS: Mark[] = [
   },
   // 处女座: three strokes, the last one looped
   (p) => {
-    p.moveTo(-24, -14);
-    p.lineTo(-24, 20);
-    p.moveTo(-24, -8);
-    p.bezierCurveTo(-20, -22, -8, -22, -8, -8);
-    p.lineTo(-8, 20);
-    p.moveTo(-8, -8);
-    p.bezierCurveTo(-4, -22, 8, -22, 8, -8);
+    humps(p);
     p.lineTo(8, 16);
     p.bezierCurveTo(8, 26, 26, 20, 22, 6);
     p.bezierCurveTo(18, -4, 6, 10, 4, 24);
@@ -73,13 +87,7 @@ const MARKS: Mark[] = [
   },
   // 天蝎座: three strokes and a stinger arrow
   (p) => {
-    p.moveTo(-24, -14);
-    p.lineTo(-24, 20);
-    p.moveTo(-24, -8);
-    p.bezierCurveTo(-20, -22, -8, -22, -8, -8);
-    p.lineTo(-8, 20);
-    p.moveTo(-8, -8);
-    p.bezierCurveTo(-4, -22, 8, -22, 8, -8);
+    humps(p);
     p.lineTo(8, 14);
     p.quadraticCurveTo(10, 22, 22, 22);
     p.moveTo(16, 15);
@@ -138,8 +146,7 @@ export function zodiacEmblem(index: number, size = 128): Canvas {
   return paint(size, size, (ctx, w) => {
     const c = w / 2;
     const r = w * 0.44;
-    ctx.fillStyle = withAlpha(OUTLINE, 0.22);
-    ctx.fill(circlePath(c, c + 4, r));
+    castShadow(ctx, circlePath(c, c + 4, r), 0.22);
     softShape(ctx, circlePath(c, c, r), colour, { line: 4 });
     ctx.strokeStyle = withAlpha(PALETTE.snow.base, 0.7);
     ctx.lineWidth = 3;
