@@ -8,9 +8,9 @@ export function bookPictureAddress(name: string, subFolder: string): string {
   return `${gm.serverPath}${gm.G_gashaponOnLineStr}/books/${subFolder}/${name}.png`;
 }
 
-/** The book shows its English banners on the Google build when the player reads English. */
+/** The book shows its English banners to a player who reads English, on every build. */
 export function bookSpeaksEnglish(): boolean {
-  return gm.isAPKGoogle() && !gm.isUsingZH();
+  return !gm.isUsingZH();
 }
 
 /**

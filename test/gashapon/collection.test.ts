@@ -99,7 +99,8 @@ describe("the book's closing banner", () => {
   it.each<[string, SubChannel, boolean, string]>([
     ['the Google build in English', 'google', false, 'gashapon/banner_tail-en'],
     ['the Google build in Chinese', 'google', true, 'gashapon/banner_tail'],
-    ['another build in English', 'oppo', false, 'gashapon/banner_tail'],
+    ['another build in English', 'oppo', false, 'gashapon/banner_tail-en'],
+    ['another build in Chinese', 'oppo', true, 'gashapon/banner_tail'],
   ])('%s', async (_case, store, chinese, picture) => {
     const machine = await openMachine();
     GameManager.channel = 'apk';
