@@ -10,7 +10,15 @@ import { ButtonEvent } from '../engine/ui/button.ts';
 import { Label } from '../engine/ui/label.ts';
 import { Sprite } from '../engine/ui/sprite.ts';
 import { filterPromotion, type PromotionEntry, type PromotionFile } from './promotionList.ts';
-import { COUPLET_ICONS, columnDesc, coupletDesc, drawerDesc, pushPanelDesc, TAB } from './pushNodeDescs.ts';
+import {
+  COUPLET,
+  COUPLET_ICONS,
+  columnDesc,
+  coupletDesc,
+  drawerDesc,
+  pushPanelDesc,
+  TAB,
+} from './pushNodeDescs.ts';
 
 /** The publisher's games the mini-game hosts' drawers and strips show. */
 const GAME_LIST = 'push/minigame/promotion';
@@ -20,6 +28,7 @@ const DRAWER_COUNT = 6;
 const COLUMN_STEP_S = 3;
 /** The couplets hang beside the characters, clear of the button columns at the screen edges. */
 const COUPLET_X = 190;
+const EDGE_MARGIN = 8;
 const COUPLET_Y = 170;
 const NOTHING_TO_SHOW = '暂时没有更多游戏，请稍后再试';
 
@@ -129,10 +138,11 @@ export class PushNodeCtl extends Component {
 
   /** The couplet strips: `coupletNumL` on the left, `coupletNumR` on the right, while `isShowCouplet`. */
   async ShowMainMenu(options: PromotionMenuOptions = {}): Promise<void> {
-    const { coupletNumL = 0, coupletNumR = 0, isShowCouplet = true } = options;
+    const { coupletNumL = 0, coupletNumR = 0, isShowCouplet = true, atEdges = false } = options;
+    const offset = atEdges ? view.getVisibleSize().width / 2 - COUPLET.width / 2 - EDGE_MARGIN : COUPLET_X;
     for (const [i, name, x] of [
-      [0, 'coupletL', -COUPLET_X],
-      [1, 'coupletR', COUPLET_X],
+      [0, 'coupletL', -offset],
+      [1, 'coupletR', offset],
     ] as const) {
       const couplet = this.couplets[i] ?? (await this.build(coupletDesc(name)));
       if (!couplet) continue;

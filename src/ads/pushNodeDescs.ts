@@ -11,7 +11,7 @@ export const TAB = { width: 72, height: 156 };
 const PANEL = { width: 440, height: 420 };
 const PANEL_COLUMNS = 3;
 const PANEL_GAP = 132;
-const COUPLET = { width: 120, height: 400 };
+export const COUPLET = { width: 120, height: 400 };
 export const COUPLET_ICONS = 3;
 const COUPLET_GAP = 124;
 

@@ -1,5 +1,5 @@
 import { GameManager } from '../core/GameManager.ts';
-import type { InstalledServices, PromotionPlace } from '../core/installedServices.ts';
+import type { InstalledServices, PromotionMenuOptions, PromotionPlace } from '../core/installedServices.ts';
 import { translated } from '../core/language.ts';
 import type { Node } from '../engine/core/node.ts';
 import { view } from '../engine/core/view.ts';
@@ -29,7 +29,7 @@ function belowButton(): number {
 }
 
 /** WeChat's couplets beside the wardrobe, or the custom ad 1 where the configuration asks for it. */
-function wardrobeCouplets(push: PushNodeCtl, options = { coupletNumL: 0, coupletNumR: 1 }): void {
+function sceneCouplets(push: PushNodeCtl, options: PromotionMenuOptions): void {
   gm.HideCustomAdWX?.(PANEL_SLOT);
   if (gm.ShowCoupletType === 1) {
     push.HideMainMenu();
@@ -44,13 +44,19 @@ function wardrobeCouplets(push: PushNodeCtl, options = { coupletNumL: 0, couplet
 /** The dress-up drawer hangs at the right edge below the right column (the left one is full). */
 function dressUpDrawer(push: PushNodeCtl, canvas: Node): void {
   push.scheduleOnce(() => {
-    const reference = canvas.getChildByPath('midHolder/right/moreGameNode');
+    const reference = lowestShown(canvas.getChildByPath('midHolder/right'));
     if (!reference || !push.node.isValid) return;
     const at = push.node.convertToNodeSpaceAR(reference.convertToWorldSpaceAR({ x: 0, y: 0 }));
     const short = view.getAspect() < 1.7;
     const { count, scale } = short ? SHORT_DRAWER : { count: undefined, scale: undefined };
     void push.CreateDrawerPush(at.y - belowButton(), count, scale, 'right');
   }, DRAWER_DELAY_S);
+}
+
+/** The column's lowest button on screen, so the drawer hangs clear of all of them. */
+function lowestShown(column: Node | null): Node | null {
+  const shown = column?.children.filter((child) => child.active) ?? [];
+  return shown.reduce<Node | null>((lowest, child) => (!lowest || child.y < lowest.y ? child : lowest), null);
 }
 
 function show(canvas: Node, path: string, on: boolean): Node | null {
@@ -86,7 +92,8 @@ export function arrangePromotion(place: PromotionPlace, canvas: Node | null): vo
   } else if (channel === 'wx') {
     if (place === 'menu') return;
     if (place === 'dressUp') gm.HideCustomAdWX?.(WARDROBE_SLOT);
-    wardrobeCouplets(push);
+    // in the room the whole stage is play: the strip keeps to the screen's edge
+    sceneCouplets(push, { coupletNumL: 0, coupletNumR: 1, atEdges: place === 'room' });
     if (place !== 'dressUp') return;
     const config = gm.WXPushConfig;
     show(canvas, 'holder/buttons/moreBtn', config?.isShowMoreBtn === true);

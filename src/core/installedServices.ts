@@ -5,6 +5,8 @@ export interface PromotionMenuOptions {
   coupletNumL?: number;
   coupletNumR?: number;
   isShowCouplet?: boolean;
+  /** Hang the strips at the screen edges (the room, whose whole stage is play). */
+  atEdges?: boolean;
 }
 
 /** A scene's promotion controller (`Canvas/pushNode`): drawer, item column, couplets, games panel. */

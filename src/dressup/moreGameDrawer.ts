@@ -10,6 +10,24 @@ const BUTTONS = `${STRIP}/moreGame`;
 const CELL = 120;
 const OPEN_SCALE = 0.8;
 const SLIDE_SECONDS = 0.2;
+/** The promotion beside play (WeChat's couplet, OPPO's drawer) sits over the columns. */
+const PROMOTION = 'Canvas/pushNode';
+
+/** Whether the promotion showed when the drawer opened over it, by scene canvas. */
+const promotionShown = new WeakMap<Node, boolean>();
+
+/** An open drawer puts the promotion beside play away, so no strip covers its buttons. */
+function promotionAside(scene: Pick<GameScene, 'at'>, aside: boolean): void {
+  const promotion = scene.at(PROMOTION);
+  if (!promotion) return;
+  if (aside) {
+    promotionShown.set(promotion, promotion.active);
+    promotion.active = false;
+  } else {
+    if (promotionShown.get(promotion)) promotion.active = true;
+    promotionShown.delete(promotion);
+  }
+}
 
 /** The salon buttons a girl sees, for the salons that are built. */
 function salonButtonsShown(scene: Pick<GameScene, 'at' | 'editedSex'>): void {
@@ -36,13 +54,15 @@ export function refreshDrawer(scene: Pick<GameScene, 'at' | 'editedSex' | 'isDou
   });
   strip.width = shown.length * CELL;
   drawer.active = shown.length > 0;
-  if (shown.length === 0) closeAtOnce(scene.at(STRIP));
+  if (shown.length === 0) closeAtOnce(scene);
 }
 
-function closeAtOnce(bottom: Node | null): void {
+function closeAtOnce(scene: Pick<GameScene, 'at'>): void {
+  const bottom = scene.at(STRIP);
   if (!bottom) return;
   bottom.scaleX = 0;
   bottom.active = false;
+  promotionAside(scene, false);
 }
 
 /** The "more" button slides the drawer open, or closed again. */
@@ -53,12 +73,14 @@ export function toggleDrawer(scene: Pick<GameScene, 'at'>): void {
   if (bottom.scaleX === 0) {
     bottom.width = strip.width + 20;
     bottom.active = true;
+    promotionAside(scene, true);
     tween(bottom).to(SLIDE_SECONDS, { scaleX: OPEN_SCALE }).start();
   } else {
     tween(bottom)
       .to(SLIDE_SECONDS, { scaleX: 0 })
       .call(() => {
         bottom.active = false;
+        promotionAside(scene, false);
       })
       .start();
   }

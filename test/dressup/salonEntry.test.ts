@@ -41,4 +41,17 @@ describe('salon entry through the drawer and the go-to confirmation', () => {
     expect(stage.node(`${BUTTONS}/hairBtn`).active).toBe(false);
     expect(stage.node(DRAWER).active).toBe(false);
   });
+
+  it('puts the promotion beside play away while the drawer is open, and back when it closes', async () => {
+    registerSalon(SALON.nail, vi.fn());
+    const stage = await openDressUp(newGirl);
+    const promotion = stage.node('Canvas/pushNode');
+    promotion.active = true;
+    stage.tap(`${DRAWER}/moreBtn`);
+    await stage.run(0.3);
+    expect(promotion.active).toBe(false);
+    stage.tap(`${DRAWER}/moreBtn`);
+    await stage.run(0.3);
+    expect(promotion.active).toBe(true);
+  });
 });

@@ -27,6 +27,19 @@ async function swipe(page: Page, path: string, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** Swipes a strip, a little at a time, until the node stands near its middle. */
+async function bringIntoView(page: Page, strip: string, node: string): Promise<void> {
+  for (let attempt = 0; attempt < 6; attempt++) {
+    const middle = await nodeScreenPoint(page, strip);
+    const at = await nodeScreenPoint(page, node);
+    if (!middle || !at) throw new Error(`${strip} or ${node} is not shown`);
+    const dx = middle.x - at.x;
+    if (Math.abs(dx) < 60) return;
+    await swipe(page, strip, Math.max(-250, Math.min(250, dx)));
+    await page.waitForTimeout(800);
+  }
+}
+
 async function twistToPopup(page: Page): Promise<void> {
   await tapWhenShown(page, `${MACHINE}/btnTwist`);
   await expect.poll(() => shown(page, `${POPUP}/btnClose`), { timeout: 15000 }).toBe(true);
@@ -71,9 +84,8 @@ describe('capsule balls opened in Chromium', () => {
     await page.waitForTimeout(400);
     await tapWhenShown(page, 'Canvas/BtnUI/BtnUINode/BtnBooks');
     await expect.poll(() => shown(page, `${BOOK}/iconScroll/view/content/icon${suit}`)).toBe(true);
-    // the strip holds ten icons: swipe it to the end, then pick the won suit
-    await swipe(page, `${BOOK}/iconScroll`, -600);
-    await page.waitForTimeout(800);
+    // the strip holds ten icons and the drawn suit may be any of them
+    await bringIntoView(page, `${BOOK}/iconScroll`, `${BOOK}/iconScroll/view/content/icon${suit}`);
     await tapNode(page, `${BOOK}/iconScroll/view/content/icon${suit}`);
     await page.waitForTimeout(800);
     await expect.poll(() => shown(page, `${BOOK}/imagePage/view/content/page${suit}/btnDressup`)).toBe(true);
