@@ -70,21 +70,20 @@ export function behindAndFront(behind: PieceSide, inFront: PieceSide): CostumePi
   return twoSided((ctx, an, back) => (back ? behind(ctx, an) : inFront(ctx, an)));
 }
 
-/**
- * A generic cut of the layer with the theme's `extras` drawn over it in front. With `sides`
- * 'both', the cut keeps its picture behind the body too (long hair, a train).
- */
-export function onCut(
-  layer: string,
-  look: Look,
-  extras: PieceSide,
-  sides: 'front' | 'both' = 'front',
-): CostumePiece {
-  const draw = (ctx: SKRSContext2D, an: Anatomy, back: boolean) => {
+/** A generic cut of the layer with the theme's `extras` drawn over it, in front of the body only. */
+export function onCut(layer: string, look: Look, extras: PieceSide): CostumePiece {
+  return front((ctx, an) => {
+    baseCut(ctx, an, layer, look, false);
+    extras(ctx, an);
+  });
+}
+
+/** Like `onCut`, but the cut keeps its picture behind the body too (long hair, a train). */
+export function onCutWithBack(layer: string, look: Look, extras: PieceSide): CostumePiece {
+  return twoSided((ctx, an, back) => {
     baseCut(ctx, an, layer, look, back);
     if (!back) extras(ctx, an);
-  };
-  return sides === 'both' ? twoSided(draw) : front((ctx, an) => draw(ctx, an, false));
+  });
 }
 
 /**
@@ -388,28 +387,31 @@ export function scatter(
   ctx.restore();
 }
 
-/** An ellipse around the head by its centre height and its half-widths: [cy, rx, ry]. */
-export type HeadOval = readonly [number, number, number];
+/** An oval grown from the head's: how far its centre moves up, and how much wider and taller it is. */
+export type Grown = readonly [number, number, number];
 
 /**
  * A ring framing the face, cut off below `chin` so it ends at the cheeks: a hood's rim, a
- * helmet's cheek guards.
+ * helmet's cheek guards. `outer` is grown from the head around the head's centre, `face` (the
+ * opening) around the eyes.
  */
 export function faceFrame(
   ctx: SKRSContext2D,
-  outer: HeadOval,
-  face: HeadOval,
+  an: Anatomy,
+  outer: Grown,
+  face: Grown,
   chin: number,
   colour: Swatch,
 ): void {
+  const { head } = an;
   const ring = new Path2D();
-  ring.ellipse(0, outer[0], outer[1], outer[2], 0, 0, 2 * Math.PI, false);
-  ring.ellipse(0, face[0], face[1], face[2], 0, 0, 2 * Math.PI, true);
+  ring.ellipse(0, head.cy + outer[0], head.rx + outer[1], head.ry + outer[2], 0, 0, 2 * Math.PI, false);
+  ring.ellipse(0, an.eyeY + face[0], head.rx + face[1], head.ry + face[2], 0, 0, 2 * Math.PI, true);
   ctx.save();
   ctx.clip(
     polygon(
       mirrored([
-        [300, outer[0] + outer[2] + 30],
+        [300, head.cy + head.ry + 60],
         [300, chin],
       ]),
     ),
@@ -428,13 +430,7 @@ export function hood(ctx: SKRSContext2D, an: Anatomy, colour: Swatch, back: bool
     softShape(ctx, ellipsePath(0, head.cy - 6, head.rx + 22, head.ry + 26), colour);
     return;
   }
-  faceFrame(
-    ctx,
-    [head.cy + 4, head.rx + 20, head.ry + 22],
-    [an.eyeY - 14, head.rx - 18, head.ry - 4],
-    an.mouthY - 40,
-    colour,
-  );
+  faceFrame(ctx, an, [4, 20, 22], [-14, -18, -4], an.mouthY - 40, colour);
 }
 
 /** A short fringe of hair inside a hood or under a helmet, so the head never looks bald. */

@@ -17,6 +17,7 @@ import {
   leafCrown,
   lookOf,
   onCut,
+  onCutWithBack,
   pearls,
   pendantChain,
   printed,
@@ -64,14 +65,9 @@ const strawberryPrincess: Costume = {
   titleEn: 'Strawberry Princess',
   colour: 'rose',
   pieces: {
-    hair: onCut(
-      'hair',
-      lookOf(1, P.berry, P.sage),
-      (ctx, an) => {
-        for (const s of SIDES) strawberry(ctx, s * 96, an.eyeY + 40, 16);
-      },
-      'both',
-    ),
+    hair: onCutWithBack('hair', lookOf(1, P.berry, P.sage), (ctx, an) => {
+      for (const s of SIDES) strawberry(ctx, s * 96, an.eyeY + 40, 16);
+    }),
     dress: onCut('dress', lookOf(0, P.rose, P.lemon, 'dots'), (ctx, an) => {
       leafCollar(ctx, an);
       strawberry(ctx, 44, an.kneeY + 64, 18);
@@ -125,23 +121,18 @@ const mermaid: Costume = {
   titleEn: 'Mermaid',
   colour: 'ocean',
   pieces: {
-    hair: onCut(
-      'hair',
-      lookOf(5, P.mint, P.ocean),
-      (ctx, an) => {
-        pearls(
-          ctx,
-          [
-            [-100, an.eyeY + 10],
-            [-104, an.eyeY - 14],
-            [-106, an.eyeY - 38],
-          ],
-          6,
-        );
-        star(ctx, -78, an.eyeY + 70, 18, P.apricot);
-      },
-      'both',
-    ),
+    hair: onCutWithBack('hair', lookOf(5, P.mint, P.ocean), (ctx, an) => {
+      pearls(
+        ctx,
+        [
+          [-100, an.eyeY + 10],
+          [-104, an.eyeY - 14],
+          [-106, an.eyeY - 38],
+        ],
+        6,
+      );
+      star(ctx, -78, an.eyeY + 70, 18, P.apricot);
+    }),
     dress: front((ctx, an) => {
       // the tail's fins fan out behind the hem
       for (const s of SIDES)

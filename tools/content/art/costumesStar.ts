@@ -17,6 +17,7 @@ import {
   leaf,
   lookOf,
   onCut,
+  onCutWithBack,
   pendantChain,
   printed,
   seam,
@@ -55,15 +56,10 @@ const starWitch: Costume = {
   titleEn: 'Star Witch',
   colour: 'grape',
   pieces: {
-    hair: onCut(
-      'hair',
-      lookOf(0, P.lavender, P.lemon),
-      (ctx, an) => {
-        star(ctx, -86, an.eyeY + 52, 14);
-        star(ctx, -96, an.eyeY + 20, 9);
-      },
-      'both',
-    ),
+    hair: onCutWithBack('hair', lookOf(0, P.lavender, P.lemon), (ctx, an) => {
+      star(ctx, -86, an.eyeY + 52, 14);
+      star(ctx, -96, an.eyeY + 20, 9);
+    }),
     dress: behindAndFront(
       (ctx, an) => {
         cape(ctx, an, P.ink, an.kneeY - 40);
@@ -293,13 +289,7 @@ const knight: Costume = {
     headwear: hatOverHair(lookOf(3, P.lemon, P.rose), (ctx, an) => {
       // an open-faced helmet: a dome whose cheek guards come down over the ears
       const { head } = an;
-      faceFrame(
-        ctx,
-        [head.cy + 8, head.rx + 12, head.ry + 16],
-        [an.eyeY - 24, head.rx - 22, head.ry - 10],
-        an.eyeY - 30,
-        STEEL,
-      );
+      faceFrame(ctx, an, [8, 12, 16], [-24, -22, -10], an.eyeY - 30, STEEL);
       segment(ctx, [0, head.cy + head.ry + 22], [0, an.browY + 30], 8, P.lemon.base);
       dotPair(ctx, head.rx - 2, an.earY + 6, 7, P.lemon);
       for (let i = 0; i < 4; i++)
@@ -421,15 +411,10 @@ const moonNight: Costume = {
   titleEn: 'Goodnight Moon',
   colour: 'ink',
   pieces: {
-    dress: onCut(
-      'dress',
-      lookOf(6, P.ink, P.lemon, 'stars'),
-      (ctx, an) => {
-        crescent(ctx, -30, -110, 34);
-        for (let x = -90; x <= 90; x += 36) cloud(ctx, x, an.ankleY + 14, 24);
-      },
-      'both',
-    ),
+    dress: onCutWithBack('dress', lookOf(6, P.ink, P.lemon, 'stars'), (ctx, an) => {
+      crescent(ctx, -30, -110, 34);
+      for (let x = -90; x <= 90; x += 36) cloud(ctx, x, an.ankleY + 14, 24);
+    }),
   },
 };
 
