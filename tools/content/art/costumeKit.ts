@@ -115,6 +115,11 @@ export function segment(ctx: SKRSContext2D, from: Pt, to: Pt, width: number, col
   line(ctx, [from, to], width, colour);
 }
 
+/** A stroke and its mirror image across the centre line. */
+export function segmentPair(ctx: SKRSContext2D, from: Pt, to: Pt, width: number, colour?: string): void {
+  for (const s of SIDES) segment(ctx, [s * from[0], from[1]], [s * to[0], to[1]], width, colour);
+}
+
 /** A pair of outlined dots at ±`x`: buttons, cheeks, studs. */
 export function dotPair(
   ctx: SKRSContext2D,

@@ -25,6 +25,7 @@ import {
   seam,
   seeds,
   segment,
+  segmentPair,
   shell,
   star,
   strawberry,
@@ -182,14 +183,7 @@ const sailor: Costume = {
   colour: 'ocean',
   pieces: {
     coat: onCut('coat', lookOf(1, P.snow, P.ocean), (ctx, an) => {
-      for (const s of SIDES)
-        segment(
-          ctx,
-          [s * 10, an.shoulderY - 30],
-          [s * (an.shoulderHalf - 6), an.shoulderY - 12],
-          3,
-          P.snow.base,
-        );
+      segmentPair(ctx, [10, an.shoulderY - 30], [an.shoulderHalf - 6, an.shoulderY - 12], 3, P.snow.base);
       bow(ctx, 0, an.shoulderY - 40, 17, P.rose);
       ribbonTails(ctx, 0, an.shoulderY - 44, 40, P.rose);
     }),
@@ -233,14 +227,7 @@ const pastryChef: Costume = {
         [-32, an.waistY],
       ]);
       garment(ctx, bib, lookOf(0, P.blush, P.snow, 'hearts'));
-      for (const s of SIDES)
-        segment(
-          ctx,
-          [s * 26, an.shoulderY - 34],
-          [s * (an.neckHalf + 4), an.shoulderY + 4],
-          5,
-          P.blush.shade,
-        );
+      segmentPair(ctx, [26, an.shoulderY - 34], [an.neckHalf + 4, an.shoulderY + 4], 5, P.blush.shade);
       heart(ctx, 0, an.shoulderY - 64, 12, P.rose);
     }),
     skirt: front((ctx, an) => {

@@ -22,6 +22,7 @@ import {
   printed,
   seam,
   segment,
+  segmentPair,
   snowflake,
   star,
   winged,
@@ -305,8 +306,7 @@ const cheer: Costume = {
   colour: 'rose',
   pieces: {
     coat: onCut('coat', lookOf(3, P.rose, P.snow), (ctx, an) => {
-      for (const s of SIDES)
-        segment(ctx, [s * (an.shoulderHalf - 4), an.shoulderY - 2], [0, an.shoulderY - 44], 6, P.snow.base);
+      segmentPair(ctx, [an.shoulderHalf - 4, an.shoulderY - 2], [0, an.shoulderY - 44], 6, P.snow.base);
       star(ctx, 0, an.shoulderY - 66, 18);
     }),
     skirt: front((ctx, an) =>
@@ -362,7 +362,7 @@ const kitty: Costume = {
         );
       softShape(ctx, ellipsePath(0, y, 30, 24), P.ink);
       for (const s of SIDES) softShape(ctx, ellipsePath(s * 11, y + 4, 5, 6), P.lemon, { line: 1.5 });
-      for (const s of SIDES) segment(ctx, [s * 14, y - 8], [s * 38, y - 4], 2, P.snow.base);
+      segmentPair(ctx, [14, y - 8], [38, y - 4], 2, P.snow.base);
     }),
     skirt: onCut('skirt', lookOf(4, P.ink, P.lavender), (ctx) => {
       for (const [x, y] of [
