@@ -53,7 +53,7 @@ export function baseCut(ctx: SKRSContext2D, an: Anatomy, layer: string, look: Lo
 }
 
 /** What a piece draws on one side of the body. */
-export type PieceSide = (ctx: SKRSContext2D, an: Anatomy) => void;
+type PieceSide = (ctx: SKRSContext2D, an: Anatomy) => void;
 
 /** A piece drawn only in front of the body. */
 export function front(draw: PieceSide): CostumePiece {
@@ -61,7 +61,7 @@ export function front(draw: PieceSide): CostumePiece {
 }
 
 /** A piece with a part behind the body. */
-export function twoSided(draw: (ctx: SKRSContext2D, an: Anatomy, back: boolean) => void): CostumePiece {
+function twoSided(draw: (ctx: SKRSContext2D, an: Anatomy, back: boolean) => void): CostumePiece {
   return { draw: (ctx, an, _look, back) => draw(ctx, an, back), second: 'both' };
 }
 
@@ -393,7 +393,7 @@ export function scatter(
 }
 
 /** An oval grown from the head's: how far its centre moves up, and how much wider and taller it is. */
-export type Grown = readonly [number, number, number];
+type Grown = readonly [number, number, number];
 
 /**
  * A ring framing the face, cut off below `chin` so it ends at the cheeks: a hood's rim, a
