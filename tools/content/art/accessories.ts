@@ -14,9 +14,7 @@ import {
 } from '../style.ts';
 import { garment } from './clothes.ts';
 import type { ItemDrawer, Look } from './look.ts';
-import { circlePath, ellipsePath, line, mirrored, type Pt, polygon, smoothClosed } from './shapes.ts';
-
-const SIDES = [1, -1] as const;
+import { circlePath, ellipsePath, line, mirrored, type Pt, polygon, SIDES, smoothClosed } from './shapes.ts';
 
 const drawGlasses: ItemDrawer = (ctx, an, look) => {
   const shape = look.shape % 6;

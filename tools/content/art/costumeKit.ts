@@ -19,7 +19,7 @@ import { CLOTHES_DRAWERS } from './clothes.ts';
 import { FEET_DRAWERS } from './feet.ts';
 import { drawHair, hairHasBack } from './hair.ts';
 import type { ItemDrawer, Look } from './look.ts';
-import { circlePath, ellipsePath, line, mirrored, type Pt, polygon, smoothClosed } from './shapes.ts';
+import { circlePath, ellipsePath, line, mirrored, type Pt, polygon, SIDES, smoothClosed } from './shapes.ts';
 
 /** One piece of a themed suit: how it is drawn and whether it has a picture behind the body. */
 export interface CostumePiece {
@@ -35,8 +35,6 @@ export interface Costume {
   colour: SwatchName;
   pieces: Partial<Record<string, CostumePiece>>;
 }
-
-export const SIDES = [1, -1] as const;
 
 const BASE: Record<string, ItemDrawer> = {
   ...CLOTHES_DRAWERS,
@@ -54,36 +52,108 @@ export function baseCut(ctx: SKRSContext2D, an: Anatomy, layer: string, look: Lo
   BASE[layer](ctx, an, look, back);
 }
 
+/** What a piece draws on one side of the body. */
+type PieceSide = (ctx: SKRSContext2D, an: Anatomy) => void;
+
 /** A piece drawn only in front of the body. */
-export function front(draw: (ctx: SKRSContext2D, an: Anatomy) => void): CostumePiece {
+export function front(draw: PieceSide): CostumePiece {
   return { draw: (ctx, an, _look, back) => (back ? undefined : draw(ctx, an)) };
 }
 
 /** A piece with a part behind the body. */
-export function twoSided(draw: (ctx: SKRSContext2D, an: Anatomy, back: boolean) => void): CostumePiece {
+function twoSided(draw: (ctx: SKRSContext2D, an: Anatomy, back: boolean) => void): CostumePiece {
   return { draw: (ctx, an, _look, back) => draw(ctx, an, back), second: 'both' };
 }
 
+/** A piece with one picture behind the body and another in front of it. */
+export function behindAndFront(behind: PieceSide, inFront: PieceSide): CostumePiece {
+  return twoSided((ctx, an, back) => (back ? behind(ctx, an) : inFront(ctx, an)));
+}
+
+/** A generic cut of the layer with the theme's `extras` drawn over it, in front of the body only. */
+export function onCut(layer: string, look: Look, extras: PieceSide): CostumePiece {
+  return front((ctx, an) => {
+    baseCut(ctx, an, layer, look, false);
+    extras(ctx, an);
+  });
+}
+
+/** Like `onCut`, but the cut keeps its picture behind the body too (long hair, a train). */
+export function onCutWithBack(layer: string, look: Look, extras: PieceSide): CostumePiece {
+  return twoSided((ctx, an, back) => {
+    baseCut(ctx, an, layer, look, back);
+    if (!back) extras(ctx, an);
+  });
+}
+
 /**
- * Draws `base`, then `print` only over what `base` painted: prints on a garment whose outline a
- * generic cut drew. Both run on a board of their own, in the same space as `ctx`.
+ * Draws a generic cut of the layer, then `print` only over what the cut painted: prints on a
+ * garment whose outline the cut drew. Both run on a board of their own, in the same space as `ctx`.
  */
 export function printed(
   ctx: SKRSContext2D,
-  base: (c: SKRSContext2D) => void,
+  an: Anatomy,
+  layer: string,
+  look: Look,
   print: (c: SKRSContext2D) => void,
 ): void {
   const { width, height } = ctx.canvas;
-  const layer = createCanvas(width, height);
-  const c = layer.getContext('2d');
+  const board = createCanvas(width, height);
+  const c = board.getContext('2d');
   c.setTransform(ctx.getTransform());
-  base(c);
+  baseCut(c, an, layer, look, false);
   c.globalCompositeOperation = 'source-atop';
   print(c);
   ctx.save();
   ctx.resetTransform();
-  ctx.drawImage(layer, 0, 0);
+  ctx.drawImage(board, 0, 0);
   ctx.restore();
+}
+
+/** A straight stroke from one point to another, round-capped. */
+export function segment(ctx: SKRSContext2D, from: Pt, to: Pt, width: number, colour?: string): void {
+  line(ctx, [from, to], width, colour);
+}
+
+/** A stroke and its mirror image across the centre line. */
+export function segmentPair(ctx: SKRSContext2D, from: Pt, to: Pt, width: number, colour?: string): void {
+  for (const s of SIDES) segment(ctx, [s * from[0], from[1]], [s * to[0], to[1]], width, colour);
+}
+
+/** A pair of outlined dots at ±`x`: buttons, cheeks, studs. */
+export function dotPair(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  r: number,
+  colour: Swatch,
+  outline = 2,
+): void {
+  for (const s of SIDES) softShape(ctx, circlePath(s * x, y, r), colour, { line: outline });
+}
+
+/** A row of outlined dots at one height, each its own colour. */
+export function dotRow(
+  ctx: SKRSContext2D,
+  y: number,
+  r: number,
+  dots: readonly (readonly [number, Swatch])[],
+  outline: number,
+): void {
+  for (const [x, colour] of dots) softShape(ctx, circlePath(x, y, r), colour, { line: outline });
+}
+
+/** Small flat ovals at fixed spots, no outline: a fruit's seeds. */
+export function seeds(
+  ctx: SKRSContext2D,
+  spots: readonly Pt[],
+  rx: number,
+  ry: number,
+  colour: string,
+  rotation?: number,
+): void {
+  ctx.fillStyle = colour;
+  for (const [x, y] of spots) ctx.fill(ellipsePath(x, y, rx, ry, rotation));
 }
 
 /** A pointed leaf or petal from its base to its tip. */
@@ -128,16 +198,12 @@ export function banded(
   look: Look,
   bands: readonly Band[],
 ): void {
-  printed(
-    ctx,
-    (c) => baseCut(c, an, layer, look, false),
-    (c) => {
-      for (const [colour, y, height] of bands) {
-        c.fillStyle = colour;
-        c.fillRect(-300, y, 600, height);
-      }
-    },
-  );
+  printed(ctx, an, layer, look, (c) => {
+    for (const [colour, y, height] of bands) {
+      c.fillStyle = colour;
+      c.fillRect(-300, y, 600, height);
+    }
+  });
 }
 
 /** A flat colour darker than the swatch, for seams and fold lines. */
@@ -161,6 +227,17 @@ export function bandsInside(
   strokePath(ctx, path);
 }
 
+/** Where a strawberry's seeds sit, in fractions of its size from its centre. */
+const STRAWBERRY_SEEDS: readonly Pt[] = [
+  [-0.4, 0.3],
+  [0.1, 0.4],
+  [0.45, 0.15],
+  [-0.15, -0.1],
+  [0.3, -0.35],
+  [-0.45, -0.2],
+  [0, -0.6],
+];
+
 /** A strawberry: a heart-like berry, lemon seeds, a leafy crown. */
 export function strawberry(ctx: SKRSContext2D, x: number, y: number, size: number): void {
   const berry = smoothClosed([
@@ -171,17 +248,8 @@ export function strawberry(ctx: SKRSContext2D, x: number, y: number, size: numbe
     [x - size * 0.95, y + size * 0.15],
   ]);
   softShape(ctx, berry, PALETTE.rose, { line: Math.min(3, size / 5) });
-  ctx.fillStyle = PALETTE.lemon.light;
-  for (const [dx, dy] of [
-    [-0.4, 0.3],
-    [0.1, 0.4],
-    [0.45, 0.15],
-    [-0.15, -0.1],
-    [0.3, -0.35],
-    [-0.45, -0.2],
-    [0, -0.6],
-  ])
-    ctx.fill(ellipsePath(x + dx * size, y + dy * size, size * 0.07, size * 0.1));
+  const spots = STRAWBERRY_SEEDS.map(([dx, dy]): Pt => [x + dx * size, y + dy * size]);
+  seeds(ctx, spots, size * 0.07, size * 0.1, PALETTE.lemon.light);
   leafCrown(ctx, x, y + size * 0.75, size * 0.55);
 }
 
@@ -324,6 +392,39 @@ export function scatter(
   ctx.restore();
 }
 
+/** An oval grown from the head's: how far its centre moves up, and how much wider and taller it is. */
+type Grown = readonly [number, number, number];
+
+/**
+ * A ring framing the face, cut off below `chin` so it ends at the cheeks: a hood's rim, a
+ * helmet's cheek guards. `outer` is grown from the head around the head's centre, `face` (the
+ * opening) around the eyes.
+ */
+export function faceFrame(
+  ctx: SKRSContext2D,
+  an: Anatomy,
+  outer: Grown,
+  face: Grown,
+  chin: number,
+  colour: Swatch,
+): void {
+  const { head } = an;
+  const ring = new Path2D();
+  ring.ellipse(0, head.cy + outer[0], head.rx + outer[1], head.ry + outer[2], 0, 0, 2 * Math.PI, false);
+  ring.ellipse(0, an.eyeY + face[0], head.rx + face[1], head.ry + face[2], 0, 0, 2 * Math.PI, true);
+  ctx.save();
+  ctx.clip(
+    polygon(
+      mirrored([
+        [300, head.cy + head.ry + 60],
+        [300, chin],
+      ]),
+    ),
+  );
+  softShape(ctx, ring, colour);
+  ctx.restore();
+}
+
 /**
  * A hood over the whole head with an opening for the face: the back half sits behind the head,
  * the rim in front frames the face down to the jaw.
@@ -334,20 +435,7 @@ export function hood(ctx: SKRSContext2D, an: Anatomy, colour: Swatch, back: bool
     softShape(ctx, ellipsePath(0, head.cy - 6, head.rx + 22, head.ry + 26), colour);
     return;
   }
-  const rim = new Path2D();
-  rim.ellipse(0, head.cy + 4, head.rx + 20, head.ry + 22, 0, 0, 2 * Math.PI, false);
-  rim.ellipse(0, an.eyeY - 14, head.rx - 18, head.ry - 4, 0, 0, 2 * Math.PI, true);
-  ctx.save();
-  ctx.clip(
-    polygon(
-      mirrored([
-        [300, head.cy + head.ry + 60],
-        [300, an.mouthY - 40],
-      ]),
-    ),
-  );
-  softShape(ctx, rim, colour);
-  ctx.restore();
+  faceFrame(ctx, an, [4, 20, 22], [-14, -18, -4], an.mouthY - 40, colour);
 }
 
 /** A short fringe of hair inside a hood or under a helmet, so the head never looks bald. */
@@ -412,4 +500,14 @@ export function wingPair(
     );
   }
   ctx.restore();
+}
+
+/** A dress with a wing pair behind the shoulders and `inFront` drawn over the body. */
+export function winged(
+  colour: Swatch,
+  upper: { w: number; h: number },
+  lower: { w: number; h: number },
+  inFront: PieceSide,
+): CostumePiece {
+  return behindAndFront((ctx, an) => wingPair(ctx, an, colour, upper, lower), inFront);
 }

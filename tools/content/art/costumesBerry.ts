@@ -4,7 +4,9 @@ import { PALETTE, softShape, strokePath, withAlpha } from '../style.ts';
 import {
   banded,
   baseCut,
+  behindAndFront,
   type Costume,
+  dotPair,
   flower,
   fringe,
   front,
@@ -14,20 +16,23 @@ import {
   leaf,
   leafCrown,
   lookOf,
+  onCut,
+  onCutWithBack,
   pearls,
   pendantChain,
   printed,
   ribbonTails,
-  SIDES,
   seam,
+  seeds,
+  segment,
+  segmentPair,
   shell,
   star,
   strawberry,
-  twoSided,
-  wingPair,
+  winged,
 } from './costumeKit.ts';
 import { band, bodice, bow, garment, plainPiece } from './garment.ts';
-import { circlePath, ellipsePath, line, mirrored, type Pt, polygon, smoothClosed } from './shapes.ts';
+import { circlePath, ellipsePath, mirrored, type Pt, polygon, SIDES, smoothClosed } from './shapes.ts';
 
 const P = PALETTE;
 
@@ -61,12 +66,10 @@ const strawberryPrincess: Costume = {
   titleEn: 'Strawberry Princess',
   colour: 'rose',
   pieces: {
-    hair: twoSided((ctx, an, back) => {
-      baseCut(ctx, an, 'hair', lookOf(1, P.berry, P.sage), back);
-      if (!back) for (const s of SIDES) strawberry(ctx, s * 96, an.eyeY + 40, 16);
+    hair: onCutWithBack('hair', lookOf(1, P.berry, P.sage), (ctx, an) => {
+      for (const s of SIDES) strawberry(ctx, s * 96, an.eyeY + 40, 16);
     }),
-    dress: front((ctx, an) => {
-      baseCut(ctx, an, 'dress', lookOf(0, P.rose, P.lemon, 'dots'), false);
+    dress: onCut('dress', lookOf(0, P.rose, P.lemon, 'dots'), (ctx, an) => {
       leafCollar(ctx, an);
       strawberry(ctx, 44, an.kneeY + 64, 18);
     }),
@@ -74,31 +77,26 @@ const strawberryPrincess: Costume = {
       const path = dome(ctx, an, an.head.rx * 0.78, an.head.cy + an.head.ry - 36);
       ctx.save();
       ctx.clip(path);
-      ctx.fillStyle = P.lemon.light;
-      for (const [x, y] of [
-        [-50, 300],
-        [-20, 330],
-        [20, 310],
-        [50, 296],
-        [0, 290],
-        [-30, 282],
-        [36, 334],
-      ])
-        ctx.fill(ellipsePath(x, y, 4, 6));
-      ctx.restore();
-      leafCrown(ctx, 0, an.head.cy + an.head.ry + 26, 40, 6);
-      line(
+      seeds(
         ctx,
         [
-          [0, an.head.cy + an.head.ry + 30],
-          [8, an.head.cy + an.head.ry + 58],
+          [-50, 300],
+          [-20, 330],
+          [20, 310],
+          [50, 296],
+          [0, 290],
+          [-30, 282],
+          [36, 334],
         ],
-        7,
-        P.sage.shade,
+        4,
+        6,
+        P.lemon.light,
       );
+      ctx.restore();
+      leafCrown(ctx, 0, an.head.cy + an.head.ry + 26, 40, 6);
+      segment(ctx, [0, an.head.cy + an.head.ry + 30], [8, an.head.cy + an.head.ry + 58], 7, P.sage.shade);
     }),
-    shoes: front((ctx, an) => {
-      baseCut(ctx, an, 'shoes', lookOf(0, P.rose, P.sage), false);
+    shoes: onCut('shoes', lookOf(0, P.rose, P.sage), (ctx, an) => {
       for (const s of SIDES) leafCrown(ctx, s * (an.legX + 6), an.soleY + 26, 10);
     }),
     neck: front((ctx, an) => strawberry(ctx, 0, pendantChain(ctx, an, 34, 4, P.sage.shade), 17)),
@@ -124,9 +122,7 @@ const mermaid: Costume = {
   titleEn: 'Mermaid',
   colour: 'ocean',
   pieces: {
-    hair: twoSided((ctx, an, back) => {
-      baseCut(ctx, an, 'hair', lookOf(5, P.mint, P.ocean), back);
-      if (back) return;
+    hair: onCutWithBack('hair', lookOf(5, P.mint, P.ocean), (ctx, an) => {
       pearls(
         ctx,
         [
@@ -152,10 +148,8 @@ const mermaid: Costume = {
           ]),
           P.mint,
         );
-      printed(
-        ctx,
-        (c) => baseCut(c, an, 'dress', lookOf(1, P.ocean, P.mint), false),
-        (c) => scales(c, an.waistY - 10, an.ankleY, withAlpha(P.sky.light, 0.85)),
+      printed(ctx, an, 'dress', lookOf(1, P.ocean, P.mint), (c) =>
+        scales(c, an.waistY - 10, an.ankleY, withAlpha(P.sky.light, 0.85)),
       );
       for (const s of SIDES) shell(ctx, s * 20, an.shoulderY - 62, 22, P.blush);
       pearls(
@@ -175,14 +169,10 @@ const mermaid: Costume = {
       shell(ctx, 0, head.cy + head.ry + 2, 32, P.blush);
       softShape(ctx, circlePath(0, head.cy + head.ry + 8, 6), P.snow, { line: 2 });
     }),
-    shoes: front((ctx, an) => {
-      baseCut(ctx, an, 'shoes', lookOf(3, P.mint, P.snow), false);
+    shoes: onCut('shoes', lookOf(3, P.mint, P.snow), (ctx, an) => {
       for (const s of SIDES) shell(ctx, s * (an.legX + 4), an.soleY + 12, 12, P.blush);
     }),
-    neck: front((ctx, an) => {
-      baseCut(ctx, an, 'neck', lookOf(2, P.snow, P.sky), false);
-      shell(ctx, 0, an.shoulderY - 44, 15, P.peach);
-    }),
+    neck: onCut('neck', lookOf(2, P.snow, P.sky), (ctx, an) => shell(ctx, 0, an.shoulderY - 44, 15, P.peach)),
   },
 };
 
@@ -192,18 +182,8 @@ const sailor: Costume = {
   titleEn: 'Sailor',
   colour: 'ocean',
   pieces: {
-    coat: front((ctx, an) => {
-      baseCut(ctx, an, 'coat', lookOf(1, P.snow, P.ocean), false);
-      for (const s of SIDES)
-        line(
-          ctx,
-          [
-            [s * 10, an.shoulderY - 30],
-            [s * (an.shoulderHalf - 6), an.shoulderY - 12],
-          ],
-          3,
-          P.snow.base,
-        );
+    coat: onCut('coat', lookOf(1, P.snow, P.ocean), (ctx, an) => {
+      segmentPair(ctx, [10, an.shoulderY - 30], [an.shoulderHalf - 6, an.shoulderY - 12], 3, P.snow.base);
       bow(ctx, 0, an.shoulderY - 40, 17, P.rose);
       ribbonTails(ctx, 0, an.shoulderY - 44, 40, P.rose);
     }),
@@ -239,8 +219,7 @@ const pastryChef: Costume = {
   titleEn: 'Pastry Chef',
   colour: 'peach',
   pieces: {
-    coat: front((ctx, an) => {
-      baseCut(ctx, an, 'coat', lookOf(0, P.cream, P.blush), false);
+    coat: onCut('coat', lookOf(0, P.cream, P.blush), (ctx, an) => {
       const bib = polygon([
         [-28, an.shoulderY - 34],
         [28, an.shoulderY - 34],
@@ -248,16 +227,7 @@ const pastryChef: Costume = {
         [-32, an.waistY],
       ]);
       garment(ctx, bib, lookOf(0, P.blush, P.snow, 'hearts'));
-      for (const s of SIDES)
-        line(
-          ctx,
-          [
-            [s * 26, an.shoulderY - 34],
-            [s * (an.neckHalf + 4), an.shoulderY + 4],
-          ],
-          5,
-          P.blush.shade,
-        );
+      segmentPair(ctx, [26, an.shoulderY - 34], [an.neckHalf + 4, an.shoulderY + 4], 5, P.blush.shade);
       heart(ctx, 0, an.shoulderY - 64, 12, P.rose);
     }),
     skirt: front((ctx, an) => {
@@ -269,16 +239,7 @@ const pastryChef: Costume = {
       ];
       const liner = polygon(mirrored(right));
       softShape(ctx, liner, P.peach);
-      for (let i = -4; i <= 4; i++)
-        line(
-          ctx,
-          [
-            [i * 11, top - 12],
-            [i * 20, hem + 2],
-          ],
-          3,
-          seam(P.peach),
-        );
+      for (let i = -4; i <= 4; i++) segment(ctx, [i * 11, top - 12], [i * 20, hem + 2], 3, seam(P.peach));
       strokePath(ctx, liner);
       // frosting swirled over the liner's top edge, with sprinkles
       const frosting: Pt[] = [];
@@ -297,15 +258,7 @@ const pastryChef: Costume = {
         [16, top - 2, P.lemon],
         [40, top - 10, P.mint],
       ] as const)
-        line(
-          ctx,
-          [
-            [x - 4, y - 2],
-            [x + 4, y + 2],
-          ],
-          4,
-          c.base,
-        );
+        segment(ctx, [x - 4, y - 2], [x + 4, y + 2], 4, c.base);
       softShape(ctx, circlePath(0, top + 22, 9), P.rose, { line: 2 });
     }),
     headwear: hatOverHair(lookOf(9, P.cocoa, P.blush), (ctx, an) => {
@@ -327,15 +280,7 @@ const pastryChef: Costume = {
         ),
         P.snow,
       );
-      line(
-        ctx,
-        [
-          [-50, y + 14],
-          [50, y + 14],
-        ],
-        2,
-        seam(P.snow),
-      );
+      segment(ctx, [-50, y + 14], [50, y + 14], 2, seam(P.snow));
       heart(ctx, 0, y + 18, 10, P.rose);
     }),
   },
@@ -347,8 +292,7 @@ const bunny: Costume = {
   titleEn: 'Bunny',
   colour: 'blush',
   pieces: {
-    coat: front((ctx, an) => {
-      baseCut(ctx, an, 'coat', lookOf(2, P.snow, P.blush), false);
+    coat: onCut('coat', lookOf(2, P.snow, P.blush), (ctx, an) => {
       const x = -18;
       const y = an.shoulderY - 50;
       softShape(
@@ -362,28 +306,25 @@ const bunny: Costume = {
         { line: 2.5 },
       );
       for (const dx of [-6, 6]) leaf(ctx, [x, y + 10], [x + dx, y + 28], 4, P.sage, 2);
-      for (const s of SIDES) softShape(ctx, circlePath(s * 6, an.shoulderY - 6, 6), P.blush, { line: 2 });
+      dotPair(ctx, 6, an.shoulderY - 6, 6, P.blush);
     }),
-    skirt: front((ctx, an) => {
-      baseCut(ctx, an, 'skirt', lookOf(3, P.blush, P.snow, 'dots'), false);
-      bow(ctx, an.waistHalf - 4, an.waistY + 4, 14, P.rose);
-    }),
-    headwear: twoSided((ctx, an, back) => {
-      if (back) {
-        hood(ctx, an, P.snow, true);
-        return;
-      }
-      fringe(ctx, an, P.cocoa);
-      hood(ctx, an, P.snow, false);
-      for (const s of SIDES) {
-        const cx = s * 44;
-        const cy = an.head.cy + an.head.ry + 66;
-        softShape(ctx, ellipsePath(cx, cy, 24, 70, s * -0.22), P.snow);
-        softShape(ctx, ellipsePath(cx, cy - 4, 11, 52, s * -0.22), P.blush, { line: 0 });
-      }
-      softShape(ctx, circlePath(-an.head.rx + 10, an.mouthY - 30, 12), P.blush, { line: 2 });
-      softShape(ctx, circlePath(an.head.rx - 10, an.mouthY - 30, 12), P.blush, { line: 2 });
-    }),
+    skirt: onCut('skirt', lookOf(3, P.blush, P.snow, 'dots'), (ctx, an) =>
+      bow(ctx, an.waistHalf - 4, an.waistY + 4, 14, P.rose),
+    ),
+    headwear: behindAndFront(
+      (ctx, an) => hood(ctx, an, P.snow, true),
+      (ctx, an) => {
+        fringe(ctx, an, P.cocoa);
+        hood(ctx, an, P.snow, false);
+        for (const s of SIDES) {
+          const cx = s * 44;
+          const cy = an.head.cy + an.head.ry + 66;
+          softShape(ctx, ellipsePath(cx, cy, 24, 70, s * -0.22), P.snow);
+          softShape(ctx, ellipsePath(cx, cy - 4, 11, 52, s * -0.22), P.blush, { line: 0 });
+        }
+        dotPair(ctx, an.head.rx - 10, an.mouthY - 30, 12, P.blush);
+      },
+    ),
   },
 };
 
@@ -426,22 +367,10 @@ const sakura: Costume = {
       flower(ctx, 0, an.waistY + 4, 16, P.snow, P.rose);
     }),
     skirt: front((ctx, an) => {
-      printed(
-        ctx,
-        (c) => baseCut(c, an, 'skirt', lookOf(6, P.grape, P.lavender), false),
-        (c) => {
-          for (let i = -3; i <= 3; i++)
-            line(
-              c,
-              [
-                [i * 14, an.waistY - 4],
-                [i * 30, an.ankleY],
-              ],
-              3,
-              seam(P.grape),
-            );
-        },
-      );
+      printed(ctx, an, 'skirt', lookOf(6, P.grape, P.lavender), (c) => {
+        for (let i = -3; i <= 3; i++)
+          segment(c, [i * 14, an.waistY - 4], [i * 30, an.ankleY], 3, seam(P.grape));
+      });
     }),
     headwear: hatOverHair(lookOf(4, P.ink, P.rose), (ctx, an) => {
       const { head } = an;
@@ -454,15 +383,7 @@ const sakura: Costume = {
       ])
         flower(ctx, x + dx, y + dy, 14, P.blush, P.rose);
       for (const dx of [10, 26]) {
-        line(
-          ctx,
-          [
-            [x + dx, y - 26],
-            [x + dx + 4, y - 76],
-          ],
-          2,
-          P.rose.shade,
-        );
+        segment(ctx, [x + dx, y - 26], [x + dx + 4, y - 76], 2, P.rose.shade);
         flower(ctx, x + dx + 4, y - 80, 7, P.blush, P.lemon);
       }
     }),
@@ -483,28 +404,12 @@ function wrappedCandy(ctx: SKRSContext2D, x: number, y: number, size: number): v
       { line: 2.5 },
     );
   softShape(ctx, ellipsePath(x, y, size, size * 0.75), P.rose);
-  line(
-    ctx,
-    [
-      [x - size * 0.4, y - size * 0.5],
-      [x + size * 0.1, y + size * 0.6],
-    ],
-    4,
-    P.snow.base,
-  );
+  segment(ctx, [x - size * 0.4, y - size * 0.5], [x + size * 0.1, y + size * 0.6], 4, P.snow.base);
 }
 
 /** A lollipop: a spiral disc on a stick. */
 function lollipop(ctx: SKRSContext2D, x: number, y: number, r: number): void {
-  line(
-    ctx,
-    [
-      [x, y],
-      [x, y - r * 2],
-    ],
-    5,
-    P.snow.shade,
-  );
+  segment(ctx, [x, y], [x, y - r * 2], 5, P.snow.shade);
   softShape(ctx, circlePath(x, y, r), P.lemon, { line: 2.5 });
   ctx.strokeStyle = P.rose.base;
   ctx.lineWidth = r * 0.22;
@@ -526,19 +431,15 @@ const candy: Costume = {
   colour: 'blush',
   pieces: {
     dress: front((ctx, an) => {
-      printed(
-        ctx,
-        (c) => baseCut(c, an, 'dress', lookOf(7, P.blush, P.mint, 'stripes'), false),
-        (c) => {
-          for (const [x, y] of [
-            [-44, -110],
-            [40, -150],
-            [-10, -190],
-            [56, -70],
-          ])
-            lollipop(c, x, y, 16);
-        },
-      );
+      printed(ctx, an, 'dress', lookOf(7, P.blush, P.mint, 'stripes'), (c) => {
+        for (const [x, y] of [
+          [-44, -110],
+          [40, -150],
+          [-10, -190],
+          [56, -70],
+        ])
+          lollipop(c, x, y, 16);
+      });
       wrappedCandy(ctx, 0, an.waistY, 16);
     }),
   },
@@ -583,24 +484,28 @@ const bee: Costume = {
   titleEn: 'Honeybee',
   colour: 'lemon',
   pieces: {
-    dress: twoSided((ctx, an, back) => {
-      if (back) {
-        wingPair(ctx, an, P.sky, { w: 170, h: 120 }, { w: 120, h: 80 });
-        return;
-      }
-      printed(
-        ctx,
-        (c) => baseCut(c, an, 'dress', lookOf(0, P.lemon, P.cocoa), false),
-        (c) => {
-          c.fillStyle = withAlpha(P.ink.base, 0.9);
-          for (let y = an.waistY - 22; y > an.kneeY; y -= 44) c.fillRect(-200, y - 20, 400, 20);
-        },
-      );
-      for (const s of SIDES) softShape(ctx, circlePath(s * 14, an.shoulderY - 12, 9), P.snow, { line: 2 });
+    dress: winged(P.sky, { w: 170, h: 120 }, { w: 120, h: 80 }, (ctx, an) => {
+      printed(ctx, an, 'dress', lookOf(0, P.lemon, P.cocoa), (c) => {
+        c.fillStyle = withAlpha(P.ink.base, 0.9);
+        for (let y = an.waistY - 22; y > an.kneeY; y -= 44) c.fillRect(-200, y - 20, 400, 20);
+      });
+      dotPair(ctx, 14, an.shoulderY - 12, 9, P.snow);
       heart(ctx, 0, an.shoulderY - 40, 12, P.apricot);
     }),
   },
 };
+
+/** Where the watermelon dress' seeds sit. */
+const WATERMELON_SEEDS: readonly Pt[] = [
+  [-40, -80],
+  [-6, -120],
+  [30, -90],
+  [-60, -140],
+  [54, -136],
+  [10, -60],
+  [-24, -170],
+  [44, -180],
+];
 
 const watermelon: Costume = {
   key: 'watermelon',
@@ -609,33 +514,17 @@ const watermelon: Costume = {
   colour: 'rose',
   pieces: {
     dress: front((ctx, an) => {
-      printed(
-        ctx,
-        (c) => baseCut(c, an, 'dress', lookOf(3, P.rose, P.sage), false),
-        (c) => {
-          const hem = an.kneeY - 30;
-          c.fillStyle = P.snow.base;
-          c.fillRect(-200, hem + 18, 400, 10);
-          c.fillStyle = P.sage.base;
-          c.fillRect(-200, hem - 20, 400, 38);
-          c.fillStyle = P.sage.shade;
-          for (let x = -140; x < 140; x += 26) c.fillRect(x, hem - 20, 10, 38);
-          c.fillStyle = P.ink.shade;
-          for (const [x, y] of [
-            [-40, -80],
-            [-6, -120],
-            [30, -90],
-            [-60, -140],
-            [54, -136],
-            [10, -60],
-            [-24, -170],
-            [44, -180],
-          ])
-            c.fill(ellipsePath(x, y, 4, 7, 0.3));
-        },
-      );
-      for (const s of SIDES)
-        softShape(ctx, circlePath(s * (an.waistHalf + 6), an.waistY, 6), P.sage, { line: 2 });
+      printed(ctx, an, 'dress', lookOf(3, P.rose, P.sage), (c) => {
+        const hem = an.kneeY - 30;
+        c.fillStyle = P.snow.base;
+        c.fillRect(-200, hem + 18, 400, 10);
+        c.fillStyle = P.sage.base;
+        c.fillRect(-200, hem - 20, 400, 38);
+        c.fillStyle = P.sage.shade;
+        for (let x = -140; x < 140; x += 26) c.fillRect(x, hem - 20, 10, 38);
+        seeds(c, WATERMELON_SEEDS, 4, 7, P.ink.shade, 0.3);
+      });
+      dotPair(ctx, an.waistHalf + 6, an.waistY, 6, P.sage);
     }),
   },
 };

@@ -4,25 +4,31 @@ import { OUTLINE, PALETTE, type Swatch, softShape, starPath, strokePath, withAlp
 import {
   banded,
   baseCut,
+  behindAndFront,
   type Costume,
   cloud,
   crescent,
+  dotPair,
+  dotRow,
+  faceFrame,
   front,
   hatOverHair,
   heart,
   leaf,
   lookOf,
+  onCut,
+  onCutWithBack,
   pendantChain,
   printed,
-  SIDES,
   seam,
+  segment,
+  segmentPair,
   snowflake,
   star,
-  twoSided,
-  wingPair,
+  winged,
 } from './costumeKit.ts';
 import { band, bodice, bow, buttons, garment, OVER_FIT, sleeves } from './garment.ts';
-import { circlePath, ellipsePath, line, mirrored, type Pt, polygon, smoothClosed } from './shapes.ts';
+import { circlePath, ellipsePath, mirrored, type Pt, polygon, SIDES, smoothClosed } from './shapes.ts';
 
 const P = PALETTE;
 
@@ -43,41 +49,34 @@ function cape(ctx: SKRSContext2D, an: Anatomy, colour: Swatch, bottom: number): 
   );
 }
 
+const STAR_WITCH_DRESS = lookOf(6, P.grape, P.lemon, 'stars');
+
 const starWitch: Costume = {
   key: 'starWitch',
   title: '星光魔女',
   titleEn: 'Star Witch',
   colour: 'grape',
   pieces: {
-    hair: twoSided((ctx, an, back) => {
-      baseCut(ctx, an, 'hair', lookOf(0, P.lavender, P.lemon), back);
-      if (!back)
-        for (const [x, y, r] of [
-          [-86, an.eyeY + 52, 14],
-          [-96, an.eyeY + 20, 9],
-        ])
-          star(ctx, x, y, r);
+    hair: onCutWithBack('hair', lookOf(0, P.lavender, P.lemon), (ctx, an) => {
+      star(ctx, -86, an.eyeY + 52, 14);
+      star(ctx, -96, an.eyeY + 20, 9);
     }),
-    dress: twoSided((ctx, an, back) => {
-      const look = lookOf(6, P.grape, P.lemon, 'stars');
-      if (back) {
+    dress: behindAndFront(
+      (ctx, an) => {
         cape(ctx, an, P.ink, an.kneeY - 40);
-        baseCut(ctx, an, 'dress', look, true);
-        return;
-      }
-      printed(
-        ctx,
-        (c) => baseCut(c, an, 'dress', look, false),
-        (c) => {
+        baseCut(ctx, an, 'dress', STAR_WITCH_DRESS, true);
+      },
+      (ctx, an) => {
+        printed(ctx, an, 'dress', STAR_WITCH_DRESS, (c) => {
           c.fillStyle = P.ink.base;
           c.fillRect(-200, an.ankleY + 20, 400, 40);
           for (let x = -100; x <= 100; x += 40)
             softShape(c, starPath(x, an.ankleY + 42, 11), P.lemon, { line: 2 });
-        },
-      );
-      crescent(ctx, 0, an.shoulderY - 46, 14);
-      for (const s of SIDES) star(ctx, s * (an.shoulderHalf + 4), an.shoulderY - 2, 10);
-    }),
+        });
+        crescent(ctx, 0, an.shoulderY - 46, 14);
+        for (const s of SIDES) star(ctx, s * (an.shoulderHalf + 4), an.shoulderY - 2, 10);
+      },
+    ),
     headwear: front((ctx, an) => {
       const { head } = an;
       const y = head.cy + head.ry - 24;
@@ -97,8 +96,7 @@ const starWitch: Costume = {
       star(ctx, 84, y + 120, 16);
       star(ctx, 0, y + 16, 12, P.lemon);
     }),
-    shoes: front((ctx, an) => {
-      baseCut(ctx, an, 'shoes', lookOf(8, P.ink, P.grape), false);
+    shoes: onCut('shoes', lookOf(8, P.ink, P.grape), (ctx, an) => {
       for (const s of SIDES) star(ctx, s * (an.legX + 2), an.ankleY + 8, 9);
     }),
     neck: front((ctx, an) => {
@@ -109,26 +107,21 @@ const starWitch: Costume = {
   },
 };
 
+const SNOW_DRESS = lookOf(2, P.sky, P.snow);
+
 const snowPrincess: Costume = {
   key: 'snowPrincess',
   title: '冰雪公主',
   titleEn: 'Snow Princess',
   colour: 'sky',
   pieces: {
-    hair: front((ctx, an) => {
-      baseCut(ctx, an, 'hair', lookOf(7, P.lemon, P.sky), false);
-      snowflake(ctx, 80, an.eyeY + 70, 16, P.sky.base);
-    }),
-    dress: twoSided((ctx, an, back) => {
-      const look = lookOf(2, P.sky, P.snow);
-      if (back) {
-        baseCut(ctx, an, 'dress', look, true);
-        return;
-      }
-      printed(
-        ctx,
-        (c) => baseCut(c, an, 'dress', look, false),
-        (c) => {
+    hair: onCut('hair', lookOf(7, P.lemon, P.sky), (ctx, an) =>
+      snowflake(ctx, 80, an.eyeY + 70, 16, P.sky.base),
+    ),
+    dress: behindAndFront(
+      (ctx, an) => baseCut(ctx, an, 'dress', SNOW_DRESS, true),
+      (ctx, an) => {
+        printed(ctx, an, 'dress', SNOW_DRESS, (c) => {
           for (const [x, y, r] of [
             [-60, -120, 14],
             [40, -80, 10],
@@ -140,11 +133,11 @@ const snowPrincess: Costume = {
             snowflake(c, x, y, r);
           c.fillStyle = P.snow.base;
           c.fillRect(-300, an.ankleY - 10, 600, 26);
-        },
-      );
-      for (let x = -140; x <= 140; x += 20)
-        softShape(ctx, circlePath(x, an.ankleY + 14, 11), P.snow, { line: 2 });
-    }),
+        });
+        for (let x = -140; x <= 140; x += 20)
+          softShape(ctx, circlePath(x, an.ankleY + 14, 11), P.snow, { line: 2 });
+      },
+    ),
     headwear: front((ctx, an) => {
       const { head } = an;
       const y = head.cy + head.ry - 12;
@@ -156,10 +149,9 @@ const snowPrincess: Costume = {
       spikes.push([63, y - 8], [-63, y - 8]);
       softShape(ctx, polygon(spikes), { ...P.sky, light: '#ffffff' });
       snowflake(ctx, 0, y + 22, 10, P.sky.shade);
-      for (const x of [-28, 28]) softShape(ctx, circlePath(x, y + 6, 4), P.snow, { line: 1.5 });
+      dotPair(ctx, 28, y + 6, 4, P.snow, 1.5);
     }),
-    shoes: front((ctx, an) => {
-      baseCut(ctx, an, 'shoes', lookOf(4, P.sky, P.snow), false);
+    shoes: onCut('shoes', lookOf(4, P.sky, P.snow), (ctx, an) => {
       for (const s of SIDES) snowflake(ctx, s * (an.legX + 4), an.soleY + 22, 8, P.snow.base);
     }),
     neck: front((ctx, an) => {
@@ -184,8 +176,7 @@ const astronaut: Costume = {
   titleEn: 'Astronaut',
   colour: 'snow',
   pieces: {
-    coat: front((ctx, an) => {
-      baseCut(ctx, an, 'coat', lookOf(5, P.snow, P.sky), false);
+    coat: onCut('coat', lookOf(5, P.snow, P.sky), (ctx, an) => {
       softShape(
         ctx,
         polygon([
@@ -196,26 +187,22 @@ const astronaut: Costume = {
         ]),
         P.ink,
       );
-      for (const [x, c] of [
-        [-16, P.rose],
-        [0, P.lemon],
-        [16, P.mint],
-      ] as const)
-        softShape(ctx, circlePath(x, an.shoulderY - 44, 5), c, { line: 1.5 });
-      line(
+      dotRow(
         ctx,
+        an.shoulderY - 44,
+        5,
         [
-          [-20, an.shoulderY - 62],
-          [20, an.shoulderY - 62],
+          [-16, P.rose],
+          [0, P.lemon],
+          [16, P.mint],
         ],
-        4,
-        P.sky.base,
+        1.5,
       );
+      segment(ctx, [-20, an.shoulderY - 62], [20, an.shoulderY - 62], 4, P.sky.base);
       softShape(ctx, circlePath(-an.shoulderHalf - 6, an.shoulderY - 36, 11), P.grape, { line: 2 });
       star(ctx, -an.shoulderHalf - 6, an.shoulderY - 36, 7);
     }),
-    skirt: front((ctx, an) => {
-      baseCut(ctx, an, 'skirt', lookOf(0, P.snow, P.ink), false);
+    skirt: onCut('skirt', lookOf(0, P.snow, P.ink), (ctx, an) => {
       band(ctx, an.waistY + 4, an.waistHalf + 6, 14, P.ink);
       softShape(ctx, circlePath(30, an.crotchY - 4, 13), P.apricot, { line: 2 });
       strokePath(ctx, ellipsePath(30, an.crotchY - 4, 22, 6, -0.3), 3, P.lemon.shade);
@@ -245,15 +232,7 @@ const astronaut: Costume = {
         ]),
         P.snow,
       );
-      line(
-        ctx,
-        [
-          [70, head.cy + head.ry + 10],
-          [92, head.cy + head.ry + 50],
-        ],
-        4,
-        OUTLINE,
-      );
+      segment(ctx, [70, head.cy + head.ry + 10], [92, head.cy + head.ry + 50], 4, OUTLINE);
       softShape(ctx, circlePath(92, head.cy + head.ry + 54, 9), P.rose, { line: 2 });
     }),
   },
@@ -272,15 +251,7 @@ const knight: Costume = {
       sleeves(ctx, an, { length: 0.95, ease: 4, cuff: true }, lookOf(0, P.lavender, STEEL));
       const plate = smoothClosed(bodice(an, { bottom: an.hipY + 14, widen: 5, neck: 'round' }));
       garment(ctx, plate, lookOf(0, STEEL, STEEL));
-      line(
-        ctx,
-        [
-          [0, an.shoulderY - 14],
-          [0, an.hipY + 20],
-        ],
-        2,
-        seam(STEEL),
-      );
+      segment(ctx, [0, an.shoulderY - 14], [0, an.hipY + 20], 2, seam(STEEL));
       const shield = smoothClosed([
         [-22, an.shoulderY - 24],
         [22, an.shoulderY - 24],
@@ -294,8 +265,7 @@ const knight: Costume = {
         softShape(ctx, ellipsePath(s * (an.shoulderHalf + 4), an.shoulderY - 6, 22, 16, s * -0.3), STEEL);
       band(ctx, an.waistY, an.waistHalf + 6, 10, P.lemon);
     }),
-    skirt: front((ctx, an) => {
-      baseCut(ctx, an, 'skirt', lookOf(0, P.rose, P.lemon), false);
+    skirt: onCut('skirt', lookOf(0, P.rose, P.lemon), (ctx, an) => {
       // two rows of steel plates hanging from the belt, inside the skirt's width
       for (const [row, count] of [
         [1, 4],
@@ -320,31 +290,9 @@ const knight: Costume = {
     headwear: hatOverHair(lookOf(3, P.lemon, P.rose), (ctx, an) => {
       // an open-faced helmet: a dome whose cheek guards come down over the ears
       const { head } = an;
-      const helmet = new Path2D();
-      helmet.ellipse(0, head.cy + 8, head.rx + 12, head.ry + 16, 0, 0, 2 * Math.PI, false);
-      helmet.ellipse(0, an.eyeY - 24, head.rx - 22, head.ry - 10, 0, 0, 2 * Math.PI, true);
-      ctx.save();
-      ctx.clip(
-        polygon(
-          mirrored([
-            [300, head.cy + head.ry + 60],
-            [300, an.eyeY - 30],
-          ]),
-        ),
-      );
-      softShape(ctx, helmet, STEEL);
-      ctx.restore();
-      line(
-        ctx,
-        [
-          [0, head.cy + head.ry + 22],
-          [0, an.browY + 30],
-        ],
-        8,
-        P.lemon.base,
-      );
-      for (const s of SIDES)
-        softShape(ctx, circlePath(s * (head.rx - 2), an.earY + 6, 7), P.lemon, { line: 2 });
+      faceFrame(ctx, an, [8, 12, 16], [-24, -22, -10], an.eyeY - 30, STEEL);
+      segment(ctx, [0, head.cy + head.ry + 22], [0, an.browY + 30], 8, P.lemon.base);
+      dotPair(ctx, head.rx - 2, an.earY + 6, 7, P.lemon);
       for (let i = 0; i < 4; i++)
         leaf(ctx, [6, head.cy + head.ry + 20], [30 + i * 18, head.cy + head.ry + 70 - i * 16], 10, P.rose);
     }),
@@ -357,18 +305,8 @@ const cheer: Costume = {
   titleEn: 'Cheerleader',
   colour: 'rose',
   pieces: {
-    coat: front((ctx, an) => {
-      baseCut(ctx, an, 'coat', lookOf(3, P.rose, P.snow), false);
-      for (const s of SIDES)
-        line(
-          ctx,
-          [
-            [s * (an.shoulderHalf - 4), an.shoulderY - 2],
-            [0, an.shoulderY - 44],
-          ],
-          6,
-          P.snow.base,
-        );
+    coat: onCut('coat', lookOf(3, P.rose, P.snow), (ctx, an) => {
+      segmentPair(ctx, [an.shoulderHalf - 4, an.shoulderY - 2], [0, an.shoulderY - 44], 6, P.snow.base);
       star(ctx, 0, an.shoulderY - 66, 18);
     }),
     skirt: front((ctx, an) =>
@@ -409,8 +347,7 @@ const kitty: Costume = {
   titleEn: 'Kitty',
   colour: 'grape',
   pieces: {
-    coat: front((ctx, an) => {
-      baseCut(ctx, an, 'coat', lookOf(2, P.grape, P.lavender), false);
+    coat: onCut('coat', lookOf(2, P.grape, P.lavender), (ctx, an) => {
       const y = an.shoulderY - 56;
       for (const s of SIDES)
         softShape(
@@ -425,19 +362,9 @@ const kitty: Costume = {
         );
       softShape(ctx, ellipsePath(0, y, 30, 24), P.ink);
       for (const s of SIDES) softShape(ctx, ellipsePath(s * 11, y + 4, 5, 6), P.lemon, { line: 1.5 });
-      for (const s of SIDES)
-        line(
-          ctx,
-          [
-            [s * 14, y - 8],
-            [s * 38, y - 4],
-          ],
-          2,
-          P.snow.base,
-        );
+      segmentPair(ctx, [14, y - 8], [38, y - 4], 2, P.snow.base);
     }),
-    skirt: front((ctx, an) => {
-      baseCut(ctx, an, 'skirt', lookOf(4, P.ink, P.lavender), false);
+    skirt: onCut('skirt', lookOf(4, P.ink, P.lavender), (ctx) => {
       for (const [x, y] of [
         [-34, -20],
         [20, -44],
@@ -473,14 +400,7 @@ const kitty: Costume = {
         for (const [points, colour, outline] of ear)
           softShape(ctx, polygon(points.map(([x, y]): Pt => [s * x, y])), colour, { line: outline });
       softShape(ctx, circlePath(70, an.eyeY + 70, 12), P.lemon, { line: 2.5 });
-      line(
-        ctx,
-        [
-          [62, an.eyeY + 66],
-          [78, an.eyeY + 66],
-        ],
-        2,
-      );
+      segment(ctx, [62, an.eyeY + 66], [78, an.eyeY + 66], 2);
     }),
   },
 };
@@ -491,13 +411,7 @@ const moonNight: Costume = {
   titleEn: 'Goodnight Moon',
   colour: 'ink',
   pieces: {
-    dress: twoSided((ctx, an, back) => {
-      const look = lookOf(6, P.ink, P.lemon, 'stars');
-      if (back) {
-        baseCut(ctx, an, 'dress', look, true);
-        return;
-      }
-      baseCut(ctx, an, 'dress', look, false);
+    dress: onCutWithBack('dress', lookOf(6, P.ink, P.lemon, 'stars'), (ctx, an) => {
       crescent(ctx, -30, -110, 34);
       for (let x = -90; x <= 90; x += 36) cloud(ctx, x, an.ankleY + 14, 24);
     }),
@@ -511,20 +425,16 @@ const rainbow: Costume = {
   colour: 'sky',
   pieces: {
     dress: front((ctx, an) => {
-      printed(
-        ctx,
-        (c) => baseCut(c, an, 'dress', lookOf(7, P.snow, P.snow), false),
-        (c) => {
-          const colours = [P.rose, P.apricot, P.lemon, P.mint, P.sky, P.grape];
-          c.save();
-          c.globalAlpha = 0.9;
-          colours.forEach((colour, i) => {
-            c.fillStyle = colour.base;
-            c.fillRect(-200, an.waistY - 2 - i * 38 - 38, 400, 38);
-          });
-          c.restore();
-        },
-      );
+      printed(ctx, an, 'dress', lookOf(7, P.snow, P.snow), (c) => {
+        const colours = [P.rose, P.apricot, P.lemon, P.mint, P.sky, P.grape];
+        c.save();
+        c.globalAlpha = 0.9;
+        colours.forEach((colour, i) => {
+          c.fillStyle = colour.base;
+          c.fillRect(-200, an.waistY - 2 - i * 38 - 38, 400, 38);
+        });
+        c.restore();
+      });
       cloud(ctx, -44, an.waistY - 4, 26);
       cloud(ctx, 46, an.waistY - 4, 22);
       // cloud puffs for sleeves
@@ -569,11 +479,7 @@ const fairy: Costume = {
   titleEn: 'Flower Fairy',
   colour: 'lavender',
   pieces: {
-    dress: twoSided((ctx, an, back) => {
-      if (back) {
-        wingPair(ctx, an, P.lavender, { w: 150, h: 150 }, { w: 110, h: 110 });
-        return;
-      }
+    dress: winged(P.lavender, { w: 150, h: 150 }, { w: 110, h: 110 }, (ctx, an) => {
       // a leafy bodice down over the hips, so no top shows between the petals
       garment(
         ctx,
@@ -597,12 +503,17 @@ const fairy: Costume = {
         leaf(ctx, [x * 0.4, an.waistY], [x * 1.4, an.crotchY - 4], 16, P.sage);
       }
       band(ctx, an.waistY, an.waistHalf + OVER_FIT, 10, P.blush);
-      for (const [x, c] of [
-        [-22, P.blush],
-        [0, P.lemon],
-        [22, P.lavender],
-      ] as const)
-        softShape(ctx, circlePath(x, an.waistY, 8), c, { line: 2 });
+      dotRow(
+        ctx,
+        an.waistY,
+        8,
+        [
+          [-22, P.blush],
+          [0, P.lemon],
+          [22, P.lavender],
+        ],
+        2,
+      );
     }),
   },
 };

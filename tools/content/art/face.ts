@@ -3,9 +3,7 @@ import type { Anatomy } from '../anatomy.ts';
 import type { Sex } from '../partTypes.ts';
 import { CHEEK, heartPath, mix, OUTLINE, starPath, withAlpha } from '../style.ts';
 import type { ItemDrawer } from './look.ts';
-import { ellipsePath, line, type Pt, polygon, smoothClosed } from './shapes.ts';
-
-const SIDES = [1, -1] as const;
+import { ellipsePath, line, type Pt, polygon, SIDES, smoothClosed } from './shapes.ts';
 
 type EyeCut =
   'round' | 'almond' | 'cat' | 'droopy' | 'sparkle' | 'sleepy' | 'surprised' | 'happy' | 'wink' | 'shy';

@@ -6,9 +6,7 @@ import { footPath, legOutline } from './body.ts';
 import { garment } from './clothes.ts';
 import { bodyLegHalf, bow } from './garment.ts';
 import type { ItemDrawer, Look } from './look.ts';
-import { circlePath, ellipsePath, line, type Pt, polygon, smoothClosed } from './shapes.ts';
-
-const SIDES = [1, -1] as const;
+import { circlePath, ellipsePath, line, type Pt, polygon, SIDES, smoothClosed } from './shapes.ts';
 
 /** One sock cut: how high it reaches and what its top and foot look like. */
 interface SockCut {

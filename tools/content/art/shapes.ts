@@ -4,6 +4,9 @@ import { OUTLINE, OUTLINE_WIDTH, type Swatch } from '../style.ts';
 
 export type Pt = readonly [number, number];
 
+/** The right and left side, for drawing a pair mirrored across the body's centre line. */
+export const SIDES = [1, -1] as const;
+
 /** Closed shape through the points, rounded by curving through the midpoints of the edges. */
 export function smoothClosed(points: readonly Pt[]): Path2D {
   const p = new Path2D();
