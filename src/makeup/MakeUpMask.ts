@@ -23,6 +23,8 @@ export class MakeUpMask extends Component {
   /** Painting on: the layer starts hidden and the brush reveals it; off: shown whole. */
   flag = false;
   stencil: StencilState | null = null;
+  /** Where the picture text was loaded from: a packaged path or a server address. */
+  location = '';
 
   get initNum(): number {
     return this.stencil?.initNum ?? 0;
@@ -43,6 +45,7 @@ export class MakeUpMask extends Component {
     this.msgType = type;
     this.msgName = name;
     this.flag = painting;
+    this.location = location;
     let text: string | undefined;
     try {
       text = await makeupText(shipped, location);
@@ -63,8 +66,9 @@ export class MakeUpMask extends Component {
     const { width, height } = this.node;
     try {
       const image = decodeMakeupPicture(text, width, height);
+      // named by where it came from, so a large photograph finds its finer copy
       const frame = new SpriteFrame(
-        resources().textureFromRgba(image, this.msgName),
+        resources().textureFromRgba(image, this.location),
         undefined,
         this.msgName,
       );

@@ -16,12 +16,13 @@ function picturesUnder(dir: string): string[] {
   });
 }
 
-/** The first picture directly in a folder; stretched backgrounds are the JPEG ones. */
-function firstPicture(dir: string): string {
-  const names = readdirSync(generatedPath(dir)).filter((name) => /\.(png|jpg)$/.test(name));
-  const name = dir.endsWith('bg') ? names.find((n) => n.endsWith('.jpg')) : names.sort()[0];
-  if (!name) throw new Error(`no picture in ${dir}`);
-  return join(generatedPath(dir), name);
+/** The first picture directly in a folder whose name matches (any PNG or JPEG by default). */
+function firstPicture(dir: string, name = /\.(png|jpg)$/): string {
+  const found = readdirSync(generatedPath(dir))
+    .filter((n) => name.test(n))
+    .sort()[0];
+  if (!found) throw new Error(`no picture in ${dir}`);
+  return join(generatedPath(dir), found);
 }
 
 function sizeOf(path: string): [number, number] {
@@ -53,13 +54,15 @@ describe('the finer pictures of the large photographs', () => {
   });
 
   it.each([
-    ['the body', 'assets/girl'],
-    ['a packaged top', 'assets/girl/coat'],
-    ['a back layer', 'server/other/girl/hair'],
-    ['a sticker', 'server/decoration/obj'],
-    ['a stretched background', 'server/decoration/bg'],
-  ])('%s is drawn at exactly scale times the 1× size', (_what, dir) => {
-    const file = relative(generatedPath(''), firstPicture(dir));
+    ['the body', 'assets/girl', undefined],
+    ['a packaged top', 'assets/girl/coat', undefined],
+    ['a back layer', 'server/other/girl/hair', undefined],
+    ['a sticker', 'server/decoration/obj', undefined],
+    ['a stretched background', 'server/decoration/bg', /\.jpg$/],
+    ['a background tile', 'server/decoration/bg', /\.png$/],
+    ["an animated pair of wings' atlas", 'server/wing', /^\d+_tex\.png$/],
+  ])('%s is drawn at exactly scale times the 1× size', (_what, dir, name) => {
+    const file = relative(generatedPath(''), firstPicture(dir, name));
     const path = file.replace(/^(assets|server)\//, '').replace(/\.[a-z]+$/, '');
     const [width, height] = file.endsWith('.png') ? sizeOf(file) : [720, 1280];
     for (const scale of [2, 4]) {

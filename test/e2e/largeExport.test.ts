@@ -3,11 +3,56 @@ import { join } from 'node:path';
 import { decode } from 'fast-png';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { labelText, openGame, saveScreenshot, tapNode } from './harness.ts';
-import { playIntoWardrobeAsNewGirl, tapWhenShown } from './playSteps.ts';
+import { labelText, nodeScreenPoint, openGame, saveScreenshot, sharedField, tapNode } from './harness.ts';
+import {
+  cellOf,
+  drag,
+  ICONS,
+  OFFER_CLOSE,
+  playIntoWardrobeAsNewGirl,
+  STRIP,
+  shown,
+  tapWhenShown,
+} from './playSteps.ts';
 
 const PANEL = 'Canvas/saveScreenShotPanel';
 const ARTIFACTS = join(process.cwd(), 'artifacts/e2e');
+const DRAWER = 'Canvas/midHolder/right/moreGameNode';
+const SALON = 'Canvas/makeupPanel';
+/** The wing strip position of the girl's wardrobe, and a free pair of animated wings. */
+const WINGS = { icon: 16, item: '2' };
+/** The eye-colour tab of the makeup salon, whose items go on at once. */
+const EYE_COLOUR_TAB = 1;
+
+/** Puts the free flapping wings on, and an eye colour from the makeup salon. */
+async function dressWithWingsAndMakeup(page: Page): Promise<void> {
+  // the wings are the strip's last icon: drag the strip until it is on the screen
+  const view = await nodeScreenPoint(page, STRIP);
+  const icon = `${ICONS}/FirstItem${WINGS.icon}`;
+  if (!view) throw new Error('the category strip is not shown');
+  for (let i = 0; i < 12 && ((await nodeScreenPoint(page, icon))?.x ?? Infinity) > 600; i++)
+    await drag(page, view, -250, 0);
+  await tapWhenShown(page, icon);
+  await page.waitForTimeout(600);
+  if (await shown(page, OFFER_CLOSE)) await tapNode(page, OFFER_CLOSE);
+  await tapNode(page, await cellOf(page, WINGS.item));
+  await page.waitForTimeout(600);
+  await tapWhenShown(page, `${DRAWER}/moreBtn`);
+  await page.waitForTimeout(400);
+  await tapWhenShown(page, `${DRAWER}/bottom/moreGame/makeupBtn`);
+  await tapWhenShown(page, 'Canvas/isGotoPanel/okBtn');
+  const grid = `${SALON}/holder/frame/items/view/content`;
+  await expect.poll(() => shown(page, `${grid}/SecondItemMakeUp0`), { timeout: 15000 }).toBe(true);
+  await tapNode(page, `${SALON}/holder/frame/tabs/view/content/FirstItemMakeUp${EYE_COLOUR_TAB}`);
+  await page.waitForTimeout(800);
+  await tapNode(page, `${grid}/SecondItemMakeUp2`);
+  await expect
+    .poll(async () => ((await sharedField(page, 'curMakeUpMsg')) as Record<string, string>)[EYE_COLOUR_TAB])
+    .toMatch(/^\d+$/);
+  await tapNode(page, `${SALON}/holder/frame/applyBtn`);
+  await expect.poll(() => shown(page, SALON)).toBe(false);
+  await page.waitForTimeout(600);
+}
 
 interface Picture {
   width: number;
@@ -69,11 +114,16 @@ function edgeEnergy(sample: (x: number, y: number) => number, width: number, row
   return sum / count;
 }
 
-it('a 4× look export is 2,880 × 5,120 and sharp, clearly unlike the 1× export enlarged', async () => {
+it('a 4× look with wings and makeup is 2,880 × 5,120 and sharp, clearly unlike the 1× export enlarged', async () => {
   const game = await openGame({ channel: 'wx', viewport: { width: 720, height: 1280 } });
   try {
     const { page } = game;
     await playIntoWardrobeAsNewGirl(page);
+    await dressWithWingsAndMakeup(page);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/hires/')) fetched.push(request.url());
+    });
     await tapWhenShown(page, 'Canvas/midHolder/left/photoBtn');
     await tapWhenShown(page, `${PANEL}/export1xBtn`);
     await saveScreenshot(page, 'largeExport-1-photo-panel');
@@ -83,6 +133,11 @@ it('a 4× look export is 2,880 × 5,120 and sharp, clearly unlike the 1× export
     const four = await exported(page, 'export4xBtn');
     expect([four.picture.width, four.picture.height]).toEqual([2880, 5120]);
     console.log(`4× look export: ${four.ms} ms from the tap to the downloaded file (1×: ${one.ms} ms)`);
+    // the wings' pose is cut from their finer atlas, the salon's eye colour is its finer picture
+    expect(fetched.some((url) => url.endsWith(`/hires/4x/wing/${WINGS.item}_tex.png`))).toBe(true);
+    expect(
+      fetched.some((url) => new RegExp(`/hires/4x/makeup/${EYE_COLOUR_TAB}/\\d+\\.png$`).test(url)),
+    ).toBe(true);
     mkdirSync(ARTIFACTS, { recursive: true });
     writeFileSync(join(ARTIFACTS, 'largeExport-4x.png'), four.bytes);
 

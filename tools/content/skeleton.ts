@@ -31,13 +31,23 @@ export interface WingSkeleton {
   picture: Canvas;
 }
 
-function wingImage(look: Look, mirror: boolean): Canvas {
-  const canvas = createCanvas(WING_W, WING_H);
+function wingImage(look: Look, mirror: boolean, scale: number): Canvas {
+  const canvas = createCanvas(WING_W * scale, WING_H * scale);
   const ctx = canvas.getContext('2d');
-  if (mirror) ctx.setTransform(-1, 0, 0, -1, WING_W - ROOT_PX.x, ROOT_PX.y);
-  else ctx.setTransform(1, 0, 0, -1, ROOT_PX.x, ROOT_PX.y);
+  ctx.scale(scale, scale);
+  if (mirror) ctx.transform(-1, 0, 0, -1, WING_W - ROOT_PX.x, ROOT_PX.y);
+  else ctx.transform(1, 0, 0, -1, ROOT_PX.x, ROOT_PX.y);
   drawOneWing(ctx, look);
   return canvas;
+}
+
+/** The atlas picture of an animated pair (right wing, then the left one) at `scale` px per pixel. */
+export function wingAtlasPicture(look: Look, scale = 1): Canvas {
+  const picture = createCanvas(WING_W * 2 * scale, WING_H * scale);
+  const ctx = picture.getContext('2d');
+  ctx.drawImage(wingImage(look, false, scale), 0, 0);
+  ctx.drawImage(wingImage(look, true, scale), WING_W * scale, 0);
+  return picture;
 }
 
 function flap(angle: number): object[] {
@@ -56,11 +66,6 @@ export function buildWingSkeleton(sex: Sex, number: string, look: Look): WingSke
   const boneY = -(root.y - originY);
   const centreOffset = WING_W / 2 - ROOT_PX.x;
   const name = `wing${number}`;
-
-  const picture = createCanvas(WING_W * 2, WING_H);
-  const ctx = picture.getContext('2d');
-  ctx.drawImage(wingImage(look, false), 0, 0);
-  ctx.drawImage(wingImage(look, true), WING_W, 0);
 
   const skeleton = {
     frameRate: FRAME_RATE,
@@ -129,5 +134,5 @@ export function buildWingSkeleton(sex: Sex, number: string, look: Look): WingSke
       { name: 'wingL', x: WING_W, y: 0, width: WING_W, height: WING_H },
     ],
   };
-  return { skeleton, atlas, picture };
+  return { skeleton, atlas, picture: wingAtlasPicture(look) };
 }

@@ -14,22 +14,22 @@ const EXTENSION = /\.(png|jpe?g|webp|txt)$/i;
 
 /**
  * The pictures the content generator also draws finer: the character's bodies, parts, back
- * layers, makeup and wings, stretched backgrounds and stickers. Anything else in a photograph
- * (plain fills, tiles) is drawn from its 1× picture.
+ * layers, makeup, wings (flat, or the atlas of an animated pair), backgrounds and stickers.
+ * Anything else in a photograph (plain fills) is drawn from its 1× picture.
  */
 const FINER_PICTURES = [
   /^(girl|boy)\/[^/]+(\/[^/]+)?$/,
   /^other\/(girl|boy)\/[^/]+\/[^/]+$/,
   /^makeup\/\d+\/\d+$/,
-  // wings drawn flat ("a…"); the animated ones' atlases are cut by their skeletons
-  /^wing\/a[^/_]*$/,
+  // wings drawn flat ("a…"), and the atlas an animated pair's skeleton cuts its pose from
+  /^wing\/(a[^/_]*|[^/_]+_tex)$/,
   /^decoration\/(bg|obj|num)\/[^/]+$/,
 ];
 
 /**
  * The finer copy's address of a picture, from where the picture came (`origin`: a packaged path,
  * a path in the Google build's packaged mirror, or a resource-server URL), or null for pictures
- * the generator draws at 1× only and for pictures made at run time (masks, captures).
+ * the generator draws at 1× only and for pictures made at run time (stencils, captures).
  */
 export function hiResAddress(
   origin: string,

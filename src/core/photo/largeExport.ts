@@ -1,8 +1,9 @@
-import type { SpriteFrame } from '../../engine/core/assets.ts';
+import type { SpriteFrame, Texture } from '../../engine/core/assets.ts';
 import type { Rect } from '../../engine/core/math.ts';
 import type { Node } from '../../engine/core/node.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/view.ts';
 import type { Capture, CaptureOptions } from '../../engine/render/capture.ts';
+import { ArmatureDisplay } from '../../engine/skeleton/armatureDisplay.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
 import { type ExportScale, hiResAddress } from './hiResPaths.ts';
 
@@ -46,36 +47,41 @@ function designRect(target: Node): Rect {
   return { x: cx - DESIGN_WIDTH / 2, y: cy - DESIGN_HEIGHT / 2, width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
 }
 
-/** The simple sprites a capture of the subtree draws (tiles and slices keep their 1× pictures). */
-function drawnFrames(root: Node, skip: ReadonlySet<Node>): SpriteFrame[] {
-  const frames = new Set<SpriteFrame>();
+/**
+ * The pictures a capture of the subtree draws: every sprite's (tiles included, and the pictures
+ * under a mask's stencil) and the atlas of every skeletal animation, whose pose is cut from it.
+ */
+function drawnTextures(root: Node, skip: ReadonlySet<Node>): Texture[] {
+  const textures = new Set<Texture>();
   const visit = (node: Node) => {
     if (!node.active || skip.has(node)) return;
     const sprite = node.getComponent(Sprite);
-    if (sprite?.enabled && sprite.type === 'simple' && sprite.spriteFrame) frames.add(sprite.spriteFrame);
+    if (sprite?.enabled && sprite.spriteFrame) textures.add(sprite.spriteFrame.texture);
+    const armature = node.getComponent(ArmatureDisplay);
+    if (armature?.enabled && armature.texture) textures.add(armature.texture);
     for (const child of node.children) visit(child);
   };
   visit(root);
-  return [...frames];
+  return [...textures];
 }
 
 /** Fetches the finer copy of every picture drawn; null when one of them cannot be had. */
-async function finerFrames(
-  frames: SpriteFrame[],
+async function finerTextures(
+  textures: Texture[],
   scale: number,
   services: ExportServices,
   loaded: string[],
-): Promise<Map<SpriteFrame, SpriteFrame> | null> {
-  const finer = new Map<SpriteFrame, SpriteFrame>();
-  const wanted = frames.flatMap((frame) => {
-    const url = hiResAddress(frame.texture.origin, scale, services.place);
-    return url ? [{ frame, url }] : [];
+): Promise<Map<Texture, Texture> | null> {
+  const finer = new Map<Texture, Texture>();
+  const wanted = textures.flatMap((texture) => {
+    const url = hiResAddress(texture.origin, scale, services.place);
+    return url ? [{ texture, url }] : [];
   });
   const results = await Promise.allSettled(
-    wanted.map(async ({ frame, url }) => {
+    wanted.map(async ({ texture, url }) => {
       const picture = await services.loadPicture(url);
       loaded.push(url);
-      finer.set(frame, picture);
+      finer.set(texture, picture.texture);
     }),
   );
   const failed = results.find((result) => result.status === 'rejected');
@@ -97,9 +103,9 @@ export async function exportPhoto(
   const skip = new Set(scene.furniture);
   const loaded: string[] = [];
   let scale: ExportScale = choice.scale;
-  let finer: Map<SpriteFrame, SpriteFrame> | null = new Map();
+  let finer: Map<Texture, Texture> | null = new Map();
   if (scale > 1) {
-    finer = await finerFrames(drawnFrames(scene.target, skip), scale, services, loaded);
+    finer = await finerTextures(drawnTextures(scene.target, skip), scale, services, loaded);
     if (!finer) {
       scale = 1;
       services.fellBack();
@@ -114,7 +120,7 @@ export async function exportPhoto(
     const capture = services.capture(scene.target, {
       rect: designRect(scene.target),
       scale,
-      sharper: (frame) => finer?.get(frame),
+      sharper: (texture) => finer?.get(texture),
     });
     return { capture, scale };
   } finally {

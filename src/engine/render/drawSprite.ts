@@ -4,6 +4,7 @@ import {
   type DrawPass,
   drawPictureAt,
   drawPicturePart,
+  finerRect,
   type NodeLook,
   usePictureSpace,
 } from './drawState.ts';
@@ -13,13 +14,15 @@ import type { Picture } from './picture.ts';
 const MAX_TILES = 10_000;
 
 export function drawSprite(pass: DrawPass, sprite: Sprite, look: NodeLook): void {
-  const own = sprite.spriteFrame;
-  // only a simple sprite stretches its picture over the node: tiles and slices keep pixel sizes
-  const frame = own && sprite.type === 'simple' ? (pass.sharper?.(own) ?? own) : own;
+  const frame = sprite.spriteFrame;
   const rect = sprite.node.localRect;
   if (!frame || rect.width <= 0 || rect.height <= 0) return;
   const context = pass.context;
-  const picture = pass.tints.picture(frame.texture, frame.rect, look.recolour);
+  // a finer copy is drawn over the same units: tiles and slices keep the 1× frame's sizes
+  const finer = pass.sharper?.(frame.texture);
+  const picture = finer
+    ? pass.tints.picture(finer, finerRect(frame.rect, frame.texture, finer), look.recolour)
+    : pass.tints.picture(frame.texture, frame.rect, look.recolour);
   usePictureSpace(context, mirrored(look.matrix, rect, sprite.flipX, sprite.flipY));
   context.globalAlpha = look.alpha;
   if (sprite.type === 'tiled') drawTiled(context, picture, rect, frame.rect);

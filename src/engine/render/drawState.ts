@@ -1,5 +1,5 @@
-import type { SpriteFrame } from '../core/assets.ts';
-import type { Color, Matrix } from '../core/math.ts';
+import type { Texture } from '../core/assets.ts';
+import type { Color, Matrix, Rect } from '../core/math.ts';
 import type { LayerPool } from './layerPool.ts';
 import type { Picture } from './picture.ts';
 import type { StencilCache } from './stencilCache.ts';
@@ -15,12 +15,22 @@ export interface DrawPass {
   readonly stencils: StencilCache;
   readonly surfaces: SurfaceFactory;
   readonly layers: LayerPool;
-  /** A sharper picture to draw in a simple sprite's place (large exports); the node keeps its size. */
+  /** Finer pictures to draw in place of their 1× twins (large exports); nodes keep their sizes. */
   readonly sharper?: SharperPictures;
 }
 
-/** The finer copy of a frame, or undefined to draw the frame itself. */
-export type SharperPictures = (frame: SpriteFrame) => SpriteFrame | undefined;
+/**
+ * The finer copy of a picture (the same drawing at a whole multiple of its pixels), or undefined
+ * to draw the picture itself. Frames and atlas pieces cut from it are cut at the same multiple.
+ */
+export type SharperPictures = (texture: Texture) => Texture | undefined;
+
+/** A rectangle of `texture` as it lies in its finer copy `finer`. */
+export function finerRect(rect: Rect, texture: Texture, finer: Texture): Rect {
+  const kx = texture.width > 0 ? finer.width / texture.width : 1;
+  const ky = texture.height > 0 ? finer.height / texture.height : 1;
+  return { x: rect.x * kx, y: rect.y * ky, width: rect.width * kx, height: rect.height * ky };
+}
 
 /** How the node being drawn looks: its canvas matrix (node space, y up), alpha and recolour. */
 export interface NodeLook {

@@ -5,10 +5,17 @@ import { installPhotoCapture, lastPhoto, saveLargePhoto } from '../../../src/cor
 import { showToast } from '../../../src/core/ui/toast.ts';
 import { SpriteFrame as Frame } from '../../../src/engine/core/assets.ts';
 import { Node, type SpriteFrame } from '../../../src/engine/index.ts';
+import type { CaptureOptions } from '../../../src/engine/render/capture.ts';
 import { nodeSurfaces } from '../../../src/engine/render/nodeSurfaces.ts';
 import { surfaceFromRgba, textureFromSurface } from '../../../src/engine/render/surface.ts';
+import { ArmatureDisplay } from '../../../src/engine/skeleton/armatureDisplay.ts';
+import { parseDragonBones } from '../../../src/engine/skeleton/dragonBonesAsset.ts';
 import { Sprite } from '../../../src/engine/ui/index.ts';
+import { Mask } from '../../../src/engine/ui/mask.ts';
+import { layersOf } from '../../../src/makeup/MakeUpController.ts';
 import { stageFor } from '../../engine/render/fixtures.ts';
+import { atlasFixture, skeletonFixture } from '../../engine/skeleton/wingFixture.ts';
+import { openSalon } from '../../makeup/makeupFixture.ts';
 import { pixelAt, solid } from '../../render/pictures.ts';
 
 vi.mock('../../../src/core/ui/toast.ts', () => ({ showToast: vi.fn(() => Promise.resolve()) }));
@@ -151,6 +158,93 @@ describe('a large photograph', () => {
     expect([button.active, canvas.getComponent(Sprite)?.enabled]).toEqual([true, true]);
     expect(page.release).toHaveBeenCalled();
     installPhotoCapture(null);
+  });
+});
+
+/** Makeup painted on its left half only, an animated pair of wings and a tiled floor, all green at 1×. */
+function dressedStage() {
+  const { canvas, part, button, renderer } = stage();
+  const green: [number, number, number, number] = [0, 200, 0, 255];
+  const makeup = new Node('lips');
+  makeup.setPosition(0, 300);
+  makeup.setContentSize(100, 100);
+  makeup
+    .addComponent(Mask)
+    .setStencilFromRgba({ width: 2, height: 1, data: Uint8Array.of(0, 0, 0, 255, 0, 0, 0, 0) });
+  makeup.addChild(spriteNode('img', flat(green, 2, 'makeup/3/2'), 0, 0, 100, 100));
+  const wing = new Node('wing');
+  wing.setPosition(0, -300);
+  const display = wing.addComponent(ArmatureDisplay);
+  display.asset = parseDragonBones(JSON.stringify(skeletonFixture()), JSON.stringify(atlasFixture()));
+  display.texture = flat(green, 64, 'wing/7_tex').texture;
+  display.buildArmature('Armature');
+  display.playAnimation('newAnimation', 0);
+  const floor = spriteNode('floor', flat(green, 40, 'decoration/bg/5'), 0, -560, 720, 160);
+  floor.getComponent(Sprite)!.type = 'tiled';
+  for (const node of [makeup, wing, floor]) canvas.addChild(node);
+  canvas.activateTree(true);
+  return { canvas, part, button, renderer };
+}
+
+function countColour(capture: { width: number; height: number }, rgba: number[]): number {
+  let count = 0;
+  for (let y = 0; y < capture.height; y += 4)
+    for (let x = 0; x < capture.width; x += 4)
+      if (pixelAt(capture as Parameters<typeof pixelAt>[0], x, y).every((v, i) => v === rgba[i])) count++;
+  return count;
+}
+
+describe('a large photograph of a dressed look', () => {
+  it("draws painted makeup through its stencil, the wings' pose and the tiles from their finer pictures", async () => {
+    const { canvas, button, renderer } = dressedStage();
+    const asked: string[] = [];
+    const page = services(renderer, (url) => {
+      asked.push(url);
+      return blue();
+    });
+    const { capture, scale } = await exportPhoto(
+      { target: canvas, furniture: [button], background: null },
+      { scale: 4, transparent: false },
+      page,
+    );
+    expect(scale).toBe(4);
+    expect(asked.sort()).toEqual(
+      ['decoration/bg/5', 'girl/a/1', 'makeup/3/2', 'wing/7_tex'].map(
+        (path) => `${SERVER}hires/4x/${path}.png`,
+      ),
+    );
+    // no 1× picture is left anywhere, and the stencil still hides the makeup's right half
+    expect(countColour(capture, [0, 200, 0, 255])).toBe(0);
+    expect(pixelAt(capture, 1440 - 100, 2560 - 1200)).toEqual([0, 0, 255, 255]);
+    expect(pixelAt(capture, 1440 + 100, 2560 - 1200)).toEqual([255, 255, 255, 255]);
+    expect(pixelAt(capture, 1440, 5120 - 40)).toEqual([0, 0, 255, 255]);
+    expect(countColour(capture, [0, 0, 255, 255])).toBeGreaterThan(0);
+  });
+
+  it('asks for the finer copy of the makeup the player painted in the salon', async () => {
+    const salon = await openSalon();
+    const holder = salon.slot('3').parent!;
+    const painted = layersOf(salon.slot('3')).map((layer) =>
+      layer.node.getChildByName('img')?.getComponent(Sprite),
+    );
+    expect(painted.length).toBeGreaterThan(0);
+    const asked: string[] = [];
+    let sharper: CaptureOptions['sharper'];
+    const page = services(stage().renderer, (url) => {
+      asked.push(url);
+      return blue();
+    });
+    page.capture = (node, options) => {
+      sharper = options.sharper;
+      return stage().renderer.captureNode(node, { ...options, scale: 1 });
+    };
+    await exportPhoto(
+      { target: holder, furniture: [], background: null },
+      { scale: 2, transparent: false },
+      page,
+    );
+    expect(asked).toContain(`${SERVER}hires/2x/makeup/3/1.png`);
+    for (const sprite of painted) expect(sharper?.(sprite!.spriteFrame!.texture)).toBeDefined();
   });
 });
 

@@ -55,21 +55,43 @@ describe('capturing a node subtree', () => {
     expect(pixelAt(shot, 5, 5)).toEqual([255, 0, 0, 255]);
   });
 
-  it('draws the finer picture it is given over a simple sprite at the node size, never over a tiled one', () => {
+  it('draws the finer picture it is given at the node size, and a finer tile at the 1× tile size', () => {
     const target = photographed();
     const left = target.getChildByName('left')?.getComponent(Sprite);
     const right = target.getChildByName('right')?.getComponent(Sprite);
-    if (!left || !right) throw new Error('fixture');
+    if (!left?.spriteFrame || !right) throw new Error('fixture');
+    // the right half: a 5-unit tile repeated twice each way; its finer copy is blue, then yellow
+    const tile = frameOf(solid(5, 5, [0, 255, 0, 255]));
+    right.spriteFrame = tile;
     right.type = 'tiled';
+    const finerTile = frameOf({
+      width: 20,
+      height: 20,
+      data: Uint8Array.from(
+        Array.from({ length: 20 * 20 }, (_, p) =>
+          p % 20 < 10 ? [0, 0, 255, 255] : [255, 255, 0, 255],
+        ).flat(),
+      ),
+    });
     const finer = frameOf(solid(40, 40, [0, 0, 255, 255]));
+    const sharper = new Map([
+      [left.spriteFrame.texture, finer.texture],
+      [tile.texture, finerTile.texture],
+    ]);
     const shot = stageFor(target.root, 10, 10).renderer.captureNode(target, {
       scale: 4,
-      sharper: () => finer,
+      sharper: (texture) => sharper.get(texture),
     });
     expect([shot.width, shot.height]).toEqual([80, 40]);
     expect(pixelAt(shot, 2, 20)).toEqual([0, 0, 255, 255]);
     expect(pixelAt(shot, 38, 20)).toEqual([0, 0, 255, 255]);
-    expect(pixelAt(shot, 42, 20)).toEqual([0, 255, 0, 255]);
+    // two finer tiles across, each 5 units (20 pixels) wide
+    expect([42, 52, 62, 72].map((x) => pixelAt(shot, x, 10))).toEqual([
+      [0, 0, 255, 255],
+      [255, 255, 0, 255],
+      [0, 0, 255, 255],
+      [255, 255, 0, 255],
+    ]);
     expect(left.spriteFrame).not.toBe(finer);
   });
 });

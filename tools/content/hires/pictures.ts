@@ -9,6 +9,7 @@ import { buildWardrobe, isAnimatedWing } from '../items.ts';
 import { makeupDefs, renderMakeup } from '../makeup.ts';
 import { partType, sexOfLetter, wornFolder } from '../partTypes.ts';
 import { renderBody, renderItemScaled } from '../render.ts';
+import { wingAtlasPicture } from '../skeleton.ts';
 
 /** One picture drawn finer: its path as the 1× picture's (no extension) and how to draw it. */
 export interface FinerPicture {
@@ -18,10 +19,9 @@ export interface FinerPicture {
 
 /**
  * Everything a photograph of a look or of the room shows that the generator draws as vectors:
- * the bodies, the worn and back pictures of every item (animated wings excepted: their atlas is
- * cut by the skeleton), makeup, backgrounds and stickers. (Tiled backgrounds repeat at their pixel
- * size, so photographs draw them from the 1× tile; their finer copy keeps the rule simple: every
- * picture of these folders has one.)
+ * the bodies, the worn and back pictures of every item (an animated pair of wings: its atlas, the
+ * skeleton cutting the same pieces at the finer size), makeup, backgrounds (tiles repeat at the
+ * 1× tile's size, drawn from the finer tile) and stickers.
  */
 export function finerPictures(): FinerPicture[] {
   const list: FinerPicture[] = [
@@ -29,7 +29,10 @@ export function finerPictures(): FinerPicture[] {
     { path: 'boy/body', draw: (scale) => renderBody(2, scale) },
   ];
   for (const item of buildWardrobe().items) {
-    if (isAnimatedWing(item)) continue;
+    if (isAnimatedWing(item)) {
+      list.push({ path: `wing/${item.number}_tex`, draw: (scale) => wingAtlasPicture(item.look, scale) });
+      continue;
+    }
     const type = partType(item.letter);
     if (item.second !== 'only')
       list.push({
