@@ -34,10 +34,10 @@ function sceneCouplets(push: PushNodeCtl, options: PromotionMenuOptions): void {
   if (gm.ShowCoupletType === 1) {
     push.HideMainMenu();
     gm.ShowCustomAdWX?.(WARDROBE_SLOT, (showOwnInstead) => {
-      if (showOwnInstead) void push.ShowMainMenu({ ...options, isShowCouplet: true });
+      if (showOwnInstead) void push.ShowMainMenu({ isShowCouplet: true, ...options });
     });
   } else {
-    void push.ShowMainMenu({ ...options, isShowCouplet: true });
+    void push.ShowMainMenu({ isShowCouplet: true, ...options });
   }
 }
 
@@ -92,8 +92,15 @@ export function arrangePromotion(place: PromotionPlace, canvas: Node | null): vo
   } else if (channel === 'wx') {
     if (place === 'menu') return;
     if (place === 'dressUp') gm.HideCustomAdWX?.(WARDROBE_SLOT);
-    // in the room the whole stage is play: the strip keeps to the screen's edge
-    sceneCouplets(push, { coupletNumL: 0, coupletNumR: 1, atEdges: place === 'room' });
+    // in the room the whole stage is play: the strip keeps to the screen's edge; a pair fills
+    // the wardrobe's stage, so no strip hangs beside them
+    const pairOnStage = place === 'dressUp' && gm.personType === 2;
+    sceneCouplets(push, {
+      coupletNumL: 0,
+      coupletNumR: 1,
+      atEdges: place === 'room',
+      isShowCouplet: !pairOnStage,
+    });
     if (place !== 'dressUp') return;
     const config = gm.WXPushConfig;
     show(canvas, 'holder/buttons/moreBtn', config?.isShowMoreBtn === true);

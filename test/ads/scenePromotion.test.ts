@@ -6,6 +6,7 @@ import type { InstalledServices } from '../../src/core/installedServices.ts';
 import { instantiate } from '../../src/engine/core/description.ts';
 import { director } from '../../src/engine/core/director.ts';
 import { Node } from '../../src/engine/core/node.ts';
+import { view } from '../../src/engine/core/view.ts';
 import { ButtonEvent } from '../../src/engine/ui/button.ts';
 import { Label } from '../../src/engine/ui/label.ts';
 import type { Channel } from '../../src/platform/channels.ts';
@@ -117,6 +118,25 @@ describe('the scenes’ promotion on the mini-game hosts', () => {
     expect(names(push.couplets[1])).toHaveLength(3);
     push.HideMainMenu();
     expect(push.couplets.map((couplet) => couplet.active)).toEqual([false, false]);
+  });
+  it.each([
+    ['the room: at the screen edge, clear of the stage', 'room', 1, true],
+    ['the wardrobe with one character: beside her', 'dressUp', 1, true],
+    ['the wardrobe with a pair: none, the pair fills the stage', 'dressUp', 2, false],
+  ] as const)('WeChat couplet in %s', async (_case, place, personType, shown) => {
+    quiet();
+    const { world, canvas } = await promotionWorld('wx', {
+      isSupportPush: true,
+      ShowCoupletType: 0,
+      personType,
+    });
+    GameManager.arrangePromotion?.(place, canvas);
+    const push = scenePromotionOf(director.find('Canvas/pushNode')) as PushNodeCtl;
+    await until(world, () => push.couplets.length === 2);
+    const right = push.couplets[1];
+    expect(right?.active).toBe(shown);
+    if (place === 'room') expect(right?.x ?? 0).toBeGreaterThan(view.getVisibleSize().width / 2 - 130);
+    else expect(right?.x ?? 0).toBeLessThan(200);
   });
 });
 
