@@ -15,10 +15,9 @@ import {
   showInterstitialAfterHide,
 } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
-import { KeptListPanel, keptListPanelDesc, keptListTexts } from '../core/ui/keptListPanel.ts';
-import { closePanel, openPanel, placePanel } from '../core/ui/panels.ts';
+import { keptListTexts, openKeptList } from '../core/ui/keptListPanel.ts';
+import { closePanel, openPanel } from '../core/ui/panels.ts';
 import { GOOGLE_MORE_GAME_X, openHostBox, showsHostBoxButton } from '../core/ui/promotionButtons.ts';
-import { showToast } from '../core/ui/toast.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
 import type { NodeDesc } from '../engine/core/description.ts';
@@ -39,7 +38,7 @@ import type { MenuHost } from '../menus/menuScene.ts';
 import { playClickSound } from '../menus/menuServices.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { type CatalogEntry, parseEntryName } from '../wardrobe/catalogEntry.ts';
-import { forgetCode, KEPT_ROOMS, readKept } from '../wardrobe/keptCodes.ts';
+import { KEPT_ROOMS, keptStore } from '../wardrobe/keptCodes.ts';
 import { beginPictureRequest } from '../wardrobe/layerPictures.ts';
 import type { RoomLayout } from '../wardrobe/lookCodes/roomBody.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
@@ -601,29 +600,19 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     void this.showKeptRooms();
   }
 
-  private async showKeptRooms(): Promise<void> {
-    const panel = await placePanel(this.node, keptListPanelDesc(KEPT_ROOMS_PANEL));
-    if (!this.node.isValid) return;
-    this.fillKeptRooms(panel);
-    openPanel(panel);
-  }
-
-  private fillKeptRooms(panel: Node): void {
-    const codes = readKept(gm, KEPT_ROOMS);
+  private showKeptRooms(): Promise<void> {
     const texts = keptListTexts(gm, KEPT_ROOM_TEXTS);
-    panel.getComponent(KeptListPanel)?.show(keptRoomRows(gm, codes), texts, {
-      open: (n) => {
-        const code = codes[n];
-        if (!code) return;
+    return openKeptList(
+      this,
+      KEPT_ROOMS_PANEL,
+      keptStore(gm, KEPT_ROOMS),
+      (codes) => keptRoomRows(gm, codes),
+      texts,
+      (code, panel) => {
         closePanel(panel);
         void this.openCode(code);
       },
-      forget: (n) => {
-        const code = codes[n];
-        if (code && !forgetCode(gm, KEPT_ROOMS, code)) showToast(localText(gm, KEPT_ROOM_TEXTS.notForgotten));
-        this.fillKeptRooms(panel);
-      },
-    });
+    );
   }
 
   /** The photograph panel's room code: the whole stage, to paste into a chat. */

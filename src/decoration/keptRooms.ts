@@ -1,6 +1,7 @@
 import type { GameManagerType } from '../core/GameManager.ts';
 import { localText } from '../core/language.ts';
 import type { KeptRow } from '../core/ui/keptListPanel.ts';
+import { tellKept } from '../core/ui/keptOutcome.ts';
 import { showToast } from '../core/ui/toast.ts';
 import type { Node } from '../engine/core/node.ts';
 import { KEPT_ROOMS, keepCode } from '../wardrobe/keptCodes.ts';
@@ -20,7 +21,6 @@ export const KEPT_ROOM_TEXTS = {
     en: `${KEPT_ROOMS.max} rooms at most: delete one first`,
   },
   unstored: { zh: '存储空间不足，房间没有保存', en: 'The storage is full: the room was not kept' },
-  notForgotten: { zh: '没能删除，请再试一次', en: 'Could not delete it: try again' },
   nothing: { zh: '房间里还什么都没有', en: 'The room is still empty' },
   tooFull: { zh: '房间里的东西太多，无法生成房间码', en: 'Too many things in the room for a room code' },
   copied: { zh: '房间码已复制', en: 'Room code copied' },
@@ -31,10 +31,7 @@ export type KeepRoomOutcome = 'kept' | 'already' | 'full' | 'unstored' | 'nothin
 
 /** Keeps the stage as a room code in the list of kept rooms; the player is told how it went. */
 export function keepRoom(gm: GameManagerType, layout: RoomLayout): KeepRoomOutcome {
-  const outcome = keepOutcome(gm, layout);
-  if (outcome !== 'kept') console.warn('room not kept:', outcome);
-  showToast(localText(gm, KEPT_ROOM_TEXTS[outcome]));
-  return outcome;
+  return tellKept(gm, 'room', keepOutcome(gm, layout), KEPT_ROOM_TEXTS);
 }
 
 function keepOutcome(gm: GameManagerType, layout: RoomLayout): KeepRoomOutcome {

@@ -1,13 +1,6 @@
 import { AudioManager } from '../core/audio/AudioManager.ts';
 import { START_PULSE_CLIP } from '../core/menu/menuClips.ts';
-import {
-  EXPORT_BUTTON,
-  EXPORT_CAPTIONS,
-  EXPORT_ROW_Y,
-  exportButtonName,
-  exportRowX,
-} from '../core/photo/exportRow.ts';
-import { EXPORT_SCALES } from '../core/photo/hiResPaths.ts';
+import { exportSizeButtons } from '../core/photo/exportRow.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import {
   captionLabel,
@@ -147,16 +140,7 @@ function photoPanel(): NodeDesc {
       ...clickTo('BtnCopyRoomCode'),
     ),
     // 1×, 2× and 4×: each saves the room at that size
-    ...EXPORT_SCALES.map((scale, i) =>
-      textButton(
-        exportButtonName(scale),
-        'ui/common/btn_pill_lavender',
-        EXPORT_CAPTIONS[scale],
-        'BtnSaveLargePhoto',
-        { x: exportRowX(i, EXPORT_SCALES.length), y: EXPORT_ROW_Y, ...EXPORT_BUTTON },
-        String(scale),
-      ),
-    ),
+    ...exportSizeButtons(textButton, 'BtnSaveLargePhoto'),
     button('closeBtn1', 'ui/common/btn_close', 'BtnClosePanel', {
       x: 250,
       y: 480,

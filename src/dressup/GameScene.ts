@@ -1,5 +1,5 @@
 import { GameManager } from '../core/GameManager.ts';
-import { localText, setSceneRelabel } from '../core/language.ts';
+import { setSceneRelabel } from '../core/language.ts';
 import { openOptionsPanel } from '../core/options/openOptions.ts';
 import type { DressUpMsg } from '../core/records.ts';
 import { openRemind } from '../core/remind/openRemind.ts';
@@ -11,10 +11,9 @@ import { drawRecordButton, pressRecordButton, type RecordPictures } from '../cor
 import { shareRecordedVideo } from '../core/sharing/videoShare.ts';
 import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
-import { KeptListPanel, keptListPanelDesc, keptListTexts } from '../core/ui/keptListPanel.ts';
-import { closePanel, openPanel, placePanel, setPlacedPanelFit } from '../core/ui/panels.ts';
+import { keptListTexts, openKeptList } from '../core/ui/keptListPanel.ts';
+import { closePanel, openPanel, setPlacedPanelFit } from '../core/ui/panels.ts';
 import { openHostBox } from '../core/ui/promotionButtons.ts';
-import { showToast } from '../core/ui/toast.ts';
 import type { Animation } from '../engine/animation/animation.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
@@ -28,7 +27,7 @@ import { openWithCheckAd, playClickSound } from '../menus/menuServices.ts';
 import { pickUpShopFreeMsg } from '../menus/pickUpShopFreeMsg.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
-import { forgetCode, KEPT_PAIRS, readKept } from '../wardrobe/keptCodes.ts';
+import { KEPT_PAIRS, keptStore } from '../wardrobe/keptCodes.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
 import { InitPerson } from '../wardrobe/personDrawing.ts';
 import { hideBottomThings, showBottomThings } from './bottomThings.ts';
@@ -593,26 +592,18 @@ export class GameScene extends Component implements DressUpMenuHost {
     void this.showKeptPairs();
   }
 
-  private async showKeptPairs(): Promise<void> {
-    const panel = await placePanel(this.node, keptListPanelDesc(KEPT_PAIRS_PANEL));
-    if (!this.node.isValid) return;
-    this.fillKeptPairs(panel);
-    openPanel(panel);
-  }
-
-  private fillKeptPairs(panel: Node): void {
-    const codes = readKept(gm, KEPT_PAIRS);
-    panel.getComponent(KeptListPanel)?.show(keptPairRows(gm, codes), keptListTexts(gm, KEPT_PAIR_TEXTS), {
-      open: (n) => {
-        const code = codes[n];
-        if (code) void this.openKeptPair(panel, code);
+  private showKeptPairs(): Promise<void> {
+    const texts = keptListTexts(gm, KEPT_PAIR_TEXTS);
+    return openKeptList(
+      this,
+      KEPT_PAIRS_PANEL,
+      keptStore(gm, KEPT_PAIRS),
+      (codes) => keptPairRows(gm, codes),
+      texts,
+      (code, panel) => {
+        void this.openKeptPair(panel, code);
       },
-      forget: (n) => {
-        const code = codes[n];
-        if (code && !forgetCode(gm, KEPT_PAIRS, code)) showToast(localText(gm, KEPT_PAIR_TEXTS.notForgotten));
-        this.fillKeptPairs(panel);
-      },
-    });
+    );
   }
 
   /** Both characters of a kept pair, in double mode. */

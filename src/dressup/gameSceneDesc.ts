@@ -1,16 +1,12 @@
 import { AudioManager } from '../core/audio/AudioManager.ts';
 import { transitionMaskDesc } from '../core/capsule/capsuleTransition.ts';
 import {
-  EXPORT_BUTTON,
-  EXPORT_CAPTIONS,
-  EXPORT_ROW_Y,
-  exportButtonName,
-  exportRowX,
+  exportPlace,
+  exportSizeButtons,
   SWITCH_OFF,
   TRANSPARENT_BUTTON,
   TRANSPARENT_CAPTION,
 } from '../core/photo/exportRow.ts';
-import { EXPORT_SCALES } from '../core/photo/hiResPaths.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import { SCENE } from '../core/scenes.ts';
 import { settingPanelPrefab } from '../core/settingsPanel/settingPanelPrefab.ts';
@@ -313,19 +309,9 @@ export function toast(name: string, text: string): NodeDesc {
 
 /** 1×, 2×, 4× and the transparent switch: each size button saves the look at that size. */
 function exportRow(): NodeDesc[] {
-  const place = (index: number) => ({ x: exportRowX(index, 4), y: EXPORT_ROW_Y, ...EXPORT_BUTTON });
   return [
-    ...EXPORT_SCALES.map((scale, i) =>
-      textButton(
-        exportButtonName(scale),
-        'ui/common/btn_pill_lavender',
-        EXPORT_CAPTIONS[scale],
-        'BtnSaveLargePhoto',
-        place(i),
-        String(scale),
-      ),
-    ),
-    textButton(TRANSPARENT_BUTTON, SWITCH_OFF, TRANSPARENT_CAPTION, 'BtnTransparentPhoto', place(3)),
+    ...exportSizeButtons(textButton, 'BtnSaveLargePhoto', 4),
+    textButton(TRANSPARENT_BUTTON, SWITCH_OFF, TRANSPARENT_CAPTION, 'BtnTransparentPhoto', exportPlace(3, 4)),
   ];
 }
 
