@@ -15,7 +15,7 @@ import {
   showInterstitialAfterHide,
 } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
-import { keptListTexts, openKeptList } from '../core/ui/keptListPanel.ts';
+import { openKeptList } from '../core/ui/keptListPanel.ts';
 import { closePanel, openPanel } from '../core/ui/panels.ts';
 import { GOOGLE_MORE_GAME_X, openHostBox, showsHostBoxButton } from '../core/ui/promotionButtons.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
@@ -38,7 +38,7 @@ import type { MenuHost } from '../menus/menuScene.ts';
 import { playClickSound } from '../menus/menuServices.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { type CatalogEntry, parseEntryName } from '../wardrobe/catalogEntry.ts';
-import { KEPT_ROOMS, keptStore } from '../wardrobe/keptCodes.ts';
+import { KEPT_ROOMS, readKept } from '../wardrobe/keptCodes.ts';
 import { beginPictureRequest } from '../wardrobe/layerPictures.ts';
 import type { RoomLayout } from '../wardrobe/lookCodes/roomBody.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
@@ -52,7 +52,7 @@ import {
   STICKERS,
 } from './decorationLists.ts';
 import type { ImageItemRemark } from './ImageItemRemark.ts';
-import { copyRoomCode, KEPT_ROOM_TEXTS, keepBelowSaveButton, keepRoom, keptRoomRows } from './keptRooms.ts';
+import { copyRoomCode, keepBelowSaveButton, keepRoom, keptRoomList, stageIsUnkept } from './keptRooms.ts';
 import { enterCode, LOOK_CODE_TEXTS } from './lookCodeEntry.ts';
 import type { LookRoom } from './lookRoom.ts';
 import { deleteLook } from './lookRules.ts';
@@ -89,7 +89,6 @@ const SAVED_REMIND_SECONDS = 1.5;
 /** Clearing leaves the default background chosen and no sticker. */
 const CLEARED_SELECTION = [0, -1, -1];
 const SIGN_IN_REWARD = 3;
-const KEPT_ROOMS_PANEL = 'keptRoomsPanel';
 
 interface RewardTarget {
   GetReward?(): void;
@@ -127,6 +126,10 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
   furnitureNodes: Node[] = [];
   saveScreenShotPanel: Node | null = null;
   clearDressupPanel: Node | null = null;
+  /** Asks before a kept room takes the place of a stage that is not kept. */
+  replaceRoomPanel: Node | null = null;
+  /** The kept room waiting for the player's answer to that question. */
+  private roomToOpen: string | null = null;
   sucRemind: Node | null = null;
   generalRemind: Node | null = null;
   photoButton: Node | null = null;
@@ -601,18 +604,24 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
   }
 
   private showKeptRooms(): Promise<void> {
-    const texts = keptListTexts(gm, KEPT_ROOM_TEXTS);
-    return openKeptList(
-      this,
-      KEPT_ROOMS_PANEL,
-      keptStore(gm, KEPT_ROOMS),
-      (codes) => keptRoomRows(gm, codes),
-      texts,
-      (code, panel) => {
-        closePanel(panel);
+    return openKeptList(this, keptRoomList(gm), (code, panel) => {
+      closePanel(panel);
+      if (!stageIsUnkept(stageLayout(this), readKept(gm, KEPT_ROOMS))) {
         void this.openCode(code);
-      },
-    );
+        return;
+      }
+      this.roomToOpen = code;
+      openPanel(this.replaceRoomPanel);
+    });
+  }
+
+  /** "确定" on the question: the kept room replaces the stage. */
+  BtnReplaceRoom(): void {
+    playClickSound();
+    closePanel(this.replaceRoomPanel);
+    const code = this.roomToOpen;
+    this.roomToOpen = null;
+    if (code) void this.openCode(code);
   }
 
   /** The photograph panel's room code: the whole stage, to paste into a chat. */

@@ -1,10 +1,10 @@
 import type { GameManagerType } from '../core/GameManager.ts';
 import { localText } from '../core/language.ts';
-import type { KeptRow } from '../core/ui/keptListPanel.ts';
+import { type KeptListSource, type KeptRow, keptListTexts } from '../core/ui/keptListPanel.ts';
 import { tellKept } from '../core/ui/keptOutcome.ts';
 import { showToast } from '../core/ui/toast.ts';
 import type { Node } from '../engine/core/node.ts';
-import { KEPT_ROOMS, keepCode } from '../wardrobe/keptCodes.ts';
+import { KEPT_ROOMS, keepCode, keptStore } from '../wardrobe/keptCodes.ts';
 import { decodeLookCode, encodeRoomCode } from '../wardrobe/lookCodes/lookCode.ts';
 import type { RoomLayout } from '../wardrobe/lookCodes/roomBody.ts';
 
@@ -24,6 +24,7 @@ export const KEPT_ROOM_TEXTS = {
   nothing: { zh: '房间里还什么都没有', en: 'The room is still empty' },
   tooFull: { zh: '房间里的东西太多，无法生成房间码', en: 'Too many things in the room for a room code' },
   copied: { zh: '房间码已复制', en: 'Room code copied' },
+  replace: { zh: '是否替换当前房间？', en: 'Replace the room on screen?' },
   code: { zh: '房间码', en: 'Room code' },
 } as const;
 
@@ -38,6 +39,21 @@ function keepOutcome(gm: GameManagerType, layout: RoomLayout): KeepRoomOutcome {
   if (!layout.background && layout.things.length === 0) return 'nothing';
   const code = encodeRoomCode(layout);
   return code === null ? 'tooFull' : keepCode(gm, KEPT_ROOMS, code);
+}
+
+/** The kept rooms as their panel lists them. */
+export const keptRoomList = (gm: GameManagerType): KeptListSource => ({
+  panelName: 'keptRoomsPanel',
+  codes: keptStore(gm, KEPT_ROOMS),
+  rows: (codes) => keptRoomRows(gm, codes),
+  texts: keptListTexts(gm, KEPT_ROOM_TEXTS),
+});
+
+/** Whether opening another room would lose the stage: it holds things and is no kept room. */
+export function stageIsUnkept(layout: RoomLayout, kept: readonly string[]): boolean {
+  if (layout.things.length === 0) return false;
+  const code = encodeRoomCode(layout);
+  return code === null || !kept.includes(code);
 }
 
 const counted = (n: number, what: string) => `${n} ${what}${n === 1 ? '' : 's'}`;

@@ -24,6 +24,7 @@ import { categoryStripDesc, itemGridDesc } from '../menus/menuDescs.ts';
 import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { DecorationScene } from './DecorationScene.ts';
 import { ImageItemRemark } from './ImageItemRemark.ts';
+import { KEPT_ROOM_TEXTS } from './keptRooms.ts';
 import { LOOK_CELL_HEIGHT, LOOK_CELL_WIDTH, lookCellPrefab } from './lookCellPrefab.ts';
 import { MoveItem } from './MoveItem.ts';
 import { ROOM_SCENE } from './roomState.ts';
@@ -323,6 +324,7 @@ export function roomSceneDesc(): NodeDesc {
             ],
             saveScreenShotPanel: nodeRef('Canvas/saveScreenShotPanel'),
             clearDressupPanel: nodeRef('Canvas/clearDressupPanel'),
+            replaceRoomPanel: nodeRef('Canvas/replaceRoomPanel'),
             sucRemind: nodeRef('Canvas/sucRemind'),
             generalRemind: nodeRef('Canvas/generalPanel'),
             photoButton: nodeRef('Canvas/topHolder/photoBtn'),
@@ -353,6 +355,7 @@ export function roomSceneDesc(): NodeDesc {
           addOnePersonPanel(),
           confirmation('deleteImagePanel', '确定', '是否删除?', 'BtnDeleteImage'),
           confirmation('clearDressupPanel', '提示', '是否清空当前\n场景装扮', 'BtnClearDressUp'),
+          confirmation('replaceRoomPanel', '提示', KEPT_ROOM_TEXTS.replace.zh, 'BtnReplaceRoom'),
           photoPanel(),
           ...scenePanels(ROOM_SCENE),
           {

@@ -25,6 +25,7 @@ import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { characterPrefab } from '../wardrobe/characterPrefab.ts';
 import { capsuleButtonDescs } from './capsuleButton.ts';
 import { GameScene } from './GameScene.ts';
+import { KEPT_PAIR_TEXTS } from './keptPairs.ts';
 import { LEVEL_BUTTONS } from './levelButtons.ts';
 import { MATE_GRADE_PICTURES, mateGradePictures, type PkResult } from './pairRating.ts';
 import { SALON, SALON_BUTTONS, type SalonNumber } from './salonEntry.ts';
@@ -443,6 +444,7 @@ export function gameSceneDesc(): NodeDesc {
             panels: {
               saveDressUpPanel: nodeRef('Canvas/saveDressUpRemind'),
               clearDressupPanel: nodeRef('Canvas/clearDressupPanel'),
+              replacePairPanel: nodeRef('Canvas/replacePairPanel'),
               settingPanel: nodeRef('Canvas/settingRemind'),
               saveScreenShotPanel: nodeRef('Canvas/saveScreenShotPanel'),
               mateAndPkPanel: nodeRef('Canvas/mateAndPkPanel'),
@@ -486,6 +488,12 @@ export function gameSceneDesc(): NodeDesc {
             name: 'clearDressupPanel',
             message: '是否恢复到\n初始装扮?',
             ok: ['BtnClearDressUp'],
+            cancel: ['BtnClosePanel'],
+          }),
+          confirmation({
+            name: 'replacePairPanel',
+            message: KEPT_PAIR_TEXTS.replace.zh,
+            ok: ['BtnReplacePair'],
             cancel: ['BtnClosePanel'],
           }),
           // the photograph of a pair's result opens above the result panel

@@ -96,16 +96,21 @@ export interface KeptCodes {
   forget(code: string): boolean;
 }
 
+/** One kind of kept thing as its panel lists it. */
+export interface KeptListSource {
+  panelName: string;
+  codes: KeptCodes;
+  rows(codes: readonly string[]): KeptRow[];
+  texts: KeptListTexts;
+}
+
 /**
  * Places the scene's kept list panel on first use, fills it and opens it. A tap on a row hands
  * that row's code to `open`; a let-go row refills the list.
  */
 export async function openKeptList(
   scene: Component,
-  panelName: string,
-  list: KeptCodes,
-  rows: (codes: readonly string[]) => KeptRow[],
-  texts: KeptListTexts,
+  { panelName, codes: list, rows, texts }: KeptListSource,
   open: (code: string, panel: Node) => void,
 ): Promise<void> {
   const panel = await placePanel(scene.node, keptListPanelDesc(panelName));
