@@ -142,4 +142,35 @@ describe('kept rooms', () => {
     expect(encodeRoomCode(stageLayout(room.scene))).toBe(encodeRoomCode(arranged()));
     expect(GameManager.pendingLookCode).toBeUndefined();
   });
+
+  // the stage: nothing, a sticker kept in the list, or the same sticker kept nowhere
+  const lone: RoomLayout = { things: [{ sticker, x: 60, y: 60, scale: 1, angle: 0 }] };
+  it.each([
+    { stage: 'empty', keptToo: false, answer: null, asked: false, replaced: true },
+    { stage: 'kept', keptToo: true, answer: null, asked: false, replaced: true },
+    { stage: 'not kept', keptToo: false, answer: 'closeBtn', asked: true, replaced: false },
+    { stage: 'not kept', keptToo: false, answer: 'okBtn', asked: true, replaced: true },
+  ])(
+    'opening a kept room over a $stage stage: asked $asked, $answer',
+    async ({ stage, keptToo, answer, asked, replaced }) => {
+      const room = await roomWith();
+      const wanted = encodeRoomCode(arranged()) ?? '';
+      const loneCode = encodeRoomCode(lone) ?? '';
+      room.storage.setItem(KEPT_ROOMS_KEY, JSON.stringify(keptToo ? [wanted, loneCode] : [wanted]));
+      if (stage !== 'empty') room.scene.showRoom(lone);
+      const before = encodeRoomCode(stageLayout(room.scene));
+
+      tap(room.input, 'Canvas/topHolder/keptRoomsBtn');
+      await settled();
+      tap(room.input, `${PANEL}/row0/openBtn`);
+      await settled();
+      expect(director.find('Canvas/replaceRoomPanel')?.active).toBe(asked);
+      if (answer) {
+        tap(room.input, `Canvas/replaceRoomPanel/${answer}`);
+        await settled();
+        expect(director.find('Canvas/replaceRoomPanel')?.active).toBe(false);
+      }
+      expect(encodeRoomCode(stageLayout(room.scene))).toBe(replaced ? wanted : before);
+    },
+  );
 });
