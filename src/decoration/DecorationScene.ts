@@ -52,7 +52,7 @@ import {
   STICKERS,
 } from './decorationLists.ts';
 import type { ImageItemRemark } from './ImageItemRemark.ts';
-import { copyRoomCode, keepBelowSaveButton, keepRoom, keptRoomList, stageIsUnkept } from './keptRooms.ts';
+import { copyRoomCode, keepBelowPhotoButtons, keepRoom, keptRoomList, stageIsUnkept } from './keptRooms.ts';
 import { enterCode, LOOK_CODE_TEXTS } from './lookCodeEntry.ts';
 import type { LookRoom } from './lookRoom.ts';
 import { deleteLook } from './lookRules.ts';
@@ -474,7 +474,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     const panel = this.saveScreenShotPanel;
     if (!panel?.active) return;
     arrangePhotoButtons(gm, panel, -view.getVisibleSize().height / 2);
-    keepBelowSaveButton(panel.getChildByName('copyRoomCodeBtn'), panel.getChildByName('saveBtn'));
+    keepBelowPhotoButtons(panel);
     photoInterstitial();
   }
 

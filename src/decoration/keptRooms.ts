@@ -92,13 +92,23 @@ export function copyRoomCode(gm: GameManagerType, layout: RoomLayout): void {
   );
 }
 
-/** Room left between the photo panel's save button and the room-code pill. */
+/** Room left between the photo panel's round buttons and the room-code pill. */
 const PILL_GAP = 10;
+const ROUND_BUTTONS = ['saveBtn', 'closeBtn', 'closeBtn1'];
 
-/** The quick games' large lone save button stands lower: the room-code pill keeps clear below it. */
-export function keepBelowSaveButton(pill: Node | null, save: Node | null): void {
-  if (!pill || !save) return;
-  const saveBottom = save.y - (save.height * Math.abs(save.scaleY)) / 2;
-  const pillTop = pill.y + pill.height / 2;
-  if (pillTop > saveBottom - PILL_GAP) pill.y = saveBottom - PILL_GAP - pill.height / 2;
+/**
+ * The room-code pill keeps clear below the round buttons above it: the quick games' large lone
+ * save button and the close button that tall screens move down both stand lower than the row.
+ */
+export function keepBelowPhotoButtons(panel: Node): void {
+  const pill = panel.getChildByName('copyRoomCodeBtn');
+  if (!pill) return;
+  const halfWidth = (node: Node) => (node.width * Math.abs(node.scaleX)) / 2;
+  for (const name of ROUND_BUTTONS) {
+    const button = panel.getChildByName(name);
+    if (!button?.active || Math.abs(button.x - pill.x) >= halfWidth(button) + halfWidth(pill)) continue;
+    const bottom = button.y - (button.height * Math.abs(button.scaleY)) / 2;
+    const pillTop = pill.y + pill.height / 2;
+    if (pillTop > bottom - PILL_GAP) pill.y = bottom - PILL_GAP - pill.height / 2;
+  }
 }
