@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GameManager } from '../../src/core/GameManager.ts';
 import type { DressUpMsg } from '../../src/core/records.ts';
+import { keepBelowPhotoButtons } from '../../src/decoration/keptRooms.ts';
 import { stageLayout } from '../../src/decoration/stageLayout.ts';
 import { director } from '../../src/engine/core/director.ts';
+import { Node } from '../../src/engine/core/node.ts';
 import { Label } from '../../src/engine/ui/label.ts';
 import type { CatalogEntry } from '../../src/wardrobe/catalogEntry.ts';
 import { KEPT_ROOMS_KEY } from '../../src/wardrobe/keptCodes.ts';
@@ -173,4 +175,25 @@ describe('kept rooms', () => {
       expect(encodeRoomCode(stageLayout(room.scene))).toBe(replaced ? wanted : before);
     },
   );
+
+  // the row of round buttons stands at -440, 104 high; the pill below it at -550, 90 high
+  it.each([
+    { what: 'the usual row', close: { y: -440, active: true }, pillY: -550 },
+    { what: 'a close button a tall screen moved down', close: { y: -500, active: true }, pillY: -607 },
+    { what: 'a hidden close button', close: { y: -500, active: false }, pillY: -550 },
+    { what: 'a close button off to the side', close: { y: -500, active: true, x: 400 }, pillY: -550 },
+  ])('the room-code pill keeps clear below $what', ({ close, pillY }) => {
+    const panel = new Node('panel');
+    const child = (name: string, x: number, y: number, width: number, height: number) => {
+      const node = new Node(name);
+      Object.assign(node, { x, y, width, height });
+      panel.addChild(node);
+      return node;
+    };
+    child('saveBtn', -180, -440, 104, 104);
+    child('closeBtn', close.x ?? 180, close.y, 104, 104).active = close.active;
+    const pill = child('copyRoomCodeBtn', 0, -550, 300, 90);
+    keepBelowPhotoButtons(panel);
+    expect(pill.y).toBe(pillY);
+  });
 });
