@@ -1,7 +1,7 @@
 import { localText, setSceneRelabel } from '../core/language.ts';
 import { openOptionsPanel } from '../core/options/openOptions.ts';
 import { exportScaleOf } from '../core/photo/exportRow.ts';
-import { arrangePhotoButtons, showPhotoControls } from '../core/photo/photoButtons.ts';
+import { arrangePhotoButtons, photoButtons, showPhotoControls } from '../core/photo/photoButtons.ts';
 import { lastPhoto, saveLargePhoto, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import { openRemind } from '../core/remind/openRemind.ts';
 import { settings } from '../core/settings.ts';
@@ -52,7 +52,7 @@ import {
   STICKERS,
 } from './decorationLists.ts';
 import type { ImageItemRemark } from './ImageItemRemark.ts';
-import { copyRoomCode, keepBelowPhotoButtons, keepRoom, keptRoomList, stageIsUnkept } from './keptRooms.ts';
+import { copyRoomCode, keepRoom, keptRoomList, placeRoomCodePill, stageIsUnkept } from './keptRooms.ts';
 import { enterCode, LOOK_CODE_TEXTS } from './lookCodeEntry.ts';
 import type { LookRoom } from './lookRoom.ts';
 import { deleteLook } from './lookRules.ts';
@@ -474,7 +474,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     const panel = this.saveScreenShotPanel;
     if (!panel?.active) return;
     arrangePhotoButtons(gm, panel, -view.getVisibleSize().height / 2);
-    keepBelowPhotoButtons(panel);
+    placeRoomCodePill(panel, photoButtons(gm.channel, gm.systemInfo?.appName).loneSave);
     photoInterstitial();
   }
 

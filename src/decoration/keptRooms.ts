@@ -92,23 +92,33 @@ export function copyRoomCode(gm: GameManagerType, layout: RoomLayout): void {
   );
 }
 
-/** Room left between the photo panel's round buttons and the room-code pill. */
+/** Where the photo panel's room-code pill stands: under the row of round buttons. */
+export const ROOM_CODE_PILL_Y = -550;
+/** Room left between the pill and what it keeps clear of. */
 const PILL_GAP = 10;
 const ROUND_BUTTONS = ['saveBtn', 'closeBtn', 'closeBtn1'];
 
+const halfWidth = (node: Node) => (node.width * Math.abs(node.scaleX)) / 2;
+const halfHeight = (node: Node) => (node.height * Math.abs(node.scaleY)) / 2;
+
 /**
- * The room-code pill keeps clear below the round buttons above it: the quick games' large lone
- * save button and the close button that tall screens move down both stand lower than the row.
+ * Places the room-code pill: under the round buttons, lower still when a tall screen moved the
+ * close button down. The quick games' large lone save button takes the bottom, and their banner
+ * covers what stands under it: there the pill goes above the picture.
  */
-export function keepBelowPhotoButtons(panel: Node): void {
+export function placeRoomCodePill(panel: Node, loneSave: boolean): void {
   const pill = panel.getChildByName('copyRoomCodeBtn');
   if (!pill) return;
-  const halfWidth = (node: Node) => (node.width * Math.abs(node.scaleX)) / 2;
+  const frame = panel.getChildByName('frame');
+  if (loneSave && frame) {
+    pill.y = frame.y + halfHeight(frame) + PILL_GAP + halfHeight(pill);
+    return;
+  }
+  pill.y = ROOM_CODE_PILL_Y;
   for (const name of ROUND_BUTTONS) {
     const button = panel.getChildByName(name);
     if (!button?.active || Math.abs(button.x - pill.x) >= halfWidth(button) + halfWidth(pill)) continue;
-    const bottom = button.y - (button.height * Math.abs(button.scaleY)) / 2;
-    const pillTop = pill.y + pill.height / 2;
-    if (pillTop > bottom - PILL_GAP) pill.y = bottom - PILL_GAP - pill.height / 2;
+    const bottom = button.y - halfHeight(button) - PILL_GAP - halfHeight(pill);
+    pill.y = Math.min(pill.y, bottom);
   }
 }

@@ -24,7 +24,7 @@ import { categoryStripDesc, itemGridDesc } from '../menus/menuDescs.ts';
 import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { DecorationScene } from './DecorationScene.ts';
 import { ImageItemRemark } from './ImageItemRemark.ts';
-import { KEPT_ROOM_TEXTS } from './keptRooms.ts';
+import { KEPT_ROOM_TEXTS, ROOM_CODE_PILL_Y } from './keptRooms.ts';
 import { LOOK_CELL_HEIGHT, LOOK_CELL_WIDTH, lookCellPrefab } from './lookCellPrefab.ts';
 import { MoveItem } from './MoveItem.ts';
 import { ROOM_SCENE } from './roomState.ts';
@@ -135,7 +135,7 @@ function photoPanel(): NodeDesc {
       picture(
         'copyRoomCodeBtn',
         'ui/common/btn_pill_lavender',
-        { y: PHOTO_BUTTON_Y - 110, width: 300, height: 90 },
+        { y: ROOM_CODE_PILL_Y, width: 300, height: 90 },
         [{ ...captionLabel('复制房间码'), width: 280 }],
       ),
       ...clickTo('BtnCopyRoomCode'),

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GameManager } from '../../src/core/GameManager.ts';
 import type { DressUpMsg } from '../../src/core/records.ts';
-import { keepBelowPhotoButtons } from '../../src/decoration/keptRooms.ts';
+import { placeRoomCodePill } from '../../src/decoration/keptRooms.ts';
 import { stageLayout } from '../../src/decoration/stageLayout.ts';
 import { director } from '../../src/engine/core/director.ts';
 import { Node } from '../../src/engine/core/node.ts';
@@ -178,11 +178,23 @@ describe('kept rooms', () => {
 
   // the row of round buttons stands at -440, 104 high; the pill below it at -550, 90 high
   it.each([
-    { what: 'the usual row', close: { y: -440, active: true }, pillY: -550 },
-    { what: 'a close button a tall screen moved down', close: { y: -500, active: true }, pillY: -607 },
-    { what: 'a hidden close button', close: { y: -500, active: false }, pillY: -550 },
-    { what: 'a close button off to the side', close: { y: -500, active: true, x: 400 }, pillY: -550 },
-  ])('the room-code pill keeps clear below $what', ({ close, pillY }) => {
+    { what: 'the usual row', close: { y: -440, active: true }, loneSave: false, pillY: -550 },
+    {
+      what: 'a close button a tall screen moved down',
+      close: { y: -500, active: true },
+      loneSave: false,
+      pillY: -607,
+    },
+    { what: 'a hidden close button', close: { y: -500, active: false }, loneSave: false, pillY: -550 },
+    {
+      what: 'a close button off to the side',
+      close: { y: -500, active: true, x: 400 },
+      loneSave: false,
+      pillY: -550,
+    },
+    // the quick games' banner covers the bottom: the pill stands above the picture
+    { what: 'a lone save button', close: { y: -440, active: true }, loneSave: true, pillY: 565 },
+  ])('the room-code pill keeps clear of $what', ({ close, loneSave, pillY }) => {
     const panel = new Node('panel');
     const child = (name: string, x: number, y: number, width: number, height: number) => {
       const node = new Node(name);
@@ -190,10 +202,12 @@ describe('kept rooms', () => {
       panel.addChild(node);
       return node;
     };
+    child('frame', 0, 80, 462, 860);
     child('saveBtn', -180, -440, 104, 104);
     child('closeBtn', close.x ?? 180, close.y, 104, 104).active = close.active;
-    const pill = child('copyRoomCodeBtn', 0, -550, 300, 90);
-    keepBelowPhotoButtons(panel);
+    // a pill left low by an earlier layout is placed afresh
+    const pill = child('copyRoomCodeBtn', 0, -700, 300, 90);
+    placeRoomCodePill(panel, loneSave);
     expect(pill.y).toBe(pillY);
   });
 });
