@@ -1,7 +1,7 @@
 import { localText, setSceneRelabel } from '../core/language.ts';
 import { openOptionsPanel } from '../core/options/openOptions.ts';
 import { exportScaleOf } from '../core/photo/exportRow.ts';
-import { arrangePhotoButtons, showPhotoControls } from '../core/photo/photoButtons.ts';
+import { arrangePhotoButtons, photoButtons, showPhotoControls } from '../core/photo/photoButtons.ts';
 import { lastPhoto, saveLargePhoto, saveLastPhoto, takePhotograph } from '../core/photo/photograph.ts';
 import { openRemind } from '../core/remind/openRemind.ts';
 import { settings } from '../core/settings.ts';
@@ -15,10 +15,9 @@ import {
   showInterstitialAfterHide,
 } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
-import { KeptListPanel, keptListPanelDesc, keptListTexts } from '../core/ui/keptListPanel.ts';
-import { closePanel, openPanel, placePanel } from '../core/ui/panels.ts';
+import { openKeptList } from '../core/ui/keptListPanel.ts';
+import { closePanel, openPanel } from '../core/ui/panels.ts';
 import { GOOGLE_MORE_GAME_X, openHostBox, showsHostBoxButton } from '../core/ui/promotionButtons.ts';
-import { showToast } from '../core/ui/toast.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
 import type { NodeDesc } from '../engine/core/description.ts';
@@ -39,7 +38,7 @@ import type { MenuHost } from '../menus/menuScene.ts';
 import { playClickSound } from '../menus/menuServices.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { type CatalogEntry, parseEntryName } from '../wardrobe/catalogEntry.ts';
-import { forgetCode, KEPT_ROOMS, readKept } from '../wardrobe/keptCodes.ts';
+import { KEPT_ROOMS, readKept } from '../wardrobe/keptCodes.ts';
 import { beginPictureRequest } from '../wardrobe/layerPictures.ts';
 import type { RoomLayout } from '../wardrobe/lookCodes/roomBody.ts';
 import { GetImageMsg } from '../wardrobe/savedLooks.ts';
@@ -53,7 +52,7 @@ import {
   STICKERS,
 } from './decorationLists.ts';
 import type { ImageItemRemark } from './ImageItemRemark.ts';
-import { copyRoomCode, KEPT_ROOM_TEXTS, keepBelowSaveButton, keepRoom, keptRoomRows } from './keptRooms.ts';
+import { copyRoomCode, keepRoom, keptRoomList, placeRoomCodePill, stageIsUnkept } from './keptRooms.ts';
 import { enterCode, LOOK_CODE_TEXTS } from './lookCodeEntry.ts';
 import type { LookRoom } from './lookRoom.ts';
 import { deleteLook } from './lookRules.ts';
@@ -90,7 +89,6 @@ const SAVED_REMIND_SECONDS = 1.5;
 /** Clearing leaves the default background chosen and no sticker. */
 const CLEARED_SELECTION = [0, -1, -1];
 const SIGN_IN_REWARD = 3;
-const KEPT_ROOMS_PANEL = 'keptRoomsPanel';
 
 interface RewardTarget {
   GetReward?(): void;
@@ -128,6 +126,10 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
   furnitureNodes: Node[] = [];
   saveScreenShotPanel: Node | null = null;
   clearDressupPanel: Node | null = null;
+  /** Asks before a kept room takes the place of a stage that is not kept. */
+  replaceRoomPanel: Node | null = null;
+  /** The kept room waiting for the player's answer to that question. */
+  private roomToOpen: string | null = null;
   sucRemind: Node | null = null;
   generalRemind: Node | null = null;
   photoButton: Node | null = null;
@@ -472,7 +474,7 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     const panel = this.saveScreenShotPanel;
     if (!panel?.active) return;
     arrangePhotoButtons(gm, panel, -view.getVisibleSize().height / 2);
-    keepBelowSaveButton(panel.getChildByName('copyRoomCodeBtn'), panel.getChildByName('saveBtn'));
+    placeRoomCodePill(panel, photoButtons(gm.channel, gm.systemInfo?.appName).loneSave);
     photoInterstitial();
   }
 
@@ -601,29 +603,25 @@ export class DecorationScene extends Component implements LookRoom, MenuHost {
     void this.showKeptRooms();
   }
 
-  private async showKeptRooms(): Promise<void> {
-    const panel = await placePanel(this.node, keptListPanelDesc(KEPT_ROOMS_PANEL));
-    if (!this.node.isValid) return;
-    this.fillKeptRooms(panel);
-    openPanel(panel);
+  private showKeptRooms(): Promise<void> {
+    return openKeptList(this, keptRoomList(gm), (code, panel) => {
+      closePanel(panel);
+      if (!stageIsUnkept(stageLayout(this), readKept(gm, KEPT_ROOMS))) {
+        void this.openCode(code);
+        return;
+      }
+      this.roomToOpen = code;
+      openPanel(this.replaceRoomPanel);
+    });
   }
 
-  private fillKeptRooms(panel: Node): void {
-    const codes = readKept(gm, KEPT_ROOMS);
-    const texts = keptListTexts(gm, KEPT_ROOM_TEXTS);
-    panel.getComponent(KeptListPanel)?.show(keptRoomRows(gm, codes), texts, {
-      open: (n) => {
-        const code = codes[n];
-        if (!code) return;
-        closePanel(panel);
-        void this.openCode(code);
-      },
-      forget: (n) => {
-        const code = codes[n];
-        if (code && !forgetCode(gm, KEPT_ROOMS, code)) showToast(localText(gm, KEPT_ROOM_TEXTS.notForgotten));
-        this.fillKeptRooms(panel);
-      },
-    });
+  /** "确定" on the question: the kept room replaces the stage. */
+  BtnReplaceRoom(): void {
+    playClickSound();
+    closePanel(this.replaceRoomPanel);
+    const code = this.roomToOpen;
+    this.roomToOpen = null;
+    if (code) void this.openCode(code);
   }
 
   /** The photograph panel's room code: the whole stage, to paste into a chat. */

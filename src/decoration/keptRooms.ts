@@ -1,9 +1,10 @@
 import type { GameManagerType } from '../core/GameManager.ts';
 import { localText } from '../core/language.ts';
-import type { KeptRow } from '../core/ui/keptListPanel.ts';
+import { type KeptListSource, type KeptRow, keptListTexts } from '../core/ui/keptListPanel.ts';
+import { tellKept } from '../core/ui/keptOutcome.ts';
 import { showToast } from '../core/ui/toast.ts';
 import type { Node } from '../engine/core/node.ts';
-import { KEPT_ROOMS, keepCode } from '../wardrobe/keptCodes.ts';
+import { KEPT_ROOMS, keepCode, keptStore } from '../wardrobe/keptCodes.ts';
 import { decodeLookCode, encodeRoomCode } from '../wardrobe/lookCodes/lookCode.ts';
 import type { RoomLayout } from '../wardrobe/lookCodes/roomBody.ts';
 
@@ -20,10 +21,10 @@ export const KEPT_ROOM_TEXTS = {
     en: `${KEPT_ROOMS.max} rooms at most: delete one first`,
   },
   unstored: { zh: '存储空间不足，房间没有保存', en: 'The storage is full: the room was not kept' },
-  notForgotten: { zh: '没能删除，请再试一次', en: 'Could not delete it: try again' },
   nothing: { zh: '房间里还什么都没有', en: 'The room is still empty' },
   tooFull: { zh: '房间里的东西太多，无法生成房间码', en: 'Too many things in the room for a room code' },
   copied: { zh: '房间码已复制', en: 'Room code copied' },
+  replace: { zh: '是否替换当前房间？', en: 'Replace the room on screen?' },
   code: { zh: '房间码', en: 'Room code' },
 } as const;
 
@@ -31,16 +32,28 @@ export type KeepRoomOutcome = 'kept' | 'already' | 'full' | 'unstored' | 'nothin
 
 /** Keeps the stage as a room code in the list of kept rooms; the player is told how it went. */
 export function keepRoom(gm: GameManagerType, layout: RoomLayout): KeepRoomOutcome {
-  const outcome = keepOutcome(gm, layout);
-  if (outcome !== 'kept') console.warn('room not kept:', outcome);
-  showToast(localText(gm, KEPT_ROOM_TEXTS[outcome]));
-  return outcome;
+  return tellKept(gm, 'room', keepOutcome(gm, layout), KEPT_ROOM_TEXTS);
 }
 
 function keepOutcome(gm: GameManagerType, layout: RoomLayout): KeepRoomOutcome {
   if (!layout.background && layout.things.length === 0) return 'nothing';
   const code = encodeRoomCode(layout);
   return code === null ? 'tooFull' : keepCode(gm, KEPT_ROOMS, code);
+}
+
+/** The kept rooms as their panel lists them. */
+export const keptRoomList = (gm: GameManagerType): KeptListSource => ({
+  panelName: 'keptRoomsPanel',
+  codes: keptStore(gm, KEPT_ROOMS),
+  rows: (codes) => keptRoomRows(gm, codes),
+  texts: keptListTexts(gm, KEPT_ROOM_TEXTS),
+});
+
+/** Whether opening another room would lose the stage: it holds things and is no kept room. */
+export function stageIsUnkept(layout: RoomLayout, kept: readonly string[]): boolean {
+  if (layout.things.length === 0) return false;
+  const code = encodeRoomCode(layout);
+  return code === null || !kept.includes(code);
 }
 
 const counted = (n: number, what: string) => `${n} ${what}${n === 1 ? '' : 's'}`;
@@ -79,13 +92,33 @@ export function copyRoomCode(gm: GameManagerType, layout: RoomLayout): void {
   );
 }
 
-/** Room left between the photo panel's save button and the room-code pill. */
+/** Where the photo panel's room-code pill stands: under the row of round buttons. */
+export const ROOM_CODE_PILL_Y = -550;
+/** Room left between the pill and what it keeps clear of. */
 const PILL_GAP = 10;
+const ROUND_BUTTONS = ['saveBtn', 'closeBtn', 'closeBtn1'];
 
-/** The quick games' large lone save button stands lower: the room-code pill keeps clear below it. */
-export function keepBelowSaveButton(pill: Node | null, save: Node | null): void {
-  if (!pill || !save) return;
-  const saveBottom = save.y - (save.height * Math.abs(save.scaleY)) / 2;
-  const pillTop = pill.y + pill.height / 2;
-  if (pillTop > saveBottom - PILL_GAP) pill.y = saveBottom - PILL_GAP - pill.height / 2;
+const halfWidth = (node: Node) => (node.width * Math.abs(node.scaleX)) / 2;
+const halfHeight = (node: Node) => (node.height * Math.abs(node.scaleY)) / 2;
+
+/**
+ * Places the room-code pill: under the round buttons, lower still when a tall screen moved the
+ * close button down. The quick games' large lone save button takes the bottom, and their banner
+ * covers what stands under it: there the pill goes above the picture.
+ */
+export function placeRoomCodePill(panel: Node, loneSave: boolean): void {
+  const pill = panel.getChildByName('copyRoomCodeBtn');
+  if (!pill) return;
+  const frame = panel.getChildByName('frame');
+  if (loneSave && frame) {
+    pill.y = frame.y + halfHeight(frame) + PILL_GAP + halfHeight(pill);
+    return;
+  }
+  pill.y = ROOM_CODE_PILL_Y;
+  for (const name of ROUND_BUTTONS) {
+    const button = panel.getChildByName(name);
+    if (!button?.active || Math.abs(button.x - pill.x) >= halfWidth(button) + halfWidth(pill)) continue;
+    const bottom = button.y - halfHeight(button) - PILL_GAP - halfHeight(pill);
+    pill.y = Math.min(pill.y, bottom);
+  }
 }

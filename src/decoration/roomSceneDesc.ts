@@ -1,13 +1,6 @@
 import { AudioManager } from '../core/audio/AudioManager.ts';
 import { START_PULSE_CLIP } from '../core/menu/menuClips.ts';
-import {
-  EXPORT_BUTTON,
-  EXPORT_CAPTIONS,
-  EXPORT_ROW_Y,
-  exportButtonName,
-  exportRowX,
-} from '../core/photo/exportRow.ts';
-import { EXPORT_SCALES } from '../core/photo/hiResPaths.ts';
+import { exportSizeButtons } from '../core/photo/exportRow.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import {
   captionLabel,
@@ -31,6 +24,7 @@ import { categoryStripDesc, itemGridDesc } from '../menus/menuDescs.ts';
 import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { DecorationScene } from './DecorationScene.ts';
 import { ImageItemRemark } from './ImageItemRemark.ts';
+import { KEPT_ROOM_TEXTS, ROOM_CODE_PILL_Y } from './keptRooms.ts';
 import { LOOK_CELL_HEIGHT, LOOK_CELL_WIDTH, lookCellPrefab } from './lookCellPrefab.ts';
 import { MoveItem } from './MoveItem.ts';
 import { ROOM_SCENE } from './roomState.ts';
@@ -141,22 +135,13 @@ function photoPanel(): NodeDesc {
       picture(
         'copyRoomCodeBtn',
         'ui/common/btn_pill_lavender',
-        { y: PHOTO_BUTTON_Y - 110, width: 300, height: 90 },
+        { y: ROOM_CODE_PILL_Y, width: 300, height: 90 },
         [{ ...captionLabel('复制房间码'), width: 280 }],
       ),
       ...clickTo('BtnCopyRoomCode'),
     ),
     // 1×, 2× and 4×: each saves the room at that size
-    ...EXPORT_SCALES.map((scale, i) =>
-      textButton(
-        exportButtonName(scale),
-        'ui/common/btn_pill_lavender',
-        EXPORT_CAPTIONS[scale],
-        'BtnSaveLargePhoto',
-        { x: exportRowX(i, EXPORT_SCALES.length), y: EXPORT_ROW_Y, ...EXPORT_BUTTON },
-        String(scale),
-      ),
-    ),
+    ...exportSizeButtons(textButton, 'BtnSaveLargePhoto'),
     button('closeBtn1', 'ui/common/btn_close', 'BtnClosePanel', {
       x: 250,
       y: 480,
@@ -339,6 +324,7 @@ export function roomSceneDesc(): NodeDesc {
             ],
             saveScreenShotPanel: nodeRef('Canvas/saveScreenShotPanel'),
             clearDressupPanel: nodeRef('Canvas/clearDressupPanel'),
+            replaceRoomPanel: nodeRef('Canvas/replaceRoomPanel'),
             sucRemind: nodeRef('Canvas/sucRemind'),
             generalRemind: nodeRef('Canvas/generalPanel'),
             photoButton: nodeRef('Canvas/topHolder/photoBtn'),
@@ -369,6 +355,7 @@ export function roomSceneDesc(): NodeDesc {
           addOnePersonPanel(),
           confirmation('deleteImagePanel', '确定', '是否删除?', 'BtnDeleteImage'),
           confirmation('clearDressupPanel', '提示', '是否清空当前\n场景装扮', 'BtnClearDressUp'),
+          confirmation('replaceRoomPanel', '提示', KEPT_ROOM_TEXTS.replace.zh, 'BtnReplaceRoom'),
           photoPanel(),
           ...scenePanels(ROOM_SCENE),
           {

@@ -1,5 +1,5 @@
 import { GameManager } from '../core/GameManager.ts';
-import { localText, setSceneRelabel } from '../core/language.ts';
+import { setSceneRelabel } from '../core/language.ts';
 import { openOptionsPanel } from '../core/options/openOptions.ts';
 import type { DressUpMsg } from '../core/records.ts';
 import { openRemind } from '../core/remind/openRemind.ts';
@@ -11,10 +11,9 @@ import { drawRecordButton, pressRecordButton, type RecordPictures } from '../cor
 import { shareRecordedVideo } from '../core/sharing/videoShare.ts';
 import { markHidden, showInterstitialAfterHide } from '../core/ui/backgroundTrips.ts';
 import { clickedButton, disableFor } from '../core/ui/buttonGuard.ts';
-import { KeptListPanel, keptListPanelDesc, keptListTexts } from '../core/ui/keptListPanel.ts';
-import { closePanel, openPanel, placePanel, setPlacedPanelFit } from '../core/ui/panels.ts';
+import { openKeptList } from '../core/ui/keptListPanel.ts';
+import { closePanel, openPanel, setPlacedPanelFit } from '../core/ui/panels.ts';
 import { openHostBox } from '../core/ui/promotionButtons.ts';
-import { showToast } from '../core/ui/toast.ts';
 import type { Animation } from '../engine/animation/animation.ts';
 import type { SpriteFrame } from '../engine/core/assets.ts';
 import { Component } from '../engine/core/component.ts';
@@ -28,7 +27,7 @@ import { openWithCheckAd, playClickSound } from '../menus/menuServices.ts';
 import { pickUpShopFreeMsg } from '../menus/pickUpShopFreeMsg.ts';
 import type { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import type { CatalogEntry } from '../wardrobe/catalogEntry.ts';
-import { forgetCode, KEPT_PAIRS, readKept } from '../wardrobe/keptCodes.ts';
+import { KEPT_PAIRS, readKept } from '../wardrobe/keptCodes.ts';
 import type { Sex } from '../wardrobe/partTypes.ts';
 import { InitPerson } from '../wardrobe/personDrawing.ts';
 import { hideBottomThings, showBottomThings } from './bottomThings.ts';
@@ -39,7 +38,7 @@ import { SceneDrawers } from './drawers.ts';
 import { type DressUpPanels, noPanels } from './dressUpPanels.ts';
 import { dressupState as gm } from './dressupState.ts';
 import { drawEditedPerson, resetPerson, updateSexImages } from './editedPerson.ts';
-import { KEPT_PAIR_TEXTS, keepPair, keptPairHandOver, keptPairRows } from './keptPairs.ts';
+import { keepPair, keptPairHandOver, keptPairList, pairIsUnkept } from './keptPairs.ts';
 import { changeLevel, toggleLayerButtons } from './layerOrderButtons.ts';
 import { copyLookCode } from './lookCodeCopy.ts';
 import { toggleDrawer } from './moreGameDrawer.ts';
@@ -57,7 +56,6 @@ import { wearItem } from './wearItem.ts';
 
 const REMINDER_SECONDS = 2;
 const COPY_GUARD = 1;
-const KEPT_PAIRS_PANEL = 'keptPairsPanel';
 
 const MORE_GAME_GUARD = 0.5;
 /**
@@ -175,6 +173,8 @@ export class GameScene extends Component implements DressUpMenuHost {
   /** Each catalog load counts up; files that arrive for an older load are dropped. */
   loadGeneration = 0;
   private lastReminder: (() => void) | null = null;
+  /** The kept pair waiting for the player's answer to the replace question. */
+  private pairToOpen: string | null = null;
 
   get sex_p1(): number {
     return this.pair[0].sex;
@@ -593,30 +593,29 @@ export class GameScene extends Component implements DressUpMenuHost {
     void this.showKeptPairs();
   }
 
-  private async showKeptPairs(): Promise<void> {
-    const panel = await placePanel(this.node, keptListPanelDesc(KEPT_PAIRS_PANEL));
-    if (!this.node.isValid) return;
-    this.fillKeptPairs(panel);
-    openPanel(panel);
-  }
-
-  private fillKeptPairs(panel: Node): void {
-    const codes = readKept(gm, KEPT_PAIRS);
-    panel.getComponent(KeptListPanel)?.show(keptPairRows(gm, codes), keptListTexts(gm, KEPT_PAIR_TEXTS), {
-      open: (n) => {
-        const code = codes[n];
-        if (code) void this.openKeptPair(panel, code);
-      },
-      forget: (n) => {
-        const code = codes[n];
-        if (code && !forgetCode(gm, KEPT_PAIRS, code)) showToast(localText(gm, KEPT_PAIR_TEXTS.notForgotten));
-        this.fillKeptPairs(panel);
-      },
+  private showKeptPairs(): Promise<void> {
+    return openKeptList(this, keptPairList(gm), (code, panel) => {
+      if (!(this.isDoubleMode() && pairIsUnkept(this.lookCodeLooks(), readKept(gm, KEPT_PAIRS)))) {
+        void this.openKeptPair(panel, code);
+        return;
+      }
+      closePanel(panel);
+      this.pairToOpen = code;
+      openPanel(this.panels.replacePairPanel);
     });
   }
 
-  /** Both characters of a kept pair, in double mode. */
-  private async openKeptPair(panel: Node, code: string): Promise<void> {
+  /** "确定" on the question: the kept pair replaces the two on stage. */
+  BtnReplacePair(): void {
+    playClickSound();
+    closePanel(this.panels.replacePairPanel);
+    const code = this.pairToOpen;
+    this.pairToOpen = null;
+    if (code) void this.openKeptPair(null, code);
+  }
+
+  /** Both characters of a kept pair, in double mode; the list closes once they are on their way. */
+  private async openKeptPair(panel: Node | null, code: string): Promise<void> {
     const handOver = await keptPairHandOver(gm, code, this.isDoubleMode() && gm.isMateMode === true);
     if (!handOver || !this.node.isValid) return;
     closePanel(panel);

@@ -5,6 +5,8 @@ export interface DressUpPanels {
   /** Asks whether to save the look before leaving. */
   saveDressUpPanel: Node | null;
   clearDressupPanel: Node | null;
+  /** Asks before a kept pair takes the place of two that are not kept. */
+  replacePairPanel: Node | null;
   /** The sex selection panel. */
   settingPanel: Node | null;
   saveScreenShotPanel: Node | null;
@@ -19,6 +21,7 @@ export function noPanels(): DressUpPanels {
   return {
     saveDressUpPanel: null,
     clearDressupPanel: null,
+    replacePairPanel: null,
     settingPanel: null,
     saveScreenShotPanel: null,
     mateAndPkPanel: null,

@@ -1,16 +1,12 @@
 import { AudioManager } from '../core/audio/AudioManager.ts';
 import { transitionMaskDesc } from '../core/capsule/capsuleTransition.ts';
 import {
-  EXPORT_BUTTON,
-  EXPORT_CAPTIONS,
-  EXPORT_ROW_Y,
-  exportButtonName,
-  exportRowX,
+  exportPlace,
+  exportSizeButtons,
   SWITCH_OFF,
   TRANSPARENT_BUTTON,
   TRANSPARENT_CAPTION,
 } from '../core/photo/exportRow.ts';
-import { EXPORT_SCALES } from '../core/photo/hiResPaths.ts';
 import { remindPanelPrefab } from '../core/remind/remindPrefab.ts';
 import { SCENE } from '../core/scenes.ts';
 import { settingPanelPrefab } from '../core/settingsPanel/settingPanelPrefab.ts';
@@ -29,6 +25,7 @@ import { SecondItemRemark } from '../menus/SecondItemRemark.ts';
 import { characterPrefab } from '../wardrobe/characterPrefab.ts';
 import { capsuleButtonDescs } from './capsuleButton.ts';
 import { GameScene } from './GameScene.ts';
+import { KEPT_PAIR_TEXTS } from './keptPairs.ts';
 import { LEVEL_BUTTONS } from './levelButtons.ts';
 import { MATE_GRADE_PICTURES, mateGradePictures, type PkResult } from './pairRating.ts';
 import { SALON, SALON_BUTTONS, type SalonNumber } from './salonEntry.ts';
@@ -313,19 +310,9 @@ export function toast(name: string, text: string): NodeDesc {
 
 /** 1×, 2×, 4× and the transparent switch: each size button saves the look at that size. */
 function exportRow(): NodeDesc[] {
-  const place = (index: number) => ({ x: exportRowX(index, 4), y: EXPORT_ROW_Y, ...EXPORT_BUTTON });
   return [
-    ...EXPORT_SCALES.map((scale, i) =>
-      textButton(
-        exportButtonName(scale),
-        'ui/common/btn_pill_lavender',
-        EXPORT_CAPTIONS[scale],
-        'BtnSaveLargePhoto',
-        place(i),
-        String(scale),
-      ),
-    ),
-    textButton(TRANSPARENT_BUTTON, SWITCH_OFF, TRANSPARENT_CAPTION, 'BtnTransparentPhoto', place(3)),
+    ...exportSizeButtons(textButton, 'BtnSaveLargePhoto', 4),
+    textButton(TRANSPARENT_BUTTON, SWITCH_OFF, TRANSPARENT_CAPTION, 'BtnTransparentPhoto', exportPlace(3, 4)),
   ];
 }
 
@@ -457,6 +444,7 @@ export function gameSceneDesc(): NodeDesc {
             panels: {
               saveDressUpPanel: nodeRef('Canvas/saveDressUpRemind'),
               clearDressupPanel: nodeRef('Canvas/clearDressupPanel'),
+              replacePairPanel: nodeRef('Canvas/replacePairPanel'),
               settingPanel: nodeRef('Canvas/settingRemind'),
               saveScreenShotPanel: nodeRef('Canvas/saveScreenShotPanel'),
               mateAndPkPanel: nodeRef('Canvas/mateAndPkPanel'),
@@ -500,6 +488,12 @@ export function gameSceneDesc(): NodeDesc {
             name: 'clearDressupPanel',
             message: '是否恢复到\n初始装扮?',
             ok: ['BtnClearDressUp'],
+            cancel: ['BtnClosePanel'],
+          }),
+          confirmation({
+            name: 'replacePairPanel',
+            message: KEPT_PAIR_TEXTS.replace.zh,
+            ok: ['BtnReplacePair'],
             cancel: ['BtnClosePanel'],
           }),
           // the photograph of a pair's result opens above the result panel

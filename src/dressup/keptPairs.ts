@@ -2,9 +2,10 @@ import type { GameManagerType } from '../core/GameManager.ts';
 import { localText } from '../core/language.ts';
 import type { DressUpMsg } from '../core/records.ts';
 import type { DressUpHandOver } from '../core/scenes.ts';
-import type { KeptRow } from '../core/ui/keptListPanel.ts';
+import { type KeptListSource, type KeptRow, keptListTexts } from '../core/ui/keptListPanel.ts';
+import { tellKept } from '../core/ui/keptOutcome.ts';
 import { showToast } from '../core/ui/toast.ts';
-import { KEPT_PAIRS, keepCode } from '../wardrobe/keptCodes.ts';
+import { KEPT_PAIRS, keepCode, keptStore } from '../wardrobe/keptCodes.ts';
 import { checkAgainstCatalogs, loadCatalogSet } from '../wardrobe/lookCodes/knownItems.ts';
 import { decodeLookCode, encodeLookCode } from '../wardrobe/lookCodes/lookCode.ts';
 import { OpenWith } from './outfitChoice.ts';
@@ -22,7 +23,7 @@ export const KEPT_PAIR_TEXTS = {
     en: `${KEPT_PAIRS.max} pairs at most: delete one first`,
   },
   unstored: { zh: '存储空间不足，这一对没有保存', en: 'The storage is full: the pair was not kept' },
-  notForgotten: { zh: '没能删除，请再试一次', en: 'Could not delete it: try again' },
+  replace: { zh: '是否替换当前这一对？', en: 'Replace the pair on screen?' },
   unknownItems: { zh: '这一对里有本游戏已没有的服饰', en: 'This pair wears items the game no longer has' },
 } as const;
 
@@ -34,10 +35,20 @@ export function keepPair(
   looks: readonly DressUpMsg[],
 ): ReturnType<typeof keepCode> | null {
   if (looks.length !== 2) return null;
-  const outcome = keepCode(gm, KEPT_PAIRS, encodeLookCode(looks));
-  if (outcome !== 'kept') console.warn('pair not kept:', outcome);
-  showToast(localText(gm, KEPT_PAIR_TEXTS[outcome]));
-  return outcome;
+  return tellKept(gm, 'pair', keepCode(gm, KEPT_PAIRS, encodeLookCode(looks)), KEPT_PAIR_TEXTS);
+}
+
+/** The kept pairs as their panel lists them. */
+export const keptPairList = (gm: GameManagerType): KeptListSource => ({
+  panelName: 'keptPairsPanel',
+  codes: keptStore(gm, KEPT_PAIRS),
+  rows: (codes) => keptPairRows(gm, codes),
+  texts: keptListTexts(gm, KEPT_PAIR_TEXTS),
+});
+
+/** Whether opening a kept pair would lose the two on stage: they are a pair no kept one matches. */
+export function pairIsUnkept(looks: readonly DressUpMsg[], kept: readonly string[]): boolean {
+  return looks.length === 2 && !kept.includes(encodeLookCode(looks));
 }
 
 /** A row per kept pair: its number and who stands left and right. */

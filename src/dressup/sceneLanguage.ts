@@ -3,6 +3,7 @@ import { Animation } from '../engine/animation/animation.ts';
 import type { Node } from '../engine/core/node.ts';
 import { Label } from '../engine/ui/label.ts';
 import { dressupState as gm } from './dressupState.ts';
+import { KEPT_PAIR_TEXTS } from './keptPairs.ts';
 
 const DAYS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven'];
 const DAY_NAMES = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
@@ -59,6 +60,10 @@ export const DRESS_UP_TEXTS: readonly TranslatedText[] = [
   { path: 'Canvas/saveDressUpRemind/closeBtn/lab', zh: '取消', en: 'Cancel' },
   { path: 'Canvas/clearDressupPanel/okBtn/lab', zh: '确定', en: 'Confirm' },
   { path: 'Canvas/clearDressupPanel/closeBtn/lab', zh: '取消', en: 'Cancel' },
+  tips('Canvas/replacePairPanel/title'),
+  { path: 'Canvas/replacePairPanel/msg', ...KEPT_PAIR_TEXTS.replace },
+  { path: 'Canvas/replacePairPanel/okBtn/lab', zh: '确定', en: 'Confirm' },
+  { path: 'Canvas/replacePairPanel/closeBtn/lab', zh: '取消', en: 'Cancel' },
   { path: 'Canvas/saveDressupRemind/tips', zh: '已保存当前装扮', en: 'Look saved' },
   { path: 'Canvas/sucRemind/tips', zh: '已保存到相册', en: 'Saved to album' },
   { path: 'Canvas/saveScreenShotPanel/copyCodeBtn/lab', zh: '复制搭配码', en: 'Copy look code' },

@@ -231,6 +231,7 @@ export const SHRUNK_POPUPS = [
   'saveDressUpRemind',
   'settingRemind',
   'clearDressupPanel',
+  'replacePairPanel',
   'generalPanel',
 ] as const;
 export const SHRUNK_BOTTOMS = ['Canvas/signInPanel/bottom', 'Canvas/firstClickAdPanel/bottom'] as const;

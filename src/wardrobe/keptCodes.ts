@@ -63,3 +63,9 @@ export function forgetCode(gm: Storage, list: KeptList, code: string): boolean {
   const codes = readKept(gm, list).filter((kept) => kept !== code);
   return writeConfirmed(gm.storage, list.key, JSON.stringify(codes));
 }
+
+/** One stored list as its panel reads it and lets codes go. */
+export const keptStore = (gm: Storage, list: KeptList) => ({
+  read: () => readKept(gm, list),
+  forget: (code: string) => forgetCode(gm, list, code),
+});

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GameManager } from '../../src/core/GameManager.ts';
 import type { DressUpMsg } from '../../src/core/records.ts';
+import { placeRoomCodePill } from '../../src/decoration/keptRooms.ts';
 import { stageLayout } from '../../src/decoration/stageLayout.ts';
 import { director } from '../../src/engine/core/director.ts';
+import { Node } from '../../src/engine/core/node.ts';
 import { Label } from '../../src/engine/ui/label.ts';
 import type { CatalogEntry } from '../../src/wardrobe/catalogEntry.ts';
 import { KEPT_ROOMS_KEY } from '../../src/wardrobe/keptCodes.ts';
@@ -141,5 +143,71 @@ describe('kept rooms', () => {
     expect(director.find('Canvas/addOnePersonPanel')?.active).toBe(false);
     expect(encodeRoomCode(stageLayout(room.scene))).toBe(encodeRoomCode(arranged()));
     expect(GameManager.pendingLookCode).toBeUndefined();
+  });
+
+  // the stage: nothing, a sticker kept in the list, or the same sticker kept nowhere
+  const lone: RoomLayout = { things: [{ sticker, x: 60, y: 60, scale: 1, angle: 0 }] };
+  it.each([
+    { stage: 'empty', keptToo: false, answer: null, asked: false, replaced: true },
+    { stage: 'kept', keptToo: true, answer: null, asked: false, replaced: true },
+    { stage: 'not kept', keptToo: false, answer: 'closeBtn', asked: true, replaced: false },
+    { stage: 'not kept', keptToo: false, answer: 'okBtn', asked: true, replaced: true },
+  ])(
+    'opening a kept room over a $stage stage: asked $asked, $answer',
+    async ({ stage, keptToo, answer, asked, replaced }) => {
+      const room = await roomWith();
+      const wanted = encodeRoomCode(arranged()) ?? '';
+      const loneCode = encodeRoomCode(lone) ?? '';
+      room.storage.setItem(KEPT_ROOMS_KEY, JSON.stringify(keptToo ? [wanted, loneCode] : [wanted]));
+      if (stage !== 'empty') room.scene.showRoom(lone);
+      const before = encodeRoomCode(stageLayout(room.scene));
+
+      tap(room.input, 'Canvas/topHolder/keptRoomsBtn');
+      await settled();
+      tap(room.input, `${PANEL}/row0/openBtn`);
+      await settled();
+      expect(director.find('Canvas/replaceRoomPanel')?.active).toBe(asked);
+      if (answer) {
+        tap(room.input, `Canvas/replaceRoomPanel/${answer}`);
+        await settled();
+        expect(director.find('Canvas/replaceRoomPanel')?.active).toBe(false);
+      }
+      expect(encodeRoomCode(stageLayout(room.scene))).toBe(replaced ? wanted : before);
+    },
+  );
+
+  // the row of round buttons stands at -440, 104 high; the pill below it at -550, 90 high
+  it.each([
+    { what: 'the usual row', close: { y: -440, active: true }, loneSave: false, pillY: -550 },
+    {
+      what: 'a close button a tall screen moved down',
+      close: { y: -500, active: true },
+      loneSave: false,
+      pillY: -607,
+    },
+    { what: 'a hidden close button', close: { y: -500, active: false }, loneSave: false, pillY: -550 },
+    {
+      what: 'a close button off to the side',
+      close: { y: -500, active: true, x: 400 },
+      loneSave: false,
+      pillY: -550,
+    },
+    // the quick games' banner covers the bottom: the pill stands above the picture
+    { what: 'a lone save button', close: { y: -440, active: true }, loneSave: true, pillY: 565 },
+  ])('the room-code pill keeps clear of $what', ({ close, loneSave, pillY }) => {
+    const panel = new Node('panel');
+    const child = (name: string, x: number, y: number, width: number, height: number) => {
+      const node = new Node(name);
+      Object.assign(node, { x, y, width, height });
+      panel.addChild(node);
+      return node;
+    };
+    child('frame', 0, 80, 462, 860);
+    child('saveBtn', -180, -440, 104, 104);
+    child('closeBtn', close.x ?? 180, close.y, 104, 104).active = close.active;
+    // a pill left low by an earlier layout is placed afresh
+    const pill = child('copyRoomCodeBtn', 0, -700, 300, 90);
+    placeRoomCodePill(panel, loneSave);
+    expect(pill.y).toBe(pillY);
   });
 });

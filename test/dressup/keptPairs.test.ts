@@ -57,4 +57,60 @@ describe('keeping a pair', () => {
     expect(stage.node(KEEP).active).toBe(false);
     expect(stage.node(LIST).active).toBe(true);
   });
+
+  it.each([
+    { stage: 'one character', double: false, keptToo: false, answer: null, asked: false, replaced: true },
+    { stage: 'a kept pair', double: true, keptToo: true, answer: null, asked: false, replaced: true },
+    {
+      stage: 'a pair kept nowhere',
+      double: true,
+      keptToo: false,
+      answer: 'closeBtn',
+      asked: true,
+      replaced: false,
+    },
+    {
+      stage: 'a pair kept nowhere',
+      double: true,
+      keptToo: false,
+      answer: 'okBtn',
+      asked: true,
+      replaced: true,
+    },
+  ])(
+    'opening a kept pair over $stage: asked $asked, $answer',
+    async ({ double, keptToo, answer, asked, replaced }) => {
+      const stage = await openDressUp((gm) => {
+        newGirl(gm);
+        if (!double) return;
+        gm.personType = 2;
+        gm.isMateMode = true;
+      });
+      const onStage = stage.scene.lookCodeLooks();
+      // the kept pair: the two of the double stage swapped, or a boy and a girl beside the lone girl
+      const [first, second] = onStage;
+      const wanted = double
+        ? encodeLookCode([...onStage].reverse())
+        : encodeLookCode([{ ...first!, sex: 2 }, first!]);
+      const shown = double ? encodeLookCode(onStage) : '';
+      expect(wanted).not.toBe(shown);
+      expect(second === undefined).toBe(!double);
+      stage.storage.setItem(KEPT_PAIRS_KEY, JSON.stringify(keptToo ? [wanted, shown] : [wanted]));
+
+      stage.tap(LIST);
+      await stage.run(0.5);
+      stage.tap(`${PANEL}/row0/openBtn`);
+      await stage.run(0.5);
+      expect(director.find('Canvas/replacePairPanel')?.active).toBe(asked);
+      if (answer) {
+        stage.tap(`Canvas/replacePairPanel/${answer}`);
+        await stage.run(0.5);
+        expect(director.find('Canvas/replacePairPanel')?.active).toBe(false);
+      }
+      await stage.run(1.5);
+      const now = director.find('Canvas')?.getComponent(GameScene);
+      expect(now !== stage.scene).toBe(replaced);
+      expect(encodeLookCode(now?.lookCodeLooks() ?? [])).toBe(replaced ? wanted : shown);
+    },
+  );
 });

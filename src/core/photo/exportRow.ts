@@ -1,6 +1,9 @@
+import type { Component } from '../../engine/core/component.ts';
+import type { NodeDesc } from '../../engine/core/description.ts';
 import type { Node } from '../../engine/core/node.ts';
 import { resources } from '../../engine/resources/resources.ts';
 import { Sprite } from '../../engine/ui/sprite.ts';
+import type { ClickKit, HandlerName } from '../ui/describe.ts';
 import { EXPORT_SCALES, type ExportScale } from './hiResPaths.ts';
 
 /** The photo panels' row of small size buttons, between the picture and the panel's buttons. */
@@ -27,6 +30,34 @@ export function exportRowX(index: number, count: number): number {
   if (count % 2 === 1) return fromMiddle * step;
   const side = Math.sign(fromMiddle);
   return side * (MIDDLE_GAP / 2 + EXPORT_BUTTON.width / 2) + (fromMiddle - side / 2) * step;
+}
+
+/** The place of the i-th of `count` buttons on the row. */
+export const exportPlace = (index: number, count: number) => ({
+  x: exportRowX(index, count),
+  y: EXPORT_ROW_Y,
+  ...EXPORT_BUTTON,
+});
+
+/**
+ * 1×, 2× and 4×, the first places of a row of `count`: each calls `handler` with its scale as
+ * custom data.
+ */
+export function exportSizeButtons<C extends Component>(
+  textButton: ClickKit<C>['textButton'],
+  handler: HandlerName<C>,
+  count: number = EXPORT_SCALES.length,
+): NodeDesc[] {
+  return EXPORT_SCALES.map((scale, i) =>
+    textButton(
+      exportButtonName(scale),
+      'ui/common/btn_pill_lavender',
+      EXPORT_CAPTIONS[scale],
+      handler,
+      exportPlace(i, count),
+      String(scale),
+    ),
+  );
 }
 
 /** The scale a size button's custom data names, or null for anything else. */

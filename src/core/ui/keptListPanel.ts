@@ -8,7 +8,8 @@ import { GameManager } from '../GameManager.ts';
 import type { GameState } from '../gameState.ts';
 import { localText } from '../language.ts';
 import { captionLabel, label, modal, onClick, picture, withComponents } from './describe.ts';
-import { closePanel } from './panels.ts';
+import { closePanel, openPanel, placePanel } from './panels.ts';
+import { showToast } from './toast.ts';
 
 /** How many kept things the panel lists: two columns of four. */
 export const KEPT_ROWS = 8;
@@ -71,18 +72,68 @@ export interface KeptListTexts {
   empty: string;
   /** Shown on a row whose cross was tapped once. */
   confirm: string;
+  /** Told when a row could not be let go. */
+  notForgotten: string;
 }
 
 type Twins = { zh: string; en: string };
 
 const CONFIRM_FORGET: Twins = { zh: '再点一次 × 删除', en: 'Tap × again to delete' };
+const NOT_FORGOTTEN: Twins = { zh: '没能删除，请再试一次', en: 'Could not delete it: try again' };
 
 export function keptListTexts(gm: GameState, texts: { title: Twins; empty: Twins }): KeptListTexts {
   return {
     title: localText(gm, texts.title),
     empty: localText(gm, texts.empty),
     confirm: localText(gm, CONFIRM_FORGET),
+    notForgotten: localText(gm, NOT_FORGOTTEN),
   };
+}
+
+/** Where a panel's codes live: read afresh on every fill; `forget` tells whether one was let go. */
+export interface KeptCodes {
+  read(): string[];
+  forget(code: string): boolean;
+}
+
+/** One kind of kept thing as its panel lists it. */
+export interface KeptListSource {
+  panelName: string;
+  codes: KeptCodes;
+  rows(codes: readonly string[]): KeptRow[];
+  texts: KeptListTexts;
+}
+
+/**
+ * Places the scene's kept list panel on first use, fills it and opens it. A tap on a row hands
+ * that row's code to `open`; a let-go row refills the list.
+ */
+export async function openKeptList(
+  scene: Component,
+  { panelName, codes: list, rows, texts }: KeptListSource,
+  open: (code: string, panel: Node) => void,
+): Promise<void> {
+  const panel = await placePanel(scene.node, keptListPanelDesc(panelName));
+  if (!scene.node.isValid) return;
+  const fill = (): void => {
+    const codes = list.read();
+    panel.getComponent(KeptListPanel)?.show(rows(codes), texts, {
+      open: (n) => {
+        const code = codes[n];
+        if (code) open(code, panel);
+      },
+      forget: (n) => {
+        const code = codes[n];
+        if (code && !list.forget(code)) {
+          console.warn('kept code not let go:', panelName);
+          showToast(texts.notForgotten);
+        }
+        fill();
+      },
+    });
+  };
+  fill();
+  openPanel(panel);
 }
 
 export interface KeptListActions {
