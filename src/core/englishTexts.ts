@@ -190,6 +190,16 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = {
   已经添加到桌面: 'Added to your home screen',
   创建失败: 'The icon could not be added',
   '快来和我一起换装吧！': 'Come and dress up with me!',
+  // the shop's suit names
+  樱花甜心: 'Cherry Sweetheart',
+  晴空物语: 'Clear Sky Tale',
+  薄荷清风: 'Mint Breeze',
+  紫藤梦境: 'Wisteria Dream',
+  柠檬夏日: 'Lemon Summer',
+  蜜桃少年: 'Peach Boy',
+  玫瑰骑士: 'Rose Knight',
+  海洋之心: 'Heart of the Ocean',
+  星夜葡萄: 'Starry Grape',
 };
 
 /**

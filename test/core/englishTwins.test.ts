@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 import { parseAst } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { ENGLISH_TEXTS } from '../../src/core/englishTexts.ts';
+import { buildWardrobe } from '../../tools/content/items.ts';
 
 const SRC = join(__dirname, '../../src');
 const HAN = /\p{Script=Han}/u;
@@ -125,5 +126,11 @@ describe('English twins', () => {
   it('every Chinese text the code holds has its English beside it or in the shared table', () => {
     const files = sourceFiles(SRC).filter((file) => !NOT_GAME_TEXT.includes(relative(SRC, file)));
     expect(files.flatMap(untranslated)).toEqual([]);
+  });
+
+  it('every suit name the shop shows has an English twin', () => {
+    const titles = buildWardrobe().shopSuits.flatMap((suit) => (suit.title ? [suit.title] : []));
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.filter((title) => ENGLISH_TEXTS[title] === undefined)).toEqual([]);
   });
 });

@@ -13,6 +13,8 @@ const PHONE = { width: 720, height: 1280 };
 
 const PUSH = 'Canvas/pushNode';
 const MIN_TARGET = 64;
+/** How long the menu may take to show its native icon: several of its 10 s refresh rounds. */
+const NATIVE_ICON_WAIT = 90000;
 
 /** Faults of the promotion's buttons on show, and of the buttons it would cover: covered, or under a fingertip. */
 async function promotionFaults(page: Page): Promise<string[]> {
@@ -62,9 +64,16 @@ describe('ads beside play on the simulated host', () => {
         await playIntoRoom(page, {
           atMainMenu: async () => {
             await expectBannerAtBottom(page);
-            // OPPO and vivo draw their native icon beside the menu
+            // OPPO and vivo draw their native icon beside the menu; vivo first asks for one a
+            // refresh period after the start and then loads its picture, which on a busy machine
+            // takes a while: wait for the icon itself, within the test's own time
             if (channel !== 'wx')
-              await expect.poll(() => shown(page, 'Canvas/nativeBtn'), { timeout: 15000 }).toBe(true);
+              await expect
+                .poll(() => shown(page, 'Canvas/nativeBtn'), {
+                  timeout: NATIVE_ICON_WAIT,
+                  message: 'the native icon shows',
+                })
+                .toBe(true);
             await saveScreenshot(page, `ads-${channel}-menu`);
           },
           inRoom: () => expectBannerAtBottom(page),
@@ -100,7 +109,8 @@ describe('ads beside play on the simulated host', () => {
         await game.close();
       }
     },
-    120000,
+    // room for the native icon's wait on top of the play
+    240000,
   );
 
   it('apk/google: the Android banner in the room; its more-games panel leads to the store', async () => {

@@ -1,4 +1,4 @@
-import { localText } from '../../core/language.ts';
+import { localText, translated } from '../../core/language.ts';
 import { Component } from '../../engine/core/component.ts';
 import type { Vec2 } from '../../engine/core/math.ts';
 import type { Node } from '../../engine/core/node.ts';
@@ -74,7 +74,7 @@ export class ShopItem extends Component {
     if (name)
       name.string =
         typeof suit.title === 'string'
-          ? suit.title
+          ? translated(gm, suit.title)
           : localText(gm, { zh: `套装 ${index + 1}`, en: `Suit ${index + 1}` });
     void showSuitPicture(this.image, `shop/${this.frameName}`, this.localFlag);
     if (suit.lucky && !isCounterFull(SHOP_COUNTER, suit) && everyPartOpen(suit, sex))
