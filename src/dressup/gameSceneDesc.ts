@@ -233,7 +233,7 @@ function topHolder(): NodeDesc {
         children: [button('desktopBtn', 'ui/common/btn_desktop', 'CreateDesktopIcon', { active: false })],
       },
       // WeChat's tip under the host's menu button at the top right
-      label('tip', '', 20, { x: 170, y: -40, width: 340, active: false }),
+      label('tip', '', 20, { x: 170, y: -40, width: 340, lines: 2, overflow: 'clamp', active: false }),
     ],
   };
 }

@@ -11,7 +11,7 @@ import type { Node } from '../../engine/core/node.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../engine/core/view.ts';
 import { BlockInputEvents } from '../../engine/ui/blockInputEvents.ts';
 import { Button, type ButtonTransition } from '../../engine/ui/button.ts';
-import { Label } from '../../engine/ui/label.ts';
+import { Label, type LabelOverflow } from '../../engine/ui/label.ts';
 import { Sprite, type SpriteSizeMode } from '../../engine/ui/sprite.ts';
 
 /** The description kit every scene and panel is written with: pictures, labels, panels and clicks. */
@@ -69,14 +69,17 @@ export function comingFeature(name: string, path: string, place: Place = {}): No
   return picture(name, path, { ...place, active: false });
 }
 
-/** A text; its box is `lines` lines high (the text's own line count unless told). */
+/**
+ * A text; its box is `lines` lines high (the text's own line count unless told). `overflow` says
+ * what a text longer than its box does (drawn past it unless told).
+ */
 export function label(
   name: string,
   text: string,
   fontSize: number,
-  place: Place & { color?: string; lines?: number; bold?: boolean } = {},
+  place: Place & { color?: string; lines?: number; bold?: boolean; overflow?: LabelOverflow } = {},
 ): NodeDesc {
-  const { width = 480, color = TEXT_COLOR, lines = text.split('\n').length, bold, ...at } = place;
+  const { width = 480, color = TEXT_COLOR, lines = text.split('\n').length, bold, overflow, ...at } = place;
   return {
     height: fontSize * LINE_HEIGHT * lines,
     name,
@@ -84,7 +87,13 @@ export function label(
     width,
     color,
     components: [
-      comp(Label, { string: text, fontSize, lineHeight: fontSize * LINE_HEIGHT, ...(bold ? { bold } : {}) }),
+      comp(Label, {
+        string: text,
+        fontSize,
+        lineHeight: fontSize * LINE_HEIGHT,
+        ...(bold ? { bold } : {}),
+        ...(overflow ? { overflow } : {}),
+      }),
     ],
   };
 }
@@ -178,6 +187,9 @@ export function captionLabel(caption: string): NodeDesc {
         fontSize,
         lineHeight: fontSize * LINE_HEIGHT,
         bold: true,
+        // a longer caption (English mostly) gets smaller on its one line rather than spill off the pill
+        overflow: 'shrink',
+        enableWrap: false,
         outlineWidth: 3,
         outlineColor: colorFromHex(CAPTION_RIM),
       }),
