@@ -1,5 +1,6 @@
 import { GameManager } from '../core/GameManager.ts';
 import type { InstalledServices, PromotionMenuOptions } from '../core/installedServices.ts';
+import { translateTree } from '../core/language.ts';
 import { settings } from '../core/settings.ts';
 import { Component } from '../engine/core/component.ts';
 import { instantiate, type NodeDesc, preloadAssets } from '../engine/core/description.ts';
@@ -229,6 +230,8 @@ export class PushNodeCtl extends Component {
       if (!this.node.isValid) return null;
       this.games = games;
       const part = instantiate(desc);
+      // built after the scene's own texts were translated: its tag and titles follow the language here
+      translateTree(GameManager, part);
       this.node.addChild(part);
       return part;
     });

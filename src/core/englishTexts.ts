@@ -218,4 +218,6 @@ export const PICTURES_WITH_TEXT: readonly string[] = [
   'ui/rewards/btn_activity',
   'ui/rewards/title_limited',
   'ui/dressup/mate/',
+  'ui/ads/promo_tag',
+  'ui/ads/drawer_tab',
 ];

@@ -101,15 +101,15 @@ function gameIcon(colour: Swatch, draw: glyph.Glyph): Canvas {
   });
 }
 
-/** The promotion drawer's pull tab at a screen edge: a rounded tab with a star and "推荐". */
-function drawerTab(): Canvas {
+/** The promotion drawer's pull tab at a screen edge: a rounded tab with a star and two stacked words ("推荐"). */
+function drawerTab(top: string, bottom: string, size: number): Canvas {
   return paint(80, 170, (ctx, w, h) => {
     ctx.fillStyle = withAlpha(OUTLINE, 0.22);
     ctx.fill(roundRectPath(4, 10, w - 8, h - 14, 22));
     softShape(ctx, roundRectPath(4, 4, w - 8, h - 14, 22), PALETTE.rose, { line: 4 });
     softShape(ctx, starPath(w / 2, 42, 20), PALETTE.lemon, { line: 3 });
-    outlinedText(ctx, '推', w / 2, 92, 30, PALETTE.snow, 5);
-    outlinedText(ctx, '荐', w / 2, 126, 30, PALETTE.snow, 5);
+    outlinedText(ctx, top, w / 2, 92, size, PALETTE.snow, 5);
+    outlinedText(ctx, bottom, w / 2, 126, size, PALETTE.snow, 5);
   });
 }
 
@@ -137,12 +137,14 @@ function treasureChest(): Canvas {
 }
 
 const PICTURES: Record<string, () => Canvas> = {
-  drawer_tab: drawerTab,
+  drawer_tab: () => drawerTab('推', '荐', 30),
+  'drawer_tab-en': () => drawerTab('FOR', 'YOU', 24),
   drawer_panel: () => promotionCard(440, 420, PALETTE.snow),
   couplet_frame: () => promotionCard(120, 400, PALETTE.cream),
   column_frame: () => promotionCard(130, 150, PALETTE.cream),
   treasure_chest: treasureChest,
   promo_tag: () => badge('推荐', PALETTE.rose, 64, 32),
+  'promo_tag-en': () => badge('Picks', PALETTE.rose, 64, 32),
   native_banner_frame: bannerFrame,
   native_inter_frame: interstitialFrame,
   native_icon_frame: iconFrame,
