@@ -109,13 +109,8 @@ function buttons(): NodeDesc {
         width: ICON,
         height: ICON,
       }),
-      menuButton('addDesktop', 'ui/common/btn_desktop', 'CreateDesktopIcon', {
-        x: -ICON_X,
-        y: 600,
-        width: ICON,
-        height: ICON,
-        active: false,
-      }),
+      // held to the top edge like the other top icons, so no window shape cuts it off
+      topIcon('addDesktop', 'ui/common/btn_desktop', 'CreateDesktopIcon', -ICON_X, false),
       topIcon('BtnDouyin', 'ui/common/btn_gift', 'showFollowPanel', DOUYIN_X, false),
       topIcon('btnShowBox', 'ui/common/btn_box', 'BtnShowBoxAd', ICON_X, false),
       topIcon('optionsBtn', 'ui/common/btn_setting', 'BtnOptions', OPTIONS_X),
