@@ -220,7 +220,8 @@ export function mainMenuScene(): NodeDesc {
         children: [
           background(),
           buttons(),
-          { name: 'nativeBtn', x: ICON_X, y: -200, width: ICON, height: ICON, active: false },
+          // in from the edge, so the close badge at its top right stays inside the window
+          { name: 'nativeBtn', x: ICON_X - 24, y: -200, width: ICON, height: ICON, active: false },
           { name: 'pushNode', active: false },
           // hidden until the Google build knows it has ads
           menuButton('moreGame-google', 'ui/common/btn_more', 'clickMoreGame', {
