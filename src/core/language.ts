@@ -31,8 +31,13 @@ function storageOf(gm: GameState) {
   return { storage: gm.host.storage, isDesktopPreview: gm.host.isDesktopPreview };
 }
 
+/**
+ * The stored choice, as the JSON text this game writes or as the bare text ("en") a host's own
+ * settings or an older save may hold; anything else counts as no choice.
+ */
 function storedLanguage(gm: GameState): Language | undefined {
-  const value = getItemFlag(storageOf(gm), LANGUAGE_KEY);
+  const text = gm.host.storage.getItem(LANGUAGE_KEY)?.trim();
+  const value = text === 'zh' || text === 'en' ? text : getItemFlag(storageOf(gm), LANGUAGE_KEY);
   return value === 'zh' || value === 'en' ? value : undefined;
 }
 

@@ -81,6 +81,23 @@ describe('the stored language choice', () => {
     expect(GameManager.isUsingZH()).toBe(false);
   });
 
+  it.each([
+    ['wx', undefined, '"en"'],
+    ['apk', 'google', '"en"'],
+    ['apk', 'google', 'en'],
+    ['apk', 'oppo', 'en'],
+    ['wx', undefined, 'zh'],
+  ] as const)('decides on %s %s when stored as %s', (channel, subChannel, stored) => {
+    const device = stored.includes('en') ? 'zh' : 'en';
+    const other = new SimulatedHost(channel, {
+      androidAnswers: { getLocalLanguage: device },
+      systemInfo: { platform: 'android', language: device },
+    });
+    other.storage.setItem('gameLanguage', stored);
+    resetGameManager({ host: other, ...(subChannel ? { subChannel } : {}) });
+    expect(GameManager.isUsingZH()).toBe(stored.includes('zh'));
+  });
+
   it('still switches the run when the storage refuses the choice', () => {
     const refusing = host('zh');
     resetGameManager({ host: refusing });
