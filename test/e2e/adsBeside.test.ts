@@ -237,6 +237,7 @@ describe('ads beside play on the simulated host', () => {
 
   it.each([
     ['oppo', { width: 1024, height: 768 }],
+    ['oppo', { width: 720, height: 1280 }],
     ['oppo', { width: 1080, height: 2400 }],
     ['wx', { width: 1024, height: 768 }],
     ['wx', { width: 1080, height: 2400 }],
