@@ -11,6 +11,8 @@ const PER_ROW = 4;
 
 const { textButton, button } = clickKit(LuckyBagPanel, './');
 
+const GROUP_PILL_WIDTH = 124;
+
 function groupButton(name: string, n: number): NodeDesc {
   const row = Math.floor(n / PER_ROW);
   const inRow = row === 0 ? PER_ROW : GROUP_NAMES.length - PER_ROW;
@@ -20,11 +22,13 @@ function groupButton(name: string, n: number): NodeDesc {
     'ui/common/btn_pill_lavender',
     name,
     'btn_group',
-    { x, y: -20 - row * 80, width: 124, height: 72 },
+    { x, y: -20 - row * 80, width: GROUP_PILL_WIDTH, height: 72 },
     String(n),
   );
-  // a fingertip-sized pill with a small caption, so the English names fit too
-  return { ...pill, children: (pill.children ?? []).map((caption) => ({ ...caption, scale: 0.7 })) };
+  // a fingertip-sized pill with a small caption, its box inside the pill so a long English name shrinks
+  const scale = 0.7;
+  const width = (GROUP_PILL_WIDTH - 12) / scale;
+  return { ...pill, children: (pill.children ?? []).map((caption) => ({ ...caption, scale, width })) };
 }
 
 /** The lucky bag: choose a group of parts, then draw one for a video. */
