@@ -49,7 +49,7 @@ function shopItemPrefab(): NodeDesc {
     children: [
       picture('bg', 'ui/rewards/shop_cell', SHOP_CELL),
       picture('image', 'ui/rewards/suit_frame', { x: -200, width: 150, height: 150 }),
-      label('title', '', 30, { x: -5, y: 30, width: 220, bold: true }),
+      label('title', '', 30, { x: -5, y: 30, width: 220, bold: true, overflow: 'shrink' }),
       progressTicks(-5, -45),
       picture('lockNode', 'ui/rewards/btn_video', { x: 190, y: 0, width: 190, height: 76 }, [
         label('num', '0/3', 26, { y: 56, width: 160, bold: true }),
