@@ -5,6 +5,7 @@ import type {
   PretendAdPresenter,
   PretendAdView,
 } from '../platform/adapters/SimulatedAds.ts';
+import { swallowInput } from './swallowInput.ts';
 
 const LAYER_CLASS = 'pretend-ad';
 /** Kinds that cover the whole screen and take every touch while shown. */
@@ -24,17 +25,6 @@ const KINDS = Object.keys(NAMES) as PretendAdKind[];
 const FONT = `"${TEXT_FONT_FAMILY}", sans-serif`;
 /** Narrower layers (the block ad's column) leave the unit out. */
 const UNIT_MIN_WIDTH = 200;
-const SWALLOWED = [
-  'pointerdown',
-  'pointerup',
-  'pointermove',
-  'click',
-  'dblclick',
-  'mousedown',
-  'mouseup',
-  'wheel',
-];
-
 /** Whether a full-screen pretend ad is over the page: the game's input waits meanwhile. */
 export function pretendAdCovers(doc: Document): boolean {
   return doc.querySelector(`.${LAYER_CLASS}[data-covers="true"]`) !== null;
@@ -104,7 +94,7 @@ export function pretendAdPresenter(
         `gap:6px;box-sizing:border-box;font:bold 15px ${FONT};color:#5b3b5e;text-align:center;`;
       if (covers) {
         layer.style.cssText = `${base}inset:0;background:rgba(40,20,50,0.78);font-size:22px;color:#fff`;
-        for (const type of SWALLOWED) layer.addEventListener(type, (event) => event.stopPropagation());
+        swallowInput(layer);
       } else {
         const sx = box.width / hostWindow.width;
         const sy = box.height / hostWindow.height;

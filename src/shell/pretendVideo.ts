@@ -1,22 +1,9 @@
 import type { VideoOutcome } from '../platform/HostBridge.ts';
+import { swallowInput } from './swallowInput.ts';
 
 const OVERLAY_ID = 'pretend-video';
 /** The closed video's empty layer stays this long, so the second click of a double click lands on it. */
 const LINGER_MS = 500;
-const SWALLOWED = [
-  'pointerdown',
-  'pointerup',
-  'pointermove',
-  'click',
-  'dblclick',
-  'mousedown',
-  'mouseup',
-  'touchstart',
-  'touchend',
-  'wheel',
-  'contextmenu',
-];
-
 /** Whether the pretend video's layer is over the page: the game's input waits meanwhile. */
 export function pretendVideoShowing(doc: Document): boolean {
   return doc.getElementById(OVERLAY_ID) !== null;
@@ -46,7 +33,7 @@ export function pretendVideo(doc: Document, seconds: number, channel: string): (
       fail.textContent = '模拟加载失败';
       overlay.append(title, countdown, close, fail);
       // every touch is the video's: nothing reaches the game below
-      for (const type of SWALLOWED) overlay.addEventListener(type, (event) => event.stopPropagation());
+      swallowInput(overlay);
       doc.body.append(overlay);
 
       let left = seconds;
