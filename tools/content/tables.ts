@@ -1,3 +1,4 @@
+import { shippedCapsuleTable } from '../../src/core/capsule/capsuleTable.ts';
 import { capsuleStickerNumber } from './gashapon/capsuleStickers.ts';
 import type { ItemDef, SuitDef, Wardrobe } from './items.ts';
 import { typeIndex } from './partTypes.ts';
@@ -57,16 +58,9 @@ export function checkupSet(wardrobe: Wardrobe): object[] {
     .map((key) => ({ index: Number(key) }));
 }
 
+/** The capsule machine's timings and weights: the same table the game falls back to. */
 export function gashaponOnline(): object {
-  const range = { R: [6, 9], SR: [2, 5], SSR: [0, 1] };
-  return {
-    R: { openTime: 180, Weight: [100, 100], RepeatWeight: [10, 10] },
-    SR: { openTime: 300, Weight: [80, 80], RepeatWeight: [5, 5] },
-    SSR: { openTime: 360, Weight: [50, 50], RepeatWeight: [1, 1] },
-    coinTime: 420,
-    isGashaponPanel: false,
-    ballTypeRange: [range, range],
-  };
+  return shippedCapsuleTable();
 }
 
 function capsuleSuit(suit: SuitDef, position: number, machine: number): object {
